@@ -1,0 +1,36 @@
+/** The JSON answer of every service endpoint. Status "0" means success. */
+export interface Envelope {
+  status: string;
+  code?: string;
+  msg?: string;
+  data?: unknown;
+  token?: string;
+}
+
+export const MSG_BAD_REQUEST = '请求格式错误';
+export const MSG_NOT_FOUND = '接口不存在';
+export const MSG_UNAUTHORIZED = '登录已失效，请重新登录';
+export const MSG_IDEM_INVALID = '安全令牌已失效';
+export const MSG_SERVER_ERROR = '系统繁忙，请稍后再试';
+export const MSG_TOO_LARGE = '请求内容过大';
+
+export function ok(
+  data?: unknown,
+  extra: { code?: string; msg?: string; token?: string } = {},
+): Envelope {
+  const envelope: Envelope = { status: '0' };
+  if (extra.code !== undefined) envelope.code = extra.code;
+  if (extra.msg !== undefined) envelope.msg = extra.msg;
+  if (data !== undefined) envelope.data = data;
+  if (extra.token !== undefined) envelope.token = extra.token;
+  return envelope;
+}
+
+export function fail(msg: string, status = '1'): Envelope {
+  return { status, msg };
+}
+
+/** Answer to a post whose idempotency token is missing, unknown or used. */
+export function idemInvalid(): Envelope {
+  return { status: '0', code: '1001', msg: MSG_IDEM_INVALID };
+}

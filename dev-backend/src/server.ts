@@ -1,0 +1,193 @@
+import { realpathSync } from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+
+import { handleDev } from './dev.js';
+import {
+  MSG_BAD_REQUEST,
+  MSG_NOT_FOUND,
+  MSG_SERVER_ERROR,
+  MSG_TOO_LARGE,
+  MSG_UNAUTHORIZED,
+  fail,
+  idemInvalid,
+  type Envelope,
+} from './envelope.js';
+import { reserveIdemToken, settleIdemToken } from './idem.js';
+import { isServicePath } from './prefixes.js';
+import { Router, type Method, type RequestContext } from './router.js';
+import { registerServices } from './services/index.js';
+import { createState, recordRequest, type State } from './state.js';
+import { serveStatic } from './static.js';
+import { sessionFromHeader } from './tokens.js';
+
+export interface ServerOptions {
+  /** A built app folder to serve, with index.html for app routes. */
+  staticDir?: string;
+  /** Console line writer (the SMS codes go here too). */
+  log?: (line: string) => void;
+  /** Clock of the state, in milliseconds. */
+  now?: () => number;
+  /** Extra routes, registered after the services. */
+  register?: (router: Router, state: State) => void;
+}
+
+/** Bodies carry base64 pictures at most; anything larger is refused. */
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+type BodyResult =
+  { kind: 'none' } | { kind: 'json'; value: unknown } | { kind: 'invalid' } | { kind: 'tooLarge' };
+
+function readBody(req: IncomingMessage): Promise<BodyResult> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let tooLarge = false;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) tooLarge = true;
+      if (!tooLarge) chunks.push(chunk);
+    });
+    req.on('error', reject);
+    req.on('end', () => {
+      if (tooLarge) return resolve({ kind: 'tooLarge' });
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text.trim() === '') return resolve({ kind: 'none' });
+      try {
+        resolve({ kind: 'json', value: JSON.parse(text) as unknown });
+      } catch {
+        resolve({ kind: 'invalid' });
+      }
+    });
+  });
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined)
+      headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+function queryRecord(params: URLSearchParams): Record<string, string> {
+  const record: Record<string, string> = {};
+  for (const [name, value] of params) {
+    if (!(name in record)) record[name] = value;
+  }
+  return record;
+}
+
+function sendEnvelope(res: ServerResponse, httpStatus: number, envelope: Envelope): void {
+  res.writeHead(httpStatus, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  res.end(JSON.stringify(envelope));
+}
+
+export function createServer(options: ServerOptions = {}): http.Server {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const state = createState({ now: options.now });
+  const router = new Router();
+  registerServices(router, state);
+  options.register?.(router, state);
+  const staticRoot = options.staticDir ? realpathSync(options.staticDir) : null;
+
+  async function handleApi(
+    req: IncomingMessage,
+    method: string,
+    rawPath: string,
+    pathname: string,
+    search: string,
+  ) {
+    const started = Date.now();
+    const body =
+      method === 'GET' || method === 'HEAD' ? ({ kind: 'none' } as const) : await readBody(req);
+    recordRequest(state, {
+      method,
+      path: rawPath,
+      headers: flatHeaders(req),
+      body: body.kind === 'json' ? body.value : null,
+    });
+
+    let httpStatus = 200;
+    let envelope: Envelope;
+    const found = router.match(method, pathname);
+    const session = sessionFromHeader(state, req.headers.authorization);
+    if (!found) {
+      httpStatus = 404;
+      envelope = fail(MSG_NOT_FOUND, '404');
+    } else if (found.route.options.auth && !session) {
+      envelope = fail(MSG_UNAUTHORIZED, '401');
+    } else if (body.kind === 'invalid') {
+      envelope = fail(MSG_BAD_REQUEST);
+    } else if (body.kind === 'tooLarge') {
+      envelope = fail(MSG_TOO_LARGE);
+    } else {
+      const value = body.kind === 'json' ? body.value : null;
+      const ctx: RequestContext = {
+        method: method as Method,
+        path: pathname,
+        params: found.params,
+        query: queryRecord(new URLSearchParams(search)),
+        body: value,
+        fields:
+          value !== null && typeof value === 'object' && !Array.isArray(value)
+            ? (value as Record<string, unknown>)
+            : {},
+        headers: req.headers,
+        session,
+        state,
+        log,
+      };
+      const idemToken = req.headers['x-idem-token'];
+      if (found.route.options.idem && !reserveIdemToken(state, idemToken, session!.custCode)) {
+        envelope = idemInvalid();
+      } else {
+        try {
+          envelope = await found.route.handler(ctx);
+        } catch (error) {
+          log(
+            `[错误] ${method} ${pathname} ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+          );
+          envelope = fail(MSG_SERVER_ERROR);
+        }
+        if (found.route.options.idem)
+          settleIdemToken(state, idemToken as string, envelope.status === '0');
+      }
+    }
+    log(
+      `[接口] ${method} ${pathname} ${httpStatus} status=${envelope.status}${envelope.code ? ` code=${envelope.code}` : ''} ${Date.now() - started}ms`,
+    );
+    return { httpStatus, envelope };
+  }
+
+  return http.createServer((req, res) => {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const rawPath = req.url ?? '/';
+    const queryAt = rawPath.indexOf('?');
+    const pathname = queryAt === -1 ? rawPath : rawPath.slice(0, queryAt);
+    const search = queryAt === -1 ? '' : rawPath.slice(queryAt + 1);
+
+    const fallback = (error: unknown) => {
+      log(`[错误] ${method} ${pathname} ${error instanceof Error ? error.message : String(error)}`);
+      if (!res.headersSent) sendEnvelope(res, 200, fail(MSG_SERVER_ERROR));
+      else res.destroy();
+    };
+
+    if (pathname === '/__dev' || pathname.startsWith('/__dev/')) {
+      req.resume();
+      handleDev(state, method, pathname, new URLSearchParams(search), res, log);
+      return;
+    }
+    if (staticRoot && !isServicePath(pathname) && (method === 'GET' || method === 'HEAD')) {
+      req.resume();
+      serveStatic(staticRoot, pathname, method === 'HEAD', res).catch(fallback);
+      return;
+    }
+    handleApi(req, method, rawPath, pathname, search)
+      .then(({ httpStatus, envelope }) => sendEnvelope(res, httpStatus, envelope))
+      .catch(fallback);
+  });
+}

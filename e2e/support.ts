@@ -1,0 +1,83 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** The seeded trader who is both trader and settlement clerk. */
+export const MAIN_PHONE = '13900001001';
+
+export async function resetBackend(request: APIRequestContext): Promise<void> {
+  const res = await request.post('/__dev/reset');
+  expect(res.ok()).toBe(true);
+}
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: any;
+}
+
+export async function receivedRequests(request: APIRequestContext): Promise<ReceivedRequest[]> {
+  const res = await request.get('/__dev/requests');
+  return (await res.json()) as ReceivedRequest[];
+}
+
+/** The code the backend last sent to the phone, waiting for it to be sent. */
+export async function smsCode(request: APIRequestContext, tel: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const res = await request.get(`/__dev/sms?tel=${encodeURIComponent(tel)}`);
+      code = res.ok() ? ((await res.json()) as { code: string }).code : '';
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code;
+}
+
+/** Logs in through the login page with the SMS code the backend sent. */
+export async function loginThroughPage(page: Page, request: APIRequestContext, tel = MAIN_PHONE): Promise<void> {
+  await page.goto('/login');
+  const phone = page.locator('app-login ion-input[name="phone"] input');
+  await phone.fill(tel);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  const code = await smsCode(request, tel);
+  await page.locator('app-login ion-input[name="code"] input').fill(code);
+  await page.locator('app-login ion-button.submit').click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+}
+
+/** Logs in through the backend and stores the session as the login page would. */
+export async function loginByApi(page: Page, request: APIRequestContext, tel = MAIN_PHONE): Promise<void> {
+  await request.post('/base/baseApi/register/check', { data: { tel, type: 'login' } });
+  const code = await smsCode(request, tel);
+  const res = await request.post('/cust/custApi/customer/login', { data: { username: tel, verificationCode: code } });
+  const envelope = await res.json();
+  const d = envelope.data;
+  await page.goto('/button');
+  await page.evaluate(
+    ({ d, token }) => {
+      const expiry = new Date();
+      expiry.setDate(expiry.getDate() + 15);
+      const entries: Record<string, string> = {
+        cl_usercode: d.custCode,
+        cl_cache: '1',
+        cl_username: d.custName,
+        cl_enterInfoFlag: String(d.enterInfoFlag),
+        cl_stateTypeCode: String(d.stateTypeCode),
+        cl_id: String(d.id),
+        cl_login_id: String(d.loginId),
+        cl_usertoken: token,
+        cl_traders: String(d.traders),
+        cl_settlement: String(d.settlement),
+        logisId: String(d.logisId),
+        cl_userexptime: expiry.toString(),
+      };
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    },
+    { d, token: envelope.token as string },
+  );
+}
+
+/** The hardware back button, as the native shell reports it to the web view. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}

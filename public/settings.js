@@ -1,0 +1,16 @@
+// Deployment settings of the trader app. Edit this file on the web server (or in the
+// native shell's web folder) to point the app at a backend; no rebuild is needed.
+// Addresses: scheme, host and port, without a trailing "/". Empty: the host that served the app.
+window.clSettings = {
+  baseUrl: '',
+  custUrl: '',
+  tradeUrl: '',
+  fundUrl: '',
+  finanUrl: '',
+  logisUrl: '',
+  // Address of the backend web application whose /cl-web/bootstrap/img/ holds sample pictures.
+  imgUrl: '',
+  // Map script: when mapScriptUrl is empty nothing is loaded.
+  mapScriptUrl: '',
+  mapKey: '',
+};

@@ -1,0 +1,71 @@
+import { Component, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { filter } from 'rxjs';
+import { DeviceService } from './services/device.service';
+
+/** Addresses on which the back button arms the exit gesture. */
+export const ROOT_ADDRESSES = ['/tabs', '/tabs/tab1', '/tabs/tab2', '/tabs/tab3', '/tabs/tab4', '/login'];
+
+export const EXIT_WINDOW_MS = 2000;
+
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+})
+export class AppComponent {
+  private readonly router = inject(Router);
+  private readonly platform = inject(Platform);
+  private readonly toastController = inject(ToastController);
+  private readonly device = inject(DeviceService);
+
+  /** The address of the last completed navigation, as it was asked for. */
+  url = '';
+  backButtonPressed = false;
+
+  constructor() {
+    this.initRouterListen();
+    void this.initializeApp();
+  }
+
+  initRouterListen(): void {
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => (this.url = event.url));
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    await this.device.setDefaultStatusBar();
+    await this.device.hideSplash();
+    this.registerBackButtonAction();
+  }
+
+  registerBackButtonAction(): void {
+    // Above the overlays' priority; the framework's own handling still runs after it.
+    this.platform.backButton.subscribeWithPriority(9999, (processNextHandler) => {
+      if (ROOT_ADDRESSES.includes(this.url)) {
+        void this.showExit();
+      }
+      processNextHandler();
+    });
+  }
+
+  async showExit(): Promise<void> {
+    if (this.backButtonPressed) {
+      void this.device.minimize();
+      this.backButtonPressed = false;
+      return;
+    }
+    const toast = await this.toastController.create({
+      message: '再按一次退出应用',
+      duration: EXIT_WINDOW_MS,
+      position: 'bottom',
+    });
+    void toast.present();
+    this.backButtonPressed = true;
+    setTimeout(() => (this.backButtonPressed = false), EXIT_WINDOW_MS);
+  }
+}

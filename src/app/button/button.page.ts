@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-button',
+  standalone: false,
+  templateUrl: './button.page.html',
+  styleUrls: ['./button.page.scss'],
+})
+export class ButtonPage {}

@@ -1,0 +1,93 @@
+import { readFileSync } from 'node:fs';
+import { EnvironmentInjector, createNgModule, reflectComponentType, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ROUTES, Route, provideRouter } from '@angular/router';
+import { routes } from './app-routing.module';
+import { classStem, routeCatalogue } from './route-catalogue';
+import { LoginGuard } from './services/login.guard';
+import { LoginGuardGuard } from './services/login-guard.guard';
+import { tabRoutes } from './tabs/tabs-routing.module';
+
+const guardClasses = { LoginGuard, LoginGuardGuard };
+
+// The test bundle renames imported files, so the module path of each entry is read from the table's source.
+const tableSource = readFileSync('src/app/app-routing.module.ts', 'utf8');
+function imported(path: string): { file?: string; name?: string } {
+  const entry = new RegExp(
+    `path: '${path}',\\s*loadChildren: \\(\\) => import\\('([^']+)'\\)\\.then\\(\\(m\\) => m\\.(\\w+)\\)`,
+  );
+  const m = tableSource.match(entry);
+  return { file: m?.[1], name: m?.[2] };
+}
+// The bundler may prefix class names with "_".
+const className = (type: Type<unknown>) => type.name.replace(/^_+/, '');
+
+async function pageOf(route: Route): Promise<{ module: Type<unknown>; page: Type<unknown> }> {
+  const module = (await (route.loadChildren as () => Promise<Type<unknown>>)()) as Type<unknown>;
+  TestBed.configureTestingModule({ providers: [provideRouter([])] });
+  const ref = createNgModule(module, TestBed.inject(EnvironmentInjector));
+  const childRoutes = ref.injector.get(ROUTES).flat();
+  expect(childRoutes).toHaveLength(1);
+  expect(childRoutes[0].path).toBe('');
+  return { module, page: childRoutes[0].component as Type<unknown> };
+}
+
+describe('the page catalogue', () => {
+  it('names 177 distinct one-segment paths', () => {
+    const paths = routeCatalogue.map((r) => r.path);
+    expect(paths).toHaveLength(177);
+    expect(new Set(paths).size).toBe(177);
+    for (const path of paths) {
+      expect(path).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
+    }
+  });
+
+  it.each([
+    ['cash-out-step1', 'CashOutStep1'],
+    ['jc-signup1', 'JcSignup1'],
+    ['improve-info-id', 'ImproveInfoId'],
+    ['qiye-info-list', 'QiyeInfoList'],
+  ])('the class stem of %s is %s', (path, stem) => {
+    expect(classStem(path)).toBe(stem);
+  });
+});
+
+describe('the root route table', () => {
+  it('starts with the tab shell and has no redirects, wildcards or children of its own', () => {
+    expect(routes[0].path).toBe('');
+    expect(imported('')).toEqual({ file: './tabs/tabs.module', name: 'TabsPageModule' });
+    for (const route of routes) {
+      expect(route.redirectTo).toBeUndefined();
+      expect(route.children).toBeUndefined();
+      expect(route.path).not.toBe('**');
+    }
+    expect(new Set(routes.map((r) => r.path)).size).toBe(routes.length);
+  });
+
+  it.each(routes.slice(1).map((route) => [route.path as string, route] as const))(
+    '%s follows the naming rule and the guard list',
+    async (path, route) => {
+      const entry = routeCatalogue.find((r) => r.path === path);
+      expect(entry, `${path} is not a catalogued page`).toBeDefined();
+      const expectedGuards = entry?.guard ? [guardClasses[entry.guard]] : [];
+      expect(route.canActivate ?? []).toEqual(expectedGuards);
+      const stem = classStem(path);
+      expect(imported(path)).toEqual({ file: `./${entry?.area}${path}/${path}.module`, name: `${stem}PageModule` });
+
+      const { module, page } = await pageOf(route);
+      expect(className(module)).toBe(`${stem}PageModule`);
+      expect(className(page)).toBe(`${stem}Page`);
+      expect(reflectComponentType(page)?.selector).toBe(`app-${path}`);
+    },
+  );
+});
+
+describe('the tab shell table', () => {
+  it('guards 业务 and 我的 and redirects to the home tab', () => {
+    const shell = tabRoutes.find((r) => r.path === 'tabs');
+    const guards = Object.fromEntries((shell?.children ?? []).map((c) => [c.path, c.canActivate ?? []]));
+    expect(guards).toEqual({ tab1: [], tab2: [LoginGuard], tab3: [], tab4: [LoginGuard], '': [] });
+    expect(shell?.children?.find((c) => c.path === '')?.redirectTo).toBe('/tabs/tab1');
+    expect(tabRoutes.find((r) => r.path === '')?.redirectTo).toBe('/tabs/tab1');
+  });
+});

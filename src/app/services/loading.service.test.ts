@@ -1,0 +1,54 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { LoadingService } from './loading.service';
+
+function setup() {
+  const loaders: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[] = [];
+  const controller = {
+    create: vi.fn(async () => {
+      const loader = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+      loaders.push(loader);
+      return loader;
+    }),
+  };
+  TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: controller }] });
+  return { service: TestBed.inject(LoadingService), controller, loaders };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('LoadingService', () => {
+  it('shares one loader between overlapping requests; the first hide closes it', async () => {
+    const { service, controller, loaders } = setup();
+    service.showLoading();
+    service.showLoading();
+    await flush();
+    expect(controller.create).toHaveBeenCalledTimes(1);
+    expect(controller.create).toHaveBeenCalledWith({ message: '加载中', duration: 2000 });
+    service.hideLoading();
+    expect(loaders[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(service.loadingCount).toBe(0);
+    service.hideLoading(); // the second request's hide finds nothing
+    expect(service.loadingArr.length).toBe(0);
+  });
+
+  it('a show after the first hide, while another request runs, creates a new loader', async () => {
+    const { service, controller } = setup();
+    service.showLoading();
+    await flush();
+    service.hideLoading();
+    service.showLoading();
+    await flush();
+    expect(controller.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('a hide with no loader on the stack keeps the count', async () => {
+    const { service, controller } = setup();
+    service.hideLoading();
+    service.showLoading(); // count 1, nothing stacked yet
+    service.hideLoading(); // loader not created yet: count stays
+    expect(service.loadingCount).toBe(1);
+    await flush();
+    expect(controller.create).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,147 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LoadingService } from './loading.service';
+import { IDEM_TOKEN_EXPIRED, RequestService } from './request.service';
+import { StorageKeys, StorageService } from './storage.service';
+import { ToastService } from './toast.service';
+
+type Method = 'get' | 'getNoLoading' | 'post';
+type Outcome = 'completes' | 'pending' | 'fails';
+
+function setup() {
+  const loading = { showLoading: vi.fn(), hideLoading: vi.fn() };
+  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
+  const nav = { back: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: LoadingService, useValue: loading },
+      { provide: ToastService, useValue: toast },
+      { provide: NavController, useValue: nav },
+    ],
+  });
+  return {
+    service: TestBed.inject(RequestService),
+    http: TestBed.inject(HttpTestingController),
+    storage: TestBed.inject(StorageService),
+    loading,
+    toast,
+    nav,
+  };
+}
+
+/** Settles to what the call did within a few turns of the event loop. */
+async function outcomeOf(promise: Promise<unknown>): Promise<Outcome> {
+  const settled = promise.then(
+    () => 'completes' as const,
+    () => 'fails' as const,
+  );
+  const timeout = new Promise<Outcome>((resolve) => setTimeout(() => resolve('pending'), 20));
+  return Promise.race([settled, timeout]);
+}
+
+function call(service: RequestService, method: Method): Promise<unknown> {
+  return method === 'post' ? service.post('/x', 'CL_TRADE', { a: 1 }) : service[method]('/x', 'CL_TRADE');
+}
+
+describe('RequestService', () => {
+  beforeEach(() => localStorage.clear());
+
+  // method, answer (or transport error), outcome, toast text, back, loader shown, loader hidden
+  const table: [Method, object | 'transport', Outcome, string | null, boolean, boolean, boolean][] = [
+    ['get', { status: '0', data: 1 }, 'completes', null, false, true, true],
+    ['get', { status: 0, data: 1 }, 'completes', null, false, true, true],
+    ['get', { status: '0', code: '1001' }, 'completes', null, false, true, true],
+    ['get', { status: '1', msg: '无权限' }, 'pending', '无权限', false, true, true],
+    ['get', { status: '00', msg: 'x' }, 'pending', 'x', false, true, true],
+    ['get', { msg: 'none' }, 'pending', 'none', false, true, true],
+    ['get', 'transport', 'fails', null, false, true, true],
+    ['getNoLoading', { status: '0' }, 'completes', null, false, false, false],
+    ['getNoLoading', { status: '0', code: '1001' }, 'completes', null, false, false, false],
+    ['getNoLoading', { status: '1', msg: '失败了' }, 'pending', '失败了', false, false, false],
+    ['getNoLoading', 'transport', 'fails', null, false, false, false],
+    ['post', { status: '0', code: 'NA01' }, 'completes', null, false, true, true],
+    ['post', { status: '0', code: '1001' }, 'pending', IDEM_TOKEN_EXPIRED, true, true, true],
+    ['post', { status: '0', code: 1001 }, 'pending', IDEM_TOKEN_EXPIRED, true, true, true],
+    ['post', { status: '2', msg: '余额不足' }, 'pending', '余额不足', false, true, true],
+    ['post', { status: '1' }, 'pending', '', false, true, true],
+    ['post', 'transport', 'fails', null, false, true, true],
+  ];
+
+  it.each(table)('%s answered %j: %s', async (method, answer, outcome, toastText, back, shown, hidden) => {
+    const { service, http, loading, toast, nav } = setup();
+    const result = call(service, method);
+    const req = http.expectOne('/trade/tradeApi/x');
+    expect(req.request.method).toBe(method === 'post' ? 'POST' : 'GET');
+    if (answer === 'transport') {
+      req.error(new ProgressEvent('error'));
+    } else {
+      req.flush(answer);
+    }
+    expect(await outcomeOf(result)).toBe(outcome);
+    if (toastText === null) {
+      expect(toast.presentToast).not.toHaveBeenCalled();
+    } else {
+      expect(toast.presentToast).toHaveBeenCalledWith(toastText);
+    }
+    expect(nav.back).toHaveBeenCalledTimes(back ? 1 : 0);
+    expect(loading.showLoading).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(loading.hideLoading).toHaveBeenCalledTimes(hidden ? 1 : 0);
+  });
+
+  it('fails on an HTTP status outside 200 to 299 and hides the loader', async () => {
+    const { service, http, loading } = setup();
+    const a = service.get('/a', 'CL_BASE');
+    http.expectOne('/base/baseApi/a').flush('oops', { status: 500, statusText: 'Server Error' });
+    await expect(a).rejects.toBeInstanceOf(HttpErrorResponse);
+    expect(loading.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('a body that is not an envelope counts as a refusal, never as success', async () => {
+    const { service, http, toast } = setup();
+    const a = service.get('/a', 'CL_BASE');
+    http.expectOne('/base/baseApi/a').flush(null);
+    expect(await outcomeOf(a)).toBe('pending');
+    expect(toast.presentToast).toHaveBeenCalledWith('');
+  });
+
+  it('posts the body as JSON to base address, prefix and path, and adds nothing to the path', () => {
+    const { service, http } = setup();
+    void service.post('/customer/login?x=%26', 'CL_CUST', { username: '13800000000' });
+    const req = http.expectOne('/cust/custApi/customer/login?x=%26');
+    expect(req.request.body).toEqual({ username: '13800000000' });
+  });
+
+  // stored session token, stored idempotency token -> headers sent
+  const headerTable: [string | null, string | null, Record<string, string>][] = [
+    [null, null, { 'Content-Type': 'application/json' }],
+    [null, 'idem-1', { 'Content-Type': 'application/json' }],
+    ['', 'idem-1', { 'Content-Type': 'application/json' }],
+    ['tok-1', null, { 'Content-Type': 'application/json', Authorization: 'tok-1' }],
+    ['tok-1', '', { 'Content-Type': 'application/json', Authorization: 'tok-1' }],
+    ['tok-1', 'idem-1', { 'Content-Type': 'application/json', Authorization: 'tok-1', 'X-IDEM-TOKEN': 'idem-1' }],
+  ];
+
+  it.each(headerTable)('token %j, idempotency token %j', (token, idem, expected) => {
+    const { service, http, storage } = setup();
+    if (token !== null) storage.set(StorageKeys.userToken, token);
+    if (idem !== null) storage.set(StorageKeys.idemToken, idem);
+    void service.get('/h', 'CL_FUND');
+    const req = http.expectOne('/fund/fundApi/h');
+    const sent = Object.fromEntries(req.request.headers.keys().map((k) => [k, req.request.headers.get(k)]));
+    expect(sent).toEqual(expected);
+  });
+
+  it('reads the tokens at the moment of each call', () => {
+    const { service, http, storage } = setup();
+    storage.set(StorageKeys.userToken, 'first');
+    void service.get('/1', 'CL_LOGIS');
+    storage.set(StorageKeys.userToken, 'second');
+    void service.get('/2', 'CL_FINAN');
+    expect(http.expectOne('/logis/logisApi/1').request.headers.get('Authorization')).toBe('first');
+    expect(http.expectOne('/finan/finanApi/2').request.headers.get('Authorization')).toBe('second');
+  });
+});

@@ -1,0 +1,133 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../environments/environment.prod';
+import { LoadingService } from './loading.service';
+import { StorageKeys, StorageService } from './storage.service';
+import { ToastService } from './toast.service';
+
+export type ServiceKey = 'CL_BASE' | 'CL_CUST' | 'CL_TRADE' | 'CL_FUND' | 'CL_FINAN' | 'CL_LOGIS';
+
+/** Every backend answer. */
+export interface ResponseEnvelope<T = unknown> {
+  status: string | number;
+  code?: string | number;
+  msg?: string;
+  data: T;
+  token?: string;
+}
+
+const BASE_ADDRESS: Record<ServiceKey, 'baseUrl' | 'custUrl' | 'tradeUrl' | 'fundUrl' | 'finanUrl' | 'logisUrl'> = {
+  CL_BASE: 'baseUrl',
+  CL_CUST: 'custUrl',
+  CL_TRADE: 'tradeUrl',
+  CL_FUND: 'fundUrl',
+  CL_FINAN: 'finanUrl',
+  CL_LOGIS: 'logisUrl',
+};
+
+/** The message shown when a post's idempotency token is no longer accepted. */
+export const IDEM_TOKEN_EXPIRED = '您的安全令牌已失效';
+
+/** The address of a service path: base address, service prefix, path. */
+export function serviceUrl(key: ServiceKey, path: string): string {
+  return environment[BASE_ADDRESS[key]] + environment[key] + path;
+}
+
+export function isSuccess(envelope: { status?: unknown } | null | undefined): boolean {
+  return envelope?.status === '0' || envelope?.status === 0;
+}
+
+/** A result that never settles: a refused request's caller never continues. */
+function never<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}
+
+/**
+ * The one way to the backend. Only a successful envelope reaches the caller:
+ * a refusal is shown as a toast and the returned promise stays pending.
+ */
+@Injectable({ providedIn: 'root' })
+export class RequestService {
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(StorageService);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(ToastService);
+  private readonly nav = inject(NavController);
+
+  /** The headers of a request, read from the store at the moment of the call. */
+  headers(): Record<string, string> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    const token = this.storage.get(StorageKeys.userToken);
+    if (token) {
+      headers['Authorization'] = token;
+      const idem = this.storage.get(StorageKeys.idemToken);
+      if (idem) {
+        headers['X-IDEM-TOKEN'] = idem;
+      }
+    }
+    return headers;
+  }
+
+  async get<T = any>(path: string, key: ServiceKey): Promise<ResponseEnvelope<T>> {
+    this.loading.showLoading();
+    let envelope: ResponseEnvelope<T>;
+    try {
+      envelope = await this.send<T>('GET', path, key);
+    } catch (err) {
+      this.loading.hideLoading();
+      throw err;
+    }
+    if (isSuccess(envelope)) {
+      this.loading.hideLoading();
+      return envelope;
+    }
+    void this.toast.presentToast(envelope?.msg ?? '');
+    this.loading.hideLoading();
+    return never();
+  }
+
+  async getNoLoading<T = any>(path: string, key: ServiceKey): Promise<ResponseEnvelope<T>> {
+    const envelope = await this.send<T>('GET', path, key);
+    if (isSuccess(envelope)) {
+      return envelope;
+    }
+    void this.toast.presentToast(envelope?.msg ?? '');
+    return never();
+  }
+
+  async post<T = any>(path: string, key: ServiceKey, body: unknown): Promise<ResponseEnvelope<T>> {
+    this.loading.showLoading();
+    let envelope: ResponseEnvelope<T>;
+    try {
+      envelope = await this.send<T>('POST', path, key, body);
+    } catch (err) {
+      this.loading.hideLoading();
+      throw err;
+    }
+    if (isSuccess(envelope)) {
+      if (String(envelope.code) === '1001') {
+        void this.toast.presentToast(IDEM_TOKEN_EXPIRED);
+        this.nav.back();
+        this.loading.hideLoading();
+        return never();
+      }
+      this.loading.hideLoading();
+      return envelope;
+    }
+    void this.toast.presentToast(envelope?.msg ?? '');
+    this.loading.hideLoading();
+    return never();
+  }
+
+  private send<T>(method: 'GET' | 'POST', path: string, key: ServiceKey, body?: unknown): Promise<ResponseEnvelope<T>> {
+    const url = serviceUrl(key, path);
+    const headers = new HttpHeaders(this.headers());
+    const response =
+      method === 'GET'
+        ? this.http.get<ResponseEnvelope<T>>(url, { headers })
+        : this.http.post<ResponseEnvelope<T>>(url, body ?? {}, { headers });
+    return firstValueFrom(response);
+  }
+}

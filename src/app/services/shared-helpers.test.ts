@@ -1,0 +1,112 @@
+import { PagedList } from './paged-list';
+import { PendingAction } from './pending-action';
+import { buildPath, withSegment } from './query';
+
+describe('buildPath', () => {
+  it.each([
+    ['/list', {}, '/list'],
+    ['/list', { custCode: 'CL000123' }, '/list?custCode=CL000123'],
+    ['/list', { q: 'a&b=c#d/e f' }, '/list?q=a%26b%3Dc%23d%2Fe%20f'],
+    ['/list', { q: '山西 煤' }, '/list?q=%E5%B1%B1%E8%A5%BF%20%E7%85%A4'],
+    ['/list?x=1', { y: 2, z: null, w: undefined }, '/list?x=1&y=2&z=&w='],
+  ])('%s %j -> %s', (path, query, expected) => {
+    expect(buildPath(path, query)).toBe(expected);
+  });
+
+  it('a value cannot add a parameter or a segment', () => {
+    const url = new URL(buildPath('/a', { name: 'x&admin=1/../b' }), 'http://h');
+    expect([...url.searchParams.keys()]).toEqual(['name']);
+    expect(url.searchParams.get('name')).toBe('x&admin=1/../b');
+    expect(withSegment('/customer/auth/query/', '7/../8?x')).toBe('/customer/auth/query/7%2F..%2F8%3Fx');
+  });
+});
+
+describe('PagedList', () => {
+  const rows = (n: number, tag = 'r') => Array.from({ length: n }, (_, i) => `${tag}${i}`);
+  const scroll = () => ({ target: { complete: vi.fn() } });
+
+  it.each([
+    ['a short last page', 3, true],
+    ['an exact last page', 10, false],
+    ['a long page', 12, false],
+  ])('infinite scroll after %s', async (_name, size, disabled) => {
+    const list = new PagedList<string>(async (page) => rows(page === 1 ? 10 : size));
+    await list.restart();
+    const event = scroll();
+    await list.loadMore(event);
+    expect(list.pageNumber).toBe(2);
+    expect(list.rows).toHaveLength(10 + size);
+    expect(list.scrollDisabled).toBe(disabled);
+    expect(event.target.complete).toHaveBeenCalled();
+  });
+
+  it('the first page never switches the scroll off; a restart switches it on again', async () => {
+    const loader = vi.fn(async (page: number) => (page === 1 ? rows(2) : []));
+    const list = new PagedList<string>(loader);
+    await list.restart();
+    expect(list.scrollDisabled).toBe(false);
+    await list.loadMore(scroll());
+    expect(loader).toHaveBeenLastCalledWith(2, 10);
+    expect(list.scrollDisabled).toBe(true);
+    await list.restart();
+    expect(list.scrollDisabled).toBe(false);
+    expect(list.rows).toEqual(rows(2));
+  });
+
+  it('a restart drops the answers of the loads it replaced', async () => {
+    const pending: ((r: string[]) => void)[] = [];
+    const list = new PagedList<string>(() => new Promise((resolve) => pending.push(resolve)));
+    const first = list.restart();
+    const second = list.restart();
+    pending[1](rows(10, 'new'));
+    pending[0](rows(10, 'old'));
+    await Promise.all([first, second]);
+    expect(list.rows).toEqual(rows(10, 'new'));
+
+    const more = list.loadMore(scroll());
+    const third = list.restart();
+    pending[2](rows(10, 'stale'));
+    pending[3](rows(4, 'fresh'));
+    await Promise.all([more, third]);
+    expect(list.rows).toEqual(rows(4, 'fresh'));
+    expect(list.pageNumber).toBe(1);
+  });
+
+  it('asks for one next page at a time', async () => {
+    let release: (r: string[]) => void = () => undefined;
+    const loader = vi.fn((page: number) =>
+      page === 1 ? Promise.resolve(rows(10)) : new Promise<string[]>((r) => (release = r)),
+    );
+    const list = new PagedList<string>(loader);
+    await list.restart();
+    const a = list.loadMore(scroll());
+    const b = list.loadMore(scroll());
+    release(rows(10));
+    await Promise.all([a, b]);
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(list.rows).toHaveLength(20);
+  });
+});
+
+describe('PendingAction', () => {
+  it('runs an action once while it is pending, and again after it settled', async () => {
+    const action = new PendingAction();
+    let finish: () => void = () => undefined;
+    const post = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    const first = action.run(post);
+    void action.run(post);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(action.pending).toBe(true);
+    finish();
+    await first;
+    expect(action.pending).toBe(false);
+    void action.run(post);
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed request releases the button', async () => {
+    const action = new PendingAction();
+    await expect(action.run(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    expect(action.pending).toBe(false);
+  });
+});
