@@ -19,8 +19,15 @@ function chromiumPath(): string {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env['E2E_PORT'] ?? 8200);
+// A port of its own for each run (so runs side by side don't collide); the
+// workers inherit it from the runner's environment.
+if (!process.env['E2E_PORT']) {
+  process.env['E2E_PORT'] = String(20000 + Math.floor(Math.random() * 20000));
+}
+const port = Number(process.env['E2E_PORT']);
 const root = join(__dirname, '..');
+// The built app to serve: dist/app/browser unless E2E_DIST names another build.
+const dist = process.env['E2E_DIST'] ?? join(root, 'dist/app/browser');
 
 export default defineConfig({
   testDir: '.',
@@ -48,7 +55,7 @@ export default defineConfig({
   webServer: {
     command: `${join(root, 'node_modules/.bin/tsx')} dev-backend/src/main.ts`,
     cwd: root,
-    env: { PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: join(root, 'dist/app/browser') },
+    env: { PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: dist },
     url: `http://127.0.0.1:${port}/__dev/health`,
     reuseExistingServer: false,
     timeout: 30_000,

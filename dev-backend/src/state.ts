@@ -48,6 +48,12 @@ export interface State {
   requests: RequestRecord[];
   /** Restores the seed and forgets sessions, codes, tokens and the request log. */
   reset(): void;
+  /**
+   * The data of one area of the backend (listings, sessions, news, ...), made by
+   * `seed` on first use and made afresh after every reset. Each area keeps its
+   * data here under its own name instead of adding fields to this record.
+   */
+  area<T>(name: string, seed: (state: State) => T): T;
 }
 
 export interface StateOptions {
@@ -55,6 +61,7 @@ export interface StateOptions {
 }
 
 export function createState(options: StateOptions = {}): State {
+  const areas = new Map<string, unknown>();
   const state: State = {
     now: options.now ?? Date.now,
     customers: [],
@@ -62,7 +69,12 @@ export function createState(options: StateOptions = {}): State {
     smsCodes: new Map(),
     idemTokens: new Map(),
     requests: [],
+    area<T>(name: string, seed: (state: State) => T): T {
+      if (!areas.has(name)) areas.set(name, seed(state));
+      return areas.get(name) as T;
+    },
     reset() {
+      areas.clear();
       state.customers = structuredClone(SEED_CUSTOMERS) as Customer[];
       state.sessions.clear();
       state.smsCodes.clear();

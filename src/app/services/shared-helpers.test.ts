@@ -1,5 +1,6 @@
 import { PagedList } from './paged-list';
 import { PendingAction } from './pending-action';
+import { Latest } from './latest';
 import { buildPath, withSegment } from './query';
 
 describe('buildPath', () => {
@@ -108,5 +109,28 @@ describe('PendingAction', () => {
     const action = new PendingAction();
     await expect(action.run(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
     expect(action.pending).toBe(false);
+  });
+});
+
+describe('Latest', () => {
+  it('only the newest call continues, whatever order the answers arrive in', async () => {
+    const latest = new Latest();
+    const resolvers: ((v: string) => void)[] = [];
+    const seen: string[] = [];
+    const call = () =>
+      latest.run(() => new Promise<string>((r) => resolvers.push(r))).then((v) => seen.push(v));
+    void call();
+    const second = call();
+    resolvers[1]('second');
+    resolvers[0]('first');
+    await second;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen).toEqual(['second']);
+    latest.cancel();
+    void call();
+    latest.cancel();
+    resolvers[2]('third');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen).toEqual(['second']);
   });
 });
