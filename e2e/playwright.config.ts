@@ -32,7 +32,7 @@ const dist = process.env['E2E_DIST'] ?? join(root, 'dist/app/browser');
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  outputDir: './.artifacts/results',
+  outputDir: `./.artifacts/results-${port}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,

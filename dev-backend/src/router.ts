@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Envelope } from './envelope.js';
+import type { FormFile } from './multipart.js';
 import type { Session, State } from './state.js';
 
 export type Method = 'GET' | 'POST';
@@ -15,8 +16,10 @@ export interface RequestContext {
   query: Record<string, string>;
   /** The parsed JSON body, or null when there is none. */
   body: unknown;
-  /** The body when it is a JSON object, else an empty record. */
+  /** The body when it is a JSON object, the text fields of a multipart form, else an empty record. */
   fields: Record<string, unknown>;
+  /** The file parts of a multipart form by field name, else an empty record. */
+  files: Record<string, FormFile>;
   headers: IncomingHttpHeaders;
   /** The trader of a valid `Authorization` token; always set on routes with `auth`. */
   session: Session | null;
@@ -24,7 +27,24 @@ export interface RequestContext {
   log: (line: string) => void;
 }
 
-export type Handler = (ctx: RequestContext) => Envelope | Promise<Envelope>;
+/** A non-JSON answer of a service path (a picture, a document), sent as it is with HTTP 200. */
+export interface RawAnswer {
+  kind: 'raw';
+  contentType: string;
+  body: Buffer | string;
+}
+
+export function raw(contentType: string, body: Buffer | string): RawAnswer {
+  return { kind: 'raw', contentType, body };
+}
+
+export function isRawAnswer(answer: Envelope | RawAnswer): answer is RawAnswer {
+  return (answer as RawAnswer).kind === 'raw';
+}
+
+export type Handler = (
+  ctx: RequestContext,
+) => Envelope | RawAnswer | Promise<Envelope | RawAnswer>;
 
 export interface RouteOptions {
   /** Requires a valid session token. */

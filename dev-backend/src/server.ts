@@ -10,11 +10,19 @@ import {
   MSG_UNAUTHORIZED,
   fail,
   idemInvalid,
+  ok,
   type Envelope,
 } from './envelope.js';
 import { reserveIdemToken, settleIdemToken } from './idem.js';
+import { boundaryOf, parseMultipart, type MultipartForm } from './multipart.js';
 import { isServicePath } from './prefixes.js';
-import { Router, type Method, type RequestContext } from './router.js';
+import {
+  Router,
+  isRawAnswer,
+  type Method,
+  type RawAnswer,
+  type RequestContext,
+} from './router.js';
 import { registerServices } from './services/index.js';
 import { createState, recordRequest, type State } from './state.js';
 import { serveStatic } from './static.js';
@@ -35,7 +43,11 @@ export interface ServerOptions {
 export const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
 type BodyResult =
-  { kind: 'none' } | { kind: 'json'; value: unknown } | { kind: 'invalid' } | { kind: 'tooLarge' };
+  | { kind: 'none' }
+  | { kind: 'json'; value: unknown }
+  | { kind: 'form'; value: MultipartForm }
+  | { kind: 'invalid' }
+  | { kind: 'tooLarge' };
 
 function readBody(req: IncomingMessage): Promise<BodyResult> {
   return new Promise((resolve, reject) => {
@@ -50,6 +62,11 @@ function readBody(req: IncomingMessage): Promise<BodyResult> {
     req.on('error', reject);
     req.on('end', () => {
       if (tooLarge) return resolve({ kind: 'tooLarge' });
+      const boundary = boundaryOf(req.headers['content-type']);
+      if (boundary !== null) {
+        const form = parseMultipart(Buffer.concat(chunks), boundary);
+        return resolve(form ? { kind: 'form', value: form } : { kind: 'invalid' });
+      }
       const text = Buffer.concat(chunks).toString('utf8');
       if (text.trim() === '') return resolve({ kind: 'none' });
       try {
@@ -59,6 +76,15 @@ function readBody(req: IncomingMessage): Promise<BodyResult> {
       }
     });
   });
+}
+
+/** A multipart body in the request log: its fields, and each file by name, type and size. */
+function formRecord(form: MultipartForm): Record<string, unknown> {
+  const record: Record<string, unknown> = { ...form.fields };
+  for (const [name, file] of Object.entries(form.files)) {
+    record[name] = { fileName: file.fileName, contentType: file.contentType, size: file.data.length };
+  }
+  return record;
 }
 
 function flatHeaders(req: IncomingMessage): Record<string, string> {
@@ -76,6 +102,17 @@ function queryRecord(params: URLSearchParams): Record<string, string> {
     if (!(name in record)) record[name] = value;
   }
   return record;
+}
+
+function sendRaw(res: ServerResponse, answer: RawAnswer): void {
+  const body = typeof answer.body === 'string' ? Buffer.from(answer.body, 'utf8') : answer.body;
+  res.writeHead(200, {
+    'Content-Type': answer.contentType,
+    'Content-Length': body.length,
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(body);
 }
 
 function sendEnvelope(res: ServerResponse, httpStatus: number, envelope: Envelope): void {
@@ -108,11 +145,12 @@ export function createServer(options: ServerOptions = {}): http.Server {
       method,
       path: rawPath,
       headers: flatHeaders(req),
-      body: body.kind === 'json' ? body.value : null,
+      body: body.kind === 'json' ? body.value : body.kind === 'form' ? formRecord(body.value) : null,
     });
 
     let httpStatus = 200;
     let envelope: Envelope;
+    let rawAnswer: RawAnswer | null = null;
     const found = router.match(method, pathname);
     const session = sessionFromHeader(state, req.headers.authorization);
     if (!found) {
@@ -133,9 +171,12 @@ export function createServer(options: ServerOptions = {}): http.Server {
         query: queryRecord(new URLSearchParams(search)),
         body: value,
         fields:
-          value !== null && typeof value === 'object' && !Array.isArray(value)
-            ? (value as Record<string, unknown>)
-            : {},
+          body.kind === 'form'
+            ? body.value.fields
+            : value !== null && typeof value === 'object' && !Array.isArray(value)
+              ? (value as Record<string, unknown>)
+              : {},
+        files: body.kind === 'form' ? body.value.files : {},
         headers: req.headers,
         session,
         state,
@@ -146,7 +187,13 @@ export function createServer(options: ServerOptions = {}): http.Server {
         envelope = idemInvalid();
       } else {
         try {
-          envelope = await found.route.handler(ctx);
+          const answer = await found.route.handler(ctx);
+          if (isRawAnswer(answer)) {
+            rawAnswer = answer;
+            envelope = ok();
+          } else {
+            envelope = answer;
+          }
         } catch (error) {
           log(
             `[错误] ${method} ${pathname} ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
@@ -160,7 +207,7 @@ export function createServer(options: ServerOptions = {}): http.Server {
     log(
       `[接口] ${method} ${pathname} ${httpStatus} status=${envelope.status}${envelope.code ? ` code=${envelope.code}` : ''} ${Date.now() - started}ms`,
     );
-    return { httpStatus, envelope };
+    return { httpStatus, envelope, rawAnswer };
   }
 
   return http.createServer((req, res) => {
@@ -187,7 +234,9 @@ export function createServer(options: ServerOptions = {}): http.Server {
       return;
     }
     handleApi(req, method, rawPath, pathname, search)
-      .then(({ httpStatus, envelope }) => sendEnvelope(res, httpStatus, envelope))
+      .then(({ httpStatus, envelope, rawAnswer }) =>
+        rawAnswer ? sendRaw(res, rawAnswer) : sendEnvelope(res, httpStatus, envelope),
+      )
       .catch(fallback);
   });
 }

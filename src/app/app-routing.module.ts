@@ -18,6 +18,38 @@ export const routes: Routes = [
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
     canActivate: [LoginGuardGuard],
   },
+  {
+    path: 'choose-city',
+    loadChildren: () => import('./choose-city/choose-city.module').then((m) => m.ChooseCityPageModule),
+  },
+  {
+    path: 'choose-document-type',
+    loadChildren: () => import('./choose-document-type/choose-document-type.module').then((m) => m.ChooseDocumentTypePageModule),
+  },
+  {
+    path: 'choose-sub-bank',
+    loadChildren: () => import('./choose-sub-bank/choose-sub-bank.module').then((m) => m.ChooseSubBankPageModule),
+  },
+  {
+    path: 'advise-index',
+    loadChildren: () => import('./about-us/advise/advise-index/advise-index.module').then((m) => m.AdviseIndexPageModule),
+  },
+  {
+    path: 'advise-success',
+    loadChildren: () => import('./about-us/advise/advise-success/advise-success.module').then((m) => m.AdviseSuccessPageModule),
+  },
+  {
+    path: 'news',
+    loadChildren: () => import('./news/news.module').then((m) => m.NewsPageModule),
+  },
+  {
+    path: 'zixun',
+    loadChildren: () => import('./business/zixun/zixun.module').then((m) => m.ZixunPageModule),
+  },
+  {
+    path: 'zixun-detail',
+    loadChildren: () => import('./business/zixun-detail/zixun-detail.module').then((m) => m.ZixunDetailPageModule),
+  },
   // new pages above this line
 ];
 

@@ -7,7 +7,7 @@ import { IDEM_TOKEN_EXPIRED, RequestService } from './request.service';
 import { StorageKeys, StorageService } from './storage.service';
 import { ToastService } from './toast.service';
 
-type Method = 'get' | 'getNoLoading' | 'post';
+type Method = 'get' | 'getNoLoading' | 'post' | 'postForm';
 type Outcome = 'completes' | 'pending' | 'fails';
 
 function setup() {
@@ -44,6 +44,11 @@ async function outcomeOf(promise: Promise<unknown>): Promise<Outcome> {
 }
 
 function call(service: RequestService, method: Method): Promise<unknown> {
+  if (method === 'postForm') {
+    const form = new FormData();
+    form.append('a', '1');
+    return service.postForm('/x', 'CL_TRADE', form);
+  }
   return method === 'post' ? service.post('/x', 'CL_TRADE', { a: 1 }) : service[method]('/x', 'CL_TRADE');
 }
 
@@ -69,13 +74,17 @@ describe('RequestService', () => {
     ['post', { status: '2', msg: '余额不足' }, 'pending', '余额不足', false, true, true],
     ['post', { status: '1' }, 'pending', '', false, true, true],
     ['post', 'transport', 'fails', null, false, true, true],
+    ['postForm', { status: '0', data: 1 }, 'completes', null, false, true, true],
+    ['postForm', { status: '0', code: '1001' }, 'pending', IDEM_TOKEN_EXPIRED, true, true, true],
+    ['postForm', { status: '2', msg: '余额不足' }, 'pending', '余额不足', false, true, true],
+    ['postForm', 'transport', 'fails', null, false, true, true],
   ];
 
   it.each(table)('%s answered %j: %s', async (method, answer, outcome, toastText, back, shown, hidden) => {
     const { service, http, loading, toast, nav } = setup();
     const result = call(service, method);
     const req = http.expectOne('/trade/tradeApi/x');
-    expect(req.request.method).toBe(method === 'post' ? 'POST' : 'GET');
+    expect(req.request.method).toBe(method.startsWith('post') ? 'POST' : 'GET');
     if (answer === 'transport') {
       req.error(new ProgressEvent('error'));
     } else {

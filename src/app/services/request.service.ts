@@ -58,7 +58,15 @@ export class RequestService {
 
   /** The headers of a request, read from the store at the moment of the call. */
   headers(): Record<string, string> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    return { 'Content-Type': 'application/json', ...this.sessionHeaders() };
+  }
+
+  /**
+   * The session headers alone: the stored session token, and the idempotency
+   * token while a session token is stored.
+   */
+  sessionHeaders(): Record<string, string> {
+    const headers: Record<string, string> = {};
     const token = this.storage.get(StorageKeys.userToken);
     if (token) {
       headers['Authorization'] = token;
@@ -98,10 +106,30 @@ export class RequestService {
   }
 
   async post<T = any>(path: string, key: ServiceKey, body: unknown): Promise<ResponseEnvelope<T>> {
+    return this.settlePost(() => this.send<T>('POST', path, key, body));
+  }
+
+  /**
+   * A multipart post of `form` (a picture file and its fields). It carries the
+   * session headers but no JSON content type, so that the browser sets the
+   * multipart boundary; its outcomes are those of `post`.
+   */
+  async postForm<T = any>(path: string, key: ServiceKey, form: FormData): Promise<ResponseEnvelope<T>> {
+    return this.settlePost(() =>
+      firstValueFrom(
+        this.http.post<ResponseEnvelope<T>>(serviceUrl(key, path), form, {
+          headers: new HttpHeaders(this.sessionHeaders()),
+        }),
+      ),
+    );
+  }
+
+  /** Shows the loader, sends, and hands on only a successful envelope. */
+  private async settlePost<T>(send: () => Promise<ResponseEnvelope<T>>): Promise<ResponseEnvelope<T>> {
     this.loading.showLoading();
     let envelope: ResponseEnvelope<T>;
     try {
-      envelope = await this.send<T>('POST', path, key, body);
+      envelope = await send();
     } catch (err) {
       this.loading.hideLoading();
       throw err;

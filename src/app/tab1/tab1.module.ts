@@ -1,12 +1,33 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { chatbubbleEllipsesOutline, chevronForward, locationSharp, megaphone, searchOutline, timeOutline } from 'ionicons/icons';
+import { PipeModule } from '../../pipe/pipe.module';
 import { ControlsModule } from '../shared/controls.module';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
+import {
+  BiddingModule,
+  CooperationModule,
+  FinanceModule,
+  ListModule,
+  LogisticsModule,
+  NewsModule,
+  ShoppingModule,
+  SlideModule,
+} from '../module/widgets';
+
+addIcons({ chatbubbleEllipsesOutline, chevronForward, locationSharp, megaphone, searchOutline, timeOutline });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, Tab1PageRoutingModule],
+  imports: [
+    CommonModule, FormsModule, ControlsModule, IonInput, IonSelect, IonSelectOption, PipeModule, Tab1PageRoutingModule,
+    SlideModule, ListModule, ShoppingModule, BiddingModule, FinanceModule, LogisticsModule, CooperationModule, NewsModule,
+  ],
   declarations: [Tab1Page],
 })
 export class Tab1PageModule {}

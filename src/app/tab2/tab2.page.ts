@@ -1,9 +1,208 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { PUBLISH_POPOVER_CLASS, PopoverComponent } from '../components/popover/popover.component';
+import { AppEvents, onAppEvent } from '../services/event.service';
+import { Latest } from '../services/latest';
+import { buildPath } from '../services/query';
+import { RequestService } from '../services/request.service';
+import { StorageKeys, StorageService } from '../services/storage.service';
+import { ToastService } from '../services/toast.service';
 
+export const NOT_A_TRADER = '对不起，您不是交易员，不能进行此项操作。';
+export const HANDLE_ON_PC = '详情操作请去PC端操作';
+/** The workbench shows no more to-do matters than this. */
+export const TODO_ROWS = 3;
+
+/** A to-do matter of the trader. */
+export interface TodoMatter {
+  todoType: string;
+  todoContent: string;
+}
+
+interface BiddingStatistics {
+  progress: number;
+}
+
+export interface MenuEntry {
+  name: string;
+  icon: string;
+  path: string;
+}
+
+const ICONS = 'assets/img/work/';
+
+export const RESOURCE_MENU: readonly MenuEntry[] = [
+  { name: '挂单资源', icon: ICONS + 'guadan.svg', path: '/guadan-list' },
+  { name: '竞价委托', icon: ICONS + 'weituo.svg', path: '/weituo-list' },
+  { name: '长协合同资源', icon: ICONS + 'changxie.svg', path: '/changxie-list' },
+  { name: '集合交易', icon: ICONS + 'jicai-list.svg', path: '/jicai-list' },
+  { name: '我的集合', icon: ICONS + 'jicai-my.svg', path: '/jicai-my' },
+];
+
+export const ORDER_MENU: readonly MenuEntry[] = [
+  { name: '成交意向订单', icon: ICONS + 'deal.svg', path: '/deal-list' },
+  { name: '待确认订单', icon: ICONS + 'confirmed.svg', path: '/confirmed-list' },
+  { name: '已取消订单', icon: ICONS + 'cancelled.svg', path: '/cancelled-list' },
+  { name: '已完成订单', icon: ICONS + 'deal.svg', path: '/completed-list' },
+];
+
+export const CONTRACT_MENU: readonly MenuEntry[] = [
+  { name: '销售合同一览', icon: ICONS + 'xiaoshou.svg', path: '/xiaoshou-list' },
+  { name: '采购合同一览', icon: ICONS + 'caigou.svg', path: '/caigou-list' },
+  { name: '合同模板管理', icon: ICONS + 'moban.svg', path: '/moban-list' },
+  { name: '邀约交易合同管理', icon: ICONS + 'yaoyue.svg', path: '/yaoyue-list' },
+];
+
+/** The label of a to-do row: order matters "01"/"02", contract matters "03"/"04". */
+export function todoLabel(todoType: unknown): string {
+  switch (String(todoType)) {
+    case '01':
+    case '02':
+      return '订单';
+    case '03':
+    case '04':
+      return '合同';
+    default:
+      return '';
+  }
+}
+
+/** The workbench tab: to-do matters, running bidding sessions, the publish menu and the business menus. */
 @Component({
   selector: 'app-tab2',
   standalone: false,
   templateUrl: './tab2.page.html',
   styleUrls: ['./tab2.page.scss'],
 })
-export class Tab2Page {}
+export class Tab2Page {
+  private readonly request = inject(RequestService);
+  private readonly storage = inject(StorageService);
+  private readonly toast = inject(ToastService);
+  private readonly nav = inject(NavController);
+  private readonly popoverController = inject(PopoverController);
+
+  backlogList: TodoMatter[] = [];
+  progress = 0;
+  readonly resourceList = RESOURCE_MENU;
+  readonly orderList = ORDER_MENU;
+  readonly contractList = CONTRACT_MENU;
+  currentPopover: HTMLIonPopoverElement | undefined;
+
+  /** True while the publish menu is being created, so a second tap opens no second menu. */
+  private opening = false;
+  private readonly todoSection = new Latest();
+  private readonly progressSection = new Latest();
+
+  constructor() {
+    onAppEvent(AppEvents.dismissPopover, () => this.dismissPopover());
+  }
+
+  ionViewWillEnter(): void {
+    void this.getToDoList();
+    void this.getBiddingProcessStatis();
+  }
+
+  async getToDoList(): Promise<void> {
+    const path = buildPath('/todoMatters/list', { custCode: this.storage.get(StorageKeys.userCode) });
+    try {
+      const res = await this.todoSection.run(() => this.request.get<TodoMatter[]>(path, 'CL_TRADE'));
+      this.backlogList = Array.isArray(res.data) ? res.data.slice(0, TODO_ROWS) : [];
+    } catch (err) {
+      // The rows shown before stay.
+      console.error('to-do list failed', err);
+    }
+  }
+
+  async getBiddingProcessStatis(): Promise<void> {
+    const path = buildPath('/biddingStatistical/getBiddingProcessStatis', {
+      custCode: this.storage.get(StorageKeys.userCode),
+    });
+    try {
+      const res = await this.progressSection.run(() => this.request.get<BiddingStatistics>(path, 'CL_TRADE'));
+      // The count as received; an answer without one leaves the shown count.
+      if (res.data?.progress != null) {
+        this.progress = res.data.progress;
+      }
+    } catch (err) {
+      console.error('bidding statistics failed', err);
+    }
+  }
+
+  label(item: TodoMatter): string {
+    return todoLabel(item.todoType);
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    if (this.storage.get(StorageKeys.traders) !== 'true') {
+      void this.toast.presentToast(NOT_A_TRADER);
+      return;
+    }
+    if (this.opening || this.currentPopover) {
+      return;
+    }
+    this.opening = true;
+    try {
+      const popover = await this.popoverController.create({
+        component: PopoverComponent,
+        cssClass: PUBLISH_POPOVER_CLASS,
+        event,
+        translucent: true,
+      });
+      this.currentPopover = popover;
+      // Closed by a tap outside the menu: forget it as well.
+      void popover.onDidDismiss().then(() => this.forget(popover));
+      await popover.present();
+    } catch (err) {
+      console.error('publish menu failed', err);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  dismissPopover(): void {
+    const popover = this.currentPopover;
+    if (!popover) {
+      return;
+    }
+    void popover.dismiss().then(() => this.forget(popover));
+  }
+
+  goHandle(): void {
+    void this.toast.presentToast(HANDLE_ON_PC);
+  }
+
+  goBiddingList(): void {
+    this.open('/bidding-list');
+  }
+
+  goMessages(): void {
+    this.open('/my-messages-index');
+  }
+
+  goCustomerService(): void {
+    this.open('/customer-service');
+  }
+
+  chooseResourceClick(entry: MenuEntry): void {
+    this.open(entry.path);
+  }
+
+  chooseOrderClick(entry: MenuEntry): void {
+    this.open(entry.path);
+  }
+
+  chooseAgreementClick(entry: MenuEntry): void {
+    this.open(entry.path);
+  }
+
+  private forget(popover: HTMLIonPopoverElement): void {
+    if (this.currentPopover === popover) {
+      this.currentPopover = undefined;
+    }
+  }
+
+  private open(path: string): void {
+    this.nav.navigateForward(path).catch((err: unknown) => console.error('navigation failed', err));
+  }
+}

@@ -1,9 +1,200 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { settings } from '../../environments/settings';
+import { Latest } from '../services/latest';
+import { RequestService } from '../services/request.service';
 
+/** Today's trades of the enterprise zone. */
+export interface EnterpriseTradeStats {
+  countNum?: number | string | null;
+  sumOrderVolume?: number | string | null;
+}
+
+/** One row of a historical trade ranking, top-ranked first. */
+export interface TraderRanking {
+  custName: string;
+  /** Historical quantity in tonnes. */
+  num1: number | string | null;
+}
+
+/** A featured shop of the enterprise zone. */
+export interface FeaturedShop {
+  enterLogo: string;
+  custCode: string;
+}
+
+export interface FinanceProject {
+  name: string;
+  price: string;
+}
+
+export interface FinanceStep {
+  need: string;
+  picture: string;
+  product: string;
+}
+
+export const SALES_RANKING = '企业历史总销量榜';
+export const PURCHASE_RANKING = '企业历史总采购榜';
+
+/** Shown ranking rows per ranking. */
+const RANKING_ROWS = 3;
+
+const IMG = 'assets/img/service/';
+export const DEFAULT_SHOP_LOGO = IMG + 'shop-default.svg';
+
+/** A figure of the backend, or 0 when it is missing, empty or not a number. */
+function figure(value: unknown): number {
+  if (value === null || value === undefined || value === '') {
+    return 0;
+  }
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The services tab: the enterprise zone's figures, rankings and shops, and supply-chain finance. */
 @Component({
   selector: 'app-tab3',
   standalone: false,
   templateUrl: './tab3.page.html',
   styleUrls: ['./tab3.page.scss'],
 })
-export class Tab3Page {}
+export class Tab3Page {
+  private readonly request = inject(RequestService);
+  private readonly nav = inject(NavController);
+
+  readonly img = IMG;
+  readonly defaultLogo = DEFAULT_SHOP_LOGO;
+
+  custCount: number | string = 0;
+  countNum: number | string = 0;
+  sumOrderVolume = 0;
+
+  readonly shoppingType = [{ name: SALES_RANKING }, { name: PURCHASE_RANKING }];
+  /** The shown ranking; kept while the page lives. */
+  activeShoppingType = SALES_RANKING;
+  salesList: TraderRanking[] = [];
+  purchaseList: TraderRanking[] = [];
+  logoList: FeaturedShop[] = [];
+
+  readonly projectList: FinanceProject[] = [{ name: '溪宁***煤业有限公司', price: '1357万' }];
+
+  readonly financeSteps: FinanceStep[] = [
+    { need: '手上有货需盘活资金', picture: IMG + 'finance-01.svg', product: '仓单融资' },
+    { need: '有货源需资金采购', picture: IMG + 'finance-02.svg', product: '订单融资' },
+    { need: '生意做完了钱还没收回来', picture: IMG + 'finance-03.svg', product: '应收账款融资' },
+  ];
+
+  // One per section: after a quick re-entry only the newest answer of each is shown.
+  private readonly custCountLoad = new Latest();
+  private readonly logoLoad = new Latest();
+  private readonly salesLoad = new Latest();
+  private readonly purchaseLoad = new Latest();
+  private readonly statsLoad = new Latest();
+
+  ionViewWillEnter(): void {
+    // Each section loads on its own: a failed one leaves the others and keeps its own values.
+    for (const load of [
+      this.getCustCount(),
+      this.getLogoList(),
+      this.getBusSalesRanking(),
+      this.getBusPurchaseRanking(),
+      this.getEnterpriseOrderStatis(),
+    ]) {
+      load.catch((err: unknown) => console.error('services tab: a section failed to load', err));
+    }
+  }
+
+  get shownRanking(): TraderRanking[] {
+    return this.activeShoppingType === PURCHASE_RANKING ? this.purchaseList : this.salesList;
+  }
+
+  async getCustCount(): Promise<void> {
+    const res = await this.custCountLoad.run(() => this.request.get<number | string>('/customerShop/count', 'CL_CUST'));
+    this.custCount = res.data === null || res.data === undefined || res.data === '' ? 0 : res.data;
+  }
+
+  async getLogoList(): Promise<void> {
+    const res = await this.logoLoad.run(() =>
+      this.request.post<{ dataList?: FeaturedShop[] }>('/zone/shopPage', 'CL_CUST', { pageNumber: '1', pageSize: '10' }),
+    );
+    const rows = res.data?.dataList;
+    this.logoList = Array.isArray(rows) ? rows : [];
+  }
+
+  async getBusSalesRanking(): Promise<void> {
+    const res = await this.salesLoad.run(() =>
+      this.request.get<TraderRanking[]>('/orderHomePage/ftGlobal?orderTradingType=0', 'CL_TRADE'),
+    );
+    this.salesList = firstRows(res.data);
+  }
+
+  async getBusPurchaseRanking(): Promise<void> {
+    const res = await this.purchaseLoad.run(() =>
+      this.request.get<TraderRanking[]>('/orderHomePage/ftGlobal?orderTradingType=1', 'CL_TRADE'),
+    );
+    this.purchaseList = firstRows(res.data);
+  }
+
+  async getEnterpriseOrderStatis(): Promise<void> {
+    const res = await this.statsLoad.run(() =>
+      this.request.get<EnterpriseTradeStats | null>('/orderHomePage/enterpriseOrderStatis', 'CL_TRADE'),
+    );
+    const stats = res.data ?? {};
+    this.countNum = stats.countNum ? stats.countNum : 0;
+    this.sumOrderVolume = figure(stats.sumOrderVolume);
+  }
+
+  chooseShoppingTypeClick(name: string): void {
+    this.activeShoppingType = name;
+  }
+
+  /** The unit after a ranking figure as `sumFormat` shows it. */
+  rankUnit(num1: unknown): string {
+    return figure(num1) > 10000 ? '万吨' : '吨';
+  }
+
+  /** The address of a shop's logo; a host-relative one lies on the customer service's host. */
+  logoUrl(shop: FeaturedShop): string {
+    const logo = typeof shop.enterLogo === 'string' ? shop.enterLogo.trim() : '';
+    if (!logo) {
+      return DEFAULT_SHOP_LOGO;
+    }
+    return logo.startsWith('/') && !logo.startsWith('//') ? settings.custUrl + logo : logo;
+  }
+
+  /** A logo that cannot be shown gives way to the default shop picture. */
+  logoFailed(event: Event): void {
+    const img = event.target as HTMLImageElement | null;
+    if (img && !img.src.endsWith(DEFAULT_SHOP_LOGO)) {
+      img.src = DEFAULT_SHOP_LOGO;
+    }
+  }
+
+  goGoodBusinessDetailClick(custCode: string): void {
+    this.open('/business-detail', { custCode });
+  }
+
+  goFinanceList(): void {
+    this.open('/finance-list');
+  }
+
+  goBusinessIndex(): void {
+    this.open('/business-index');
+  }
+
+  private open(path: string, queryParams?: Record<string, string>): void {
+    this.nav
+      .navigateForward(path, queryParams ? { queryParams } : {})
+      .catch((err: unknown) => console.error(`services tab: cannot open ${path}`, err));
+  }
+
+  trackShop(index: number, shop: FeaturedShop): string {
+    return `${index}:${shop.custCode}`;
+  }
+}
+
+/** The first rows of a ranking in the order the trade service sent them. */
+function firstRows(data: unknown): TraderRanking[] {
+  return Array.isArray(data) ? (data as TraderRanking[]).slice(0, RANKING_ROWS) : [];
+}

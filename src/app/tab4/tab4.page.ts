@@ -1,9 +1,204 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { bcdiv } from '../services/common.service';
+import { Latest } from '../services/latest';
+import { buildPath, withSegment } from '../services/query';
+import { RequestService } from '../services/request.service';
+import { StorageKeys, StorageService } from '../services/storage.service';
+import { ToastService } from '../services/toast.service';
 
+export const NOT_SETTLEMENT_LOOK = '对不起，您不是结算员，不能查看资产详情。';
+export const NOT_SETTLEMENT_ACTION = '对不起，您不是结算员，不能进行此项操作。';
+
+type Code = string | number | null | undefined;
+
+/** The completion state of the trader's enterprise information (part of its rights record). */
+export interface CompletionState {
+  enterInfoFlag?: Code;
+  stateTypeCode?: Code;
+}
+
+/** The fields of the enterprise record this page shows. */
+export interface CustomerProfile {
+  custEnterName?: string;
+  custCode?: string;
+}
+
+/** A fund account; the backend sends `accAmount` in fen, the page keeps it in yuan. */
+export interface FundAccount {
+  accAmount: number;
+}
+
+/** An account movement; `changeAmount` in fen from the backend, in yuan on the page. */
+export interface AccountFlowRecord {
+  changeAmount: number;
+}
+
+export interface InfoLabel {
+  label: string;
+  icon: string;
+}
+
+/** Codes compare equal whether the backend sends them as text or as numbers. */
+export function sameCode(value: Code, code: string): boolean {
+  return value !== null && value !== undefined && String(value) === code;
+}
+
+/** The entry 完善信息 is offered while the information is incomplete or must be completed again. */
+export function needsCompletion(state: CompletionState): boolean {
+  return sameCode(state.enterInfoFlag, '0') || sameCode(state.stateTypeCode, 'RENA');
+}
+
+/** Whole fen to yuan. */
+export function fenToYuan(fen: unknown): number {
+  return bcdiv(fen as string | number, 100);
+}
+
+/** The personal tab: who is logged in, the assets behind the eye, and the personal entries. */
 @Component({
   selector: 'app-tab4',
   standalone: false,
   templateUrl: './tab4.page.html',
   styleUrls: ['./tab4.page.scss'],
 })
-export class Tab4Page {}
+export class Tab4Page {
+  private readonly request = inject(RequestService);
+  private readonly storage = inject(StorageService);
+  private readonly toast = inject(ToastService);
+  private readonly nav = inject(NavController);
+
+  customerInfo: CustomerProfile = {};
+  accountInfo: FundAccount = { accAmount: 0 };
+  priceList: AccountFlowRecord[] = [];
+  /** The amounts are visible; kept between entries. */
+  flagLookPrice = false;
+  /** The entry 完善信息 is shown. */
+  flag = false;
+  isShowShopArea = false;
+  readonly logo = 'assets/img/my/avatar.svg';
+  readonly infoList: readonly InfoLabel[] = [
+    { label: '企业', icon: 'business-outline' },
+    { label: '法人', icon: 'person-outline' },
+    { label: '证件', icon: 'document-text-outline' },
+    { label: '银行', icon: 'card-outline' },
+  ];
+
+  private readonly completionSection = new Latest();
+  private readonly shopSection = new Latest();
+  private readonly profileSection = new Latest();
+  private readonly accountSection = new Latest();
+  private readonly movementSection = new Latest();
+
+  ionViewWillEnter(): void {
+    void this.judgeCustomer();
+    void this.getShopState();
+    void this.getCustomerDetail();
+    // Only a settlement clerk may see the fund figures, so only a clerk asks for them.
+    if (this.isSettlementClerk()) {
+      void this.getAccount();
+      void this.getTradingRecord();
+    }
+  }
+
+  async judgeCustomer(): Promise<void> {
+    const path = withSegment('/customer/auth/query/', this.storage.get(StorageKeys.loginId));
+    const ask = () => this.request.get<CompletionState>(path, 'CL_CUST');
+    await this.load('completion state', this.completionSection, ask, (data) => {
+      if (data) {
+        this.flag = needsCompletion(data);
+      }
+    });
+  }
+
+  async getShopState(): Promise<void> {
+    const path = buildPath('/customerShop/shopState', { custCode: this.userCode() });
+    const ask = () => this.request.get<Code>(path, 'CL_CUST');
+    await this.load('shop state', this.shopSection, ask, (data) => {
+      this.isShowShopArea = sameCode(data, '1');
+    });
+  }
+
+  async getCustomerDetail(): Promise<void> {
+    const path = buildPath('/customer/detail', { custCode: this.userCode() });
+    const ask = () => this.request.get<CustomerProfile>(path, 'CL_CUST');
+    await this.load('enterprise record', this.profileSection, ask, (data) => {
+      if (data) {
+        this.customerInfo = data;
+      }
+    });
+  }
+
+  async getAccount(): Promise<void> {
+    const body = { accType: '00', custCode: this.userCode() };
+    const ask = () => this.request.post<FundAccount>('/accountOpen/getAccount', 'CL_FUND', body);
+    await this.load('fund account', this.accountSection, ask, (data) => {
+      const accAmount = data ? fenToYuan(data.accAmount) : NaN;
+      if (data && Number.isFinite(accAmount)) {
+        this.accountInfo = { ...data, accAmount };
+      }
+    });
+  }
+
+  async getTradingRecord(): Promise<void> {
+    const path = buildPath('/custAccountSeq/tradingRecord', { custCode: this.userCode(), amountChange: 1 });
+    const ask = () => this.request.get<AccountFlowRecord[]>(path, 'CL_FUND');
+    await this.load('latest movement', this.movementSection, ask, (rows) => {
+      if (!Array.isArray(rows)) {
+        return;
+      }
+      // The service lists the most recent movement first.
+      const latest = rows[0];
+      this.priceList = latest ? [{ ...latest, changeAmount: fenToYuan(latest.changeAmount) }] : [];
+    });
+  }
+
+  toggleLookClick(): void {
+    if (!this.isSettlementClerk()) {
+      void this.toast.presentToast(NOT_SETTLEMENT_LOOK);
+      return;
+    }
+    this.flagLookPrice = !this.flagLookPrice;
+  }
+
+  goCapitalAccountIndex(): void {
+    if (!this.isSettlementClerk()) {
+      void this.toast.presentToast(NOT_SETTLEMENT_ACTION);
+      return;
+    }
+    this.open('/capital-account-index');
+  }
+
+  goFinanceList(): void {
+    this.open('/finance-list');
+  }
+
+  open(path: string): void {
+    this.nav.navigateForward(path).catch((err: unknown) => console.error('navigation failed', err));
+  }
+
+  private isSettlementClerk(): boolean {
+    return this.storage.get(StorageKeys.settlement) === 'true';
+  }
+
+  private userCode(): string | null {
+    return this.storage.get(StorageKeys.userCode);
+  }
+
+  /**
+   * Runs one section's request; only the newest answer of the section is applied. A
+   * refused request never answers and a failed one leaves the section as it was.
+   */
+  private async load<T>(
+    what: string,
+    section: Latest,
+    request: () => Promise<{ data: T }>,
+    apply: (data: T) => void,
+  ): Promise<void> {
+    try {
+      const res = await section.run(request);
+      apply(res.data);
+    } catch (err) {
+      console.error(`${what} failed`, err);
+    }
+  }
+}

@@ -1,0 +1,111 @@
+import { ok } from '../envelope.js';
+import { CL_BASE } from '../prefixes.js';
+import type { RequestContext, Router } from '../router.js';
+import { SESSION_STATES, biddingOf, sessionStateAt, type BiddingSession } from '../seed/bidding.js';
+import { homeOf } from '../seed/home.js';
+import { PUBLIC_LISTING_STATES, listingsOf } from '../seed/listings.js';
+import { parseCentreDateTime } from '../seed/time.js';
+import type { State } from '../state.js';
+
+/**
+ * The base service's public market endpoints that the home tab reads: published pictures,
+ * platform notices, the listing preview and the bidding-session page. None needs a login,
+ * and none reads the trader from the request.
+ */
+
+const MAX_PAGE_SIZE = 100;
+
+/** A whole number of at least 1 from a query or body value; `fallback` for anything else. */
+function positive(value: unknown, fallback: number): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isInteger(n) && n >= 1 ? n : fallback;
+}
+
+/** One page of rows, in the paged-list answer's shape. */
+export function pageOf<T>(rows: readonly T[], pageNumberValue: unknown, pageSizeValue: unknown) {
+  const pageNumber = positive(pageNumberValue, 1);
+  const pageSize = Math.min(positive(pageSizeValue, 10), MAX_PAGE_SIZE);
+  const start = (pageNumber - 1) * pageSize;
+  return { dataList: rows.slice(start, start + pageSize), total: rows.length, pageNumber, pageSize };
+}
+
+/** A code as text, whether it came as a number or a text; '' when missing. */
+function codeText(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
+}
+
+function imageQuery(ctx: RequestContext, state: State) {
+  const type = codeText(ctx.query['type']);
+  const rows = homeOf(state)
+    .images.filter((image) => image.type === type)
+    .sort((a, b) => a.sort - b.sort);
+  return ok(pageOf(rows, ctx.query['pageNumber'], ctx.query['pageSize']));
+}
+
+function platformNotices(ctx: RequestContext, state: State) {
+  const species = codeText(ctx.query['noticeSpecies']);
+  const types = codeText(ctx.query['makeBargain'])
+    .split(',')
+    .map((t) => t.trim())
+    .filter((t) => t !== '');
+  const rows = homeOf(state)
+    .notices.filter((n) => (species === '' || n.noticeSpecies === species) && (types.length === 0 || types.includes(n.noticeType)))
+    .sort((a, b) => b.createdTime.localeCompare(a.createdTime));
+  return ok(rows);
+}
+
+function listingIndex(ctx: RequestContext, state: State) {
+  const tradingTypeCode = codeText(ctx.query['tradingTypeCode']);
+  const platformType = codeText(ctx.query['platformType']);
+  const rows = listingsOf(state)
+    .filter(
+      (l) =>
+        l.tradingTypeCode === tradingTypeCode &&
+        PUBLIC_LISTING_STATES.includes(l.stateTypeCode) &&
+        (platformType === '' || l.platformType === platformType),
+    )
+    .sort((a, b) => b.createdTime.localeCompare(a.createdTime));
+  return ok(pageOf(rows, ctx.query['pageNumber'], ctx.query['pageSize']));
+}
+
+/** Running sessions first (ending soonest first), then those to come (starting soonest), then the ended ones. */
+function hallOrder(now: number) {
+  const rank = (s: BiddingSession) => ({ SESSION04: 0, SESSION03: 1 })[sessionStateAt(s, now) as 'SESSION03' | 'SESSION04'] ?? 2;
+  return (a: BiddingSession, b: BiddingSession) => {
+    const byRank = rank(a) - rank(b);
+    if (byRank !== 0) return byRank;
+    if (rank(a) === 0) return parseCentreDateTime(a.endBidTime) - parseCentreDateTime(b.endBidTime);
+    if (rank(a) === 1) return parseCentreDateTime(a.startBidTime) - parseCentreDateTime(b.startBidTime);
+    return parseCentreDateTime(b.endBidTime) - parseCentreDateTime(a.endBidTime);
+  };
+}
+
+function biddingPage(ctx: RequestContext, state: State) {
+  const now = state.now();
+  const bidType = codeText(ctx.fields['bidType']);
+  const listValue = ctx.fields['bidTypeList'];
+  const bidTypes = Array.isArray(listValue) ? listValue.map(codeText).filter((t) => t !== '') : [];
+  const platformType = codeText(ctx.fields['platformType']);
+  const custCode = codeText(ctx.fields['custCode']);
+  const rows = biddingOf(state)
+    .filter(
+      (s) =>
+        (bidType === '' || s.bidType === bidType) &&
+        (bidTypes.length === 0 || bidTypes.includes(s.bidType)) &&
+        (platformType === '' || s.platformType === platformType) &&
+        (custCode === '' || s.custCode === custCode),
+    )
+    .sort(hallOrder(now))
+    .map((s) => {
+      const stateTypeCode = sessionStateAt(s, now);
+      return { ...s, stateTypeCode, stateTypeName: SESSION_STATES[stateTypeCode] };
+    });
+  return ok(pageOf(rows, ctx.fields['pageNumber'], ctx.fields['pageSize']));
+}
+
+export function register(router: Router, state: State): void {
+  router.get(CL_BASE, '/image/query', (ctx) => imageQuery(ctx, state));
+  router.get(CL_BASE, '/commonNotice/pc/commonNotice', (ctx) => platformNotices(ctx, state));
+  router.get(CL_BASE, '/product/indexPage', (ctx) => listingIndex(ctx, state));
+  router.post(CL_BASE, '/bidding/page', (ctx) => biddingPage(ctx, state));
+}

@@ -1,0 +1,38 @@
+import { ok } from '../envelope.js';
+import { CL_FUND } from '../prefixes.js';
+import type { RequestContext, Router } from '../router.js';
+import { BRANCHES, DOCUMENT_TYPES } from '../seed/bank-lookups.js';
+import type { State } from '../state.js';
+
+const MAX_PAGE_SIZE = 100;
+
+function positive(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** GET /ctf?bankCode=: the document types the bank accepts; none for an unknown or empty bank. */
+function documentTypes(ctx: RequestContext) {
+  const bankCode = ctx.query['bankCode'] ?? '';
+  return ok((DOCUMENT_TYPES[bankCode] ?? []).map((t) => ({ ...t })));
+}
+
+/**
+ * GET /depositAndWithdraw/page: bank branches whose name holds every word of
+ * `payOrgName` (split at blanks; empty: all branches), in bank-number order.
+ */
+function branchPage(ctx: RequestContext) {
+  const words = (ctx.query['payOrgName'] ?? '').split(/\s+/).filter(Boolean);
+  const pageSize = Math.min(positive(ctx.query['pageSize'], 10), MAX_PAGE_SIZE);
+  const pageNumber = positive(ctx.query['pageNumber'], 1);
+  const matches = BRANCHES.filter((b) => words.every((w) => b.payOrgName.includes(w)));
+  const dataList = matches
+    .slice((pageNumber - 1) * pageSize, pageNumber * pageSize)
+    .map((b) => ({ payOrgName: b.payOrgName, payBankNo: b.payBankNo, bankCode: b.bankCode, bankName: b.bankName }));
+  return ok({ dataList, total: matches.length, pageNumber, pageSize });
+}
+
+export function register(router: Router, _state: State): void {
+  router.get(CL_FUND, '/ctf', documentTypes, { auth: true });
+  router.get(CL_FUND, '/depositAndWithdraw/page', branchPage, { auth: true });
+}

@@ -1,0 +1,54 @@
+import { fail, ok } from '../envelope.js';
+import { CL_FUND } from '../prefixes.js';
+import { requireSession, type RequestContext, type Router } from '../router.js';
+import { seedMy, type MyArea } from '../seed/my.js';
+import { findCustomerByCode, type Customer, type State } from '../state.js';
+
+export const MSG_FOREIGN_TRADER = '无权查看其他交易商的数据';
+export const MSG_NOT_SETTLEMENT = '对不起，您不是结算员，不能查看资产详情。';
+
+function my(state: State): MyArea {
+  return state.area('my', (s) => seedMy(s.customers));
+}
+
+/**
+ * The session's trader for a fund request: the figures are only given to a
+ * settlement clerk, and never for another trader named in `custCode`.
+ */
+function fundCustomer(ctx: RequestContext, state: State, named: unknown): Customer | string {
+  const customer = findCustomerByCode(state, requireSession(ctx).custCode);
+  if (!customer || (named !== undefined && named !== customer.custCode)) return MSG_FOREIGN_TRADER;
+  if (!customer.settlement) return MSG_NOT_SETTLEMENT;
+  return customer;
+}
+
+export function register(router: Router, state: State): void {
+  router.post(
+    CL_FUND,
+    '/accountOpen/getAccount',
+    (ctx) => {
+      const customer = fundCustomer(ctx, state, ctx.fields['custCode']);
+      if (typeof customer === 'string') return fail(customer);
+      const accType = ctx.fields['accType'];
+      if (typeof accType !== 'string' || accType === '') return fail('请求参数错误');
+      const found = my(state).fundAccounts.get(customer.custCode)?.find((a) => a.accType === accType);
+      return found ? ok(found) : ok();
+    },
+    { auth: true },
+  );
+
+  router.get(
+    CL_FUND,
+    '/custAccountSeq/tradingRecord',
+    (ctx) => {
+      const customer = fundCustomer(ctx, state, ctx.query['custCode']);
+      if (typeof customer === 'string') return fail(customer);
+      let rows = [...(my(state).flows.get(customer.custCode) ?? [])];
+      // amountChange=1: only the movements that changed the total amount.
+      if (ctx.query['amountChange'] === '1') rows = rows.filter((row) => row.changeAmount !== 0);
+      rows.sort((a, b) => b.createdTime.localeCompare(a.createdTime));
+      return ok(rows);
+    },
+    { auth: true },
+  );
+}

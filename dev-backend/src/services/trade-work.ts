@@ -1,0 +1,64 @@
+import { fail, ok } from '../envelope.js';
+import { CL_TRADE } from '../prefixes.js';
+import { requireSession, type RequestContext, type Router } from '../router.js';
+import { biddingOf, sessionStateAt } from '../seed/bidding.js';
+import { seedWork, type WorkArea } from '../seed/work.js';
+import type { State } from '../state.js';
+
+export const MSG_FOREIGN_TRADER = '无权查看其他交易商的数据';
+
+function work(state: State): WorkArea {
+  return state.area('work', seedWork);
+}
+
+/**
+ * The trader's own (entrusted) bidding sessions counted by stage at this moment. Sessions
+ * not yet through review (pre-published, awaiting review) are in no stage.
+ */
+function biddingStages(state: State, custCode: string) {
+  const counts = { notStart: 0, progress: 0, end: 0 };
+  const now = state.now();
+  for (const session of biddingOf(state)) {
+    if (session.custCode !== custCode) continue;
+    if (session.stateTypeCode === 'SESSION01' || session.stateTypeCode === 'SESSION02') continue;
+    const stage = sessionStateAt(session, now);
+    if (stage === 'SESSION03') counts.notStart += 1;
+    else if (stage === 'SESSION04') counts.progress += 1;
+    else counts.end += 1;
+  }
+  return counts;
+}
+
+/**
+ * The trader of the session. The app also names the trader in `custCode`; a
+ * request that names somebody else is refused rather than answered for them.
+ */
+function ownTrader(ctx: RequestContext): string | null {
+  const { custCode } = requireSession(ctx);
+  const named = ctx.query['custCode'];
+  return named === undefined || named === custCode ? custCode : null;
+}
+
+export function register(router: Router, state: State): void {
+  router.get(
+    CL_TRADE,
+    '/todoMatters/list',
+    (ctx) => {
+      const custCode = ownTrader(ctx);
+      if (custCode === null) return fail(MSG_FOREIGN_TRADER);
+      return ok(work(state).todos.get(custCode) ?? []);
+    },
+    { auth: true },
+  );
+
+  router.get(
+    CL_TRADE,
+    '/biddingStatistical/getBiddingProcessStatis',
+    (ctx) => {
+      const custCode = ownTrader(ctx);
+      if (custCode === null) return fail(MSG_FOREIGN_TRADER);
+      return ok(biddingStages(state, custCode));
+    },
+    { auth: true },
+  );
+}

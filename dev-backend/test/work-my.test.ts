@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { CL_CUST, CL_FUND, CL_TRADE } from '../src/prefixes.js';
+import { MAIN_TEST_PHONE } from '../src/seed/customers.js';
+import { startServer, type TestServer } from './support.js';
+
+const NO_SETTLEMENT = '15800002002'; // CL000102, loginId 2002
+const NOT_TRADER = '18600003003'; // CL000103, loginId 2003
+const INCOMPLETE = '13700004004'; // CL000104, loginId 2004
+
+const TODOS = `${CL_TRADE}/todoMatters/list`;
+const STATS = `${CL_TRADE}/biddingStatistical/getBiddingProcessStatis`;
+const AUTH = `${CL_CUST}/customer/auth/query`;
+const SHOP = `${CL_CUST}/customerShop/shopState`;
+const DETAIL = `${CL_CUST}/customer/detail`;
+const ACCOUNT = `${CL_FUND}/accountOpen/getAccount`;
+const RECORDS = `${CL_FUND}/custAccountSeq/tradingRecord`;
+
+let srv: TestServer;
+let clock = 0;
+const sessions = new Map<string, string>();
+
+before(async () => {
+  srv = await startServer({ now: () => clock });
+});
+after(() => srv.close());
+beforeEach(async () => {
+  clock = Date.UTC(2026, 5, 1, 1, 0);
+  await srv.call('POST', '/__dev/reset');
+  sessions.clear();
+});
+
+async function session(tel: string): Promise<string> {
+  if (!sessions.has(tel)) sessions.set(tel, await srv.login(tel));
+  return sessions.get(tel)!;
+}
+
+async function get(tel: string, path: string) {
+  const answer = await srv.call('GET', path, undefined, { Authorization: await session(tel) });
+  assert.equal(answer.status, 200);
+  return answer.json;
+}
+
+async function post(tel: string, path: string, body: unknown) {
+  const answer = await srv.call('POST', path, body, { Authorization: await session(tel) });
+  assert.equal(answer.status, 200);
+  return answer.json;
+}
+
+const REFUSED = { status: '1', msg: '无权查看其他交易商的数据' };
+
+describe('workbench and personal tab endpoints', () => {
+  it('answer nobody without a session', async () => {
+    for (const [method, path] of [
+      ['GET', `${TODOS}?custCode=CL000101`],
+      ['GET', `${STATS}?custCode=CL000101`],
+      ['GET', `${AUTH}/2001`],
+      ['GET', `${SHOP}?custCode=CL000101`],
+      ['GET', `${DETAIL}?custCode=CL000101`],
+      ['POST', ACCOUNT],
+      ['GET', `${RECORDS}?custCode=CL000101&amountChange=1`],
+    ] as const) {
+      const body = method === 'POST' ? { accType: '00', custCode: 'CL000101' } : undefined;
+      const answer = await srv.call(method, path, body);
+      assert.equal(answer.json.status, '401', path);
+      assert.equal(answer.json.data, undefined, path);
+    }
+  });
+
+  it('refuse to answer for a trader other than the session’s', async () => {
+    const cases: Array<[string, string, unknown?]> = [
+      ['GET', `${TODOS}?custCode=CL000102`],
+      ['GET', `${STATS}?custCode=CL000102`],
+      ['GET', `${AUTH}/2002`],
+      ['GET', `${AUTH}/2002?type=1`],
+      ['GET', `${SHOP}?custCode=CL000102`],
+      ['GET', `${DETAIL}?custCode=CL000102`],
+      ['GET', `${DETAIL}?id=1002`],
+      ['POST', ACCOUNT, { accType: '00', custCode: 'CL000102' }],
+      ['GET', `${RECORDS}?custCode=CL000102&amountChange=1`],
+    ];
+    for (const [method, path, body] of cases) {
+      const answer = method === 'POST' ? await post(MAIN_TEST_PHONE, path, body) : await get(MAIN_TEST_PHONE, path);
+      assert.deepEqual(answer, REFUSED, path);
+    }
+  });
+
+  it('lists the session trader’s to-do matters in the service order, and its bidding count', async () => {
+    const todos = await get(MAIN_TEST_PHONE, `${TODOS}?custCode=CL000101`);
+    assert.equal(todos.status, '0');
+    assert.deepEqual(
+      todos.data.map((t: { todoType: string }) => t.todoType),
+      ['01', '03', '02', '04', '05'],
+    );
+    assert.ok(todos.data.every((t: { todoContent: unknown }) => typeof t.todoContent === 'string'));
+    // The main trader's own sessions: one running, one to start, one over.
+    assert.deepEqual((await get(MAIN_TEST_PHONE, `${STATS}?custCode=CL000101`)).data, { notStart: 1, progress: 1, end: 1 });
+
+    // The count follows the sessions' times: half an hour on, the one to start is running too.
+    clock += 30 * 60_000;
+    assert.deepEqual((await get(MAIN_TEST_PHONE, `${STATS}?custCode=CL000101`)).data, { notStart: 0, progress: 2, end: 1 });
+
+    // A trader without matters or sessions gets an empty list and zero.
+    assert.deepEqual((await get(NOT_TRADER, `${TODOS}?custCode=CL000103`)).data, []);
+    assert.equal((await get(NOT_TRADER, `${STATS}?custCode=CL000103`)).data.progress, 0);
+  });
+
+  it('answers the rights of the own login, with NA01 for a non-trader asking before an action', async () => {
+    const main = await get(MAIN_TEST_PHONE, `${AUTH}/2001`);
+    assert.deepEqual(main, {
+      status: '0',
+      data: { pending: true, sale: true, purchase: true, bidding: true, enterInfoFlag: '1', stateTypeCode: 'NORMAL' },
+    });
+    assert.deepEqual((await get(MAIN_TEST_PHONE, `${AUTH}/2001?type=1`)).data, main.data);
+
+    const incomplete = await get(INCOMPLETE, `${AUTH}/2004`);
+    assert.equal(incomplete.status, '0');
+    assert.equal(incomplete.data.enterInfoFlag, '0');
+    assert.equal(incomplete.data.stateTypeCode, 'RENA');
+
+    const refused = await get(NOT_TRADER, `${AUTH}/2003?type=1`);
+    assert.equal(refused.status, '0');
+    assert.equal(refused.code, 'NA01');
+    assert.equal(refused.data, undefined);
+    // Without the query the personal tab still learns the completion state.
+    assert.equal((await get(NOT_TRADER, `${AUTH}/2003`)).data.enterInfoFlag, '1');
+  });
+
+  it('answers the shop state and the enterprise record of the session’s trader', async () => {
+    for (const [tel, custCode, shop] of [
+      [MAIN_TEST_PHONE, 'CL000101', '1'],
+      [NO_SETTLEMENT, 'CL000102', '0'],
+      [NOT_TRADER, 'CL000103', null],
+    ] as const) {
+      const answer = await get(tel, `${SHOP}?custCode=${custCode}`);
+      assert.equal(answer.status, '0');
+      assert.equal(answer.data, shop, tel);
+    }
+    const byCode = await get(MAIN_TEST_PHONE, `${DETAIL}?custCode=CL000101`);
+    assert.equal(byCode.data.custEnterName, '溪宁恒泰煤业有限公司');
+    assert.equal(byCode.data.custCode, 'CL000101');
+    assert.deepEqual((await get(MAIN_TEST_PHONE, `${DETAIL}?id=1001`)).data, byCode.data);
+  });
+
+  it('gives the fund figures in fen to a settlement clerk only', async () => {
+    const account = await post(MAIN_TEST_PHONE, ACCOUNT, { accType: '00', custCode: 'CL000101' });
+    assert.equal(account.status, '0');
+    assert.equal(account.data.accAmount, 123456789);
+    assert.equal((await post(MAIN_TEST_PHONE, ACCOUNT, { accType: '05', custCode: 'CL000101' })).data, undefined);
+
+    const movements = await get(MAIN_TEST_PHONE, `${RECORDS}?custCode=CL000101&amountChange=1`);
+    assert.deepEqual(
+      movements.data.map((r: { seqCode: string; changeAmount: number }) => [r.seqCode, r.changeAmount]),
+      [
+        ['LS202606010002', 5000000],
+        ['LS202605280001', 36000000],
+      ],
+    );
+    // Without the filter the movement that left the total unchanged is listed too, newest first.
+    assert.equal((await get(MAIN_TEST_PHONE, `${RECORDS}?custCode=CL000101`)).data[0].seqCode, 'LS202606010003');
+
+    const notClerk = { status: '1', msg: '对不起，您不是结算员，不能查看资产详情。' };
+    assert.deepEqual(await post(NO_SETTLEMENT, ACCOUNT, { accType: '00', custCode: 'CL000102' }), notClerk);
+    assert.deepEqual(await get(NO_SETTLEMENT, `${RECORDS}?custCode=CL000102&amountChange=1`), notClerk);
+  });
+});

@@ -1,0 +1,86 @@
+import { AfterViewChecked, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Latest } from '../../services/latest';
+import { withSegment } from '../../services/query';
+import { RequestService } from '../../services/request.service';
+import { ARTICLE, applyIndents, articleBody, type Article } from '../../shared/article/article';
+
+/**
+ * One article with its formatted body. The body is backend HTML: it is bound to
+ * `[innerHTML]` only, so the framework's sanitizer removes scripts, event handlers
+ * and script addresses before anything reaches the page.
+ */
+@Component({
+  selector: 'app-zixun-detail',
+  standalone: false,
+  templateUrl: './zixun-detail.page.html',
+  styleUrls: ['./zixun-detail.page.scss'],
+})
+export class ZixunDetailPage implements AfterViewChecked {
+  private readonly request = inject(RequestService);
+  private readonly nav = inject(NavController);
+
+  id = '';
+  info: Partial<Article> = {};
+  /** `info.contentText` as it is bound (see `articleBody`). */
+  body = '';
+
+  @ViewChild('content') private content?: ElementRef<HTMLElement>;
+  /** The body whose indents have been given to the rendered elements. */
+  private indented = '';
+  // New query parameters while an article loads: only the newest article is shown.
+  private readonly article = new Latest();
+  private leaving = false;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        this.id = params.get('id') ?? '';
+        void this.getNewDetail();
+      });
+  }
+
+  async getNewDetail(): Promise<void> {
+    const res = await this.article
+      .run(() => this.request.get<Article | null>(withSegment(ARTICLE, this.id), 'CL_BASE'))
+      // No connection: the page keeps what it showed.
+      .catch((err: unknown) => {
+        console.error('article: cannot load', err);
+        return null;
+      });
+    if (!res) {
+      return;
+    }
+    this.info = res.data ?? {};
+    this.body = articleBody(this.info.contentText);
+  }
+
+  ngAfterViewChecked(): void {
+    const root = this.content?.nativeElement;
+    if (root && this.indented !== this.body) {
+      this.indented = this.body;
+      applyIndents(root);
+    }
+  }
+
+  back(): void {
+    if (this.leaving) {
+      return;
+    }
+    this.leaving = true;
+    void this.goBack();
+  }
+
+  private async goBack(): Promise<void> {
+    try {
+      if (!(await this.nav.pop())) {
+        await this.nav.navigateBack('/tabs/tab1');
+      }
+    } finally {
+      this.leaving = false;
+    }
+  }
+}

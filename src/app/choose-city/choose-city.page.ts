@@ -1,0 +1,111 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppEvents, EventService, RegionChoice } from '../services/event.service';
+import { Latest } from '../services/latest';
+import { buildPath } from '../services/query';
+import { RequestService } from '../services/request.service';
+
+/** A node of the backend's region tree: a province, a city or a district. */
+export interface Region {
+  regionCode: string;
+  regionName: string;
+}
+
+/** A province row of the picker; `flag` marks the one expanded province. */
+export interface ProvinceRow extends Region {
+  flag: boolean;
+}
+
+const REGION_LIST = '/baseRegion/list';
+
+@Component({
+  selector: 'app-choose-city',
+  standalone: false,
+  templateUrl: './choose-city.page.html',
+  styleUrls: ['./choose-city.page.scss'],
+})
+export class ChooseCityPage {
+  private readonly request = inject(RequestService);
+  private readonly events = inject(EventService);
+  private readonly nav = inject(NavController);
+
+  /** The event the opener listens to. */
+  name: string = AppEvents.chooseCity;
+  provinceList: ProvinceRow[] = [];
+  /** The cities of the expanded province; never those of another province. */
+  cityList: Region[] = [];
+  activeProvince = '';
+  activeProvinceCode = '';
+
+  // Quick taps on several provinces overlap: only the last tapped one fills the city rows.
+  private readonly cities = new Latest();
+  private leaving = false;
+
+  constructor() {
+    const name = inject(ActivatedRoute).snapshot.queryParamMap.get('name');
+    if (name) {
+      this.name = name;
+    }
+    void this.getProvinceList();
+  }
+
+  async getProvinceList(): Promise<void> {
+    const res = await this.request
+      .get<Region[]>(buildPath(REGION_LIST, { parentId: 0 }), 'CL_BASE')
+      // No connection: the page shows no rows; only going back remains.
+      .catch(() => null);
+    this.provinceList = (res?.data ?? []).map((region) => ({ ...region, flag: false }));
+  }
+
+  async getCityList(code: string): Promise<void> {
+    // Nothing of another province stays on screen while this one's cities are on their way.
+    this.cityList = [];
+    const res = await this.cities.run(() =>
+      this.request
+        .get<Region[]>(buildPath(REGION_LIST, { parentId: code }), 'CL_BASE')
+        // No connection: no city rows from this request; a new tap asks again.
+        .catch(() => null),
+    );
+    this.cityList = res?.data ?? [];
+  }
+
+  chooseProvince(item: ProvinceRow): void {
+    this.activeProvince = item.regionName;
+    this.activeProvinceCode = item.regionCode;
+    for (const province of this.provinceList) {
+      province.flag = province === item;
+    }
+    void this.getCityList(item.regionCode);
+  }
+
+  chooseCity(city: Region): void {
+    if (this.leaving) {
+      return;
+    }
+    this.leaving = true;
+    const choice: RegionChoice = {
+      province: this.activeProvince,
+      city: city.regionName,
+      provinceCode: this.activeProvinceCode,
+      regionCode: city.regionCode,
+    };
+    // The listeners run now, so the opener holds the place before it is shown again.
+    this.events.emit(this.name, choice);
+    void this.goBack();
+  }
+
+  back(): void {
+    if (this.leaving) {
+      return;
+    }
+    this.leaving = true;
+    void this.goBack();
+  }
+
+  private async goBack(): Promise<void> {
+    if (!(await this.nav.pop())) {
+      await this.nav.navigateBack('/tabs/tab1');
+    }
+  }
+}

@@ -1,0 +1,97 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppEvents, EventService, SubBankChoice } from '../services/event.service';
+import { Latest } from '../services/latest';
+import { buildPath } from '../services/query';
+import { RequestService } from '../services/request.service';
+
+/** A bank branch, as the fund service lists it. */
+export interface SubBankRow {
+  payOrgName: string;
+  payBankNo: string;
+}
+
+/** The picker shows the first matches only; a finer search text narrows them. */
+export const MAX_BRANCH_ROWS = 100;
+
+@Component({
+  selector: 'app-choose-sub-bank',
+  standalone: false,
+  templateUrl: './choose-sub-bank.page.html',
+  styleUrls: ['./choose-sub-bank.page.scss'],
+})
+export class ChooseSubBankPage {
+  private readonly request = inject(RequestService);
+  private readonly events = inject(EventService);
+  private readonly nav = inject(NavController);
+
+  /** The search text. */
+  payOrgName = '';
+  list: SubBankRow[] = [];
+
+  // A search can overlap the one before (a loss of focus, then a clear): the last one asked fills the rows.
+  private readonly search = new Latest();
+  private leaving = false;
+
+  constructor() {
+    void this.getList();
+  }
+
+  async getList(): Promise<void> {
+    const path = buildPath('/depositAndWithdraw/page', {
+      pageSize: MAX_BRANCH_ROWS,
+      pageNumber: 1,
+      payOrgName: this.payOrgName,
+    });
+    const res = await this.search.run(() =>
+      this.request
+        .get<{ dataList?: SubBankRow[] }>(path, 'CL_FUND')
+        // No connection: the rows stay as they were.
+        .catch(() => null),
+    );
+    if (res) {
+      this.list = (res.data?.dataList ?? []).slice(0, MAX_BRANCH_ROWS);
+    }
+  }
+
+  /** The search field lost focus: search with its text, also when empty or unchanged. */
+  getItems(_e?: unknown): void {
+    void this.getList();
+  }
+
+  /** The search field's clear button. */
+  clearItems(_e?: unknown): void {
+    this.payOrgName = '';
+    void this.getList();
+  }
+
+  /** The keyboard's search key closes the keyboard, which runs the search. */
+  searchKey(e: Event): void {
+    (e.target as HTMLElement | null)?.blur();
+  }
+
+  chooseSubBankClick(obj: SubBankRow): void {
+    if (this.leaving) {
+      return;
+    }
+    this.leaving = true;
+    const choice: SubBankChoice = { payOrgName: obj.payOrgName, payBankNo: obj.payBankNo };
+    // The opener takes the branch now, before it is shown again.
+    this.events.emit(AppEvents.chooseSubBank, choice);
+    void this.goBack();
+  }
+
+  back(): void {
+    if (this.leaving) {
+      return;
+    }
+    this.leaving = true;
+    void this.goBack();
+  }
+
+  private async goBack(): Promise<void> {
+    if (!(await this.nav.pop())) {
+      await this.nav.navigateBack('/tabs/tab1');
+    }
+  }
+}

@@ -1,0 +1,111 @@
+import { formatDate } from '@angular/common';
+import { Component, LOCALE_ID, inject } from '@angular/core';
+import { RequestService } from '../../services/request.service';
+import { StorageKeys, StorageService } from '../../services/storage.service';
+import { dataList, widgetNavigator } from '../widget';
+
+/** A bidding session as the widget shows it. */
+export interface SessionRow {
+  id: string | number;
+  productName?: string;
+  category?: string;
+  /** "2020-06-01 08:30:00" */
+  startBidTime?: string;
+  endBidTime?: string;
+  bidStartPrice?: number | string;
+}
+
+export const SALE_TAB = '竞价销售';
+export const PURCHASE_TAB = '竞价采购';
+
+const SESSIONS = '/bidding/page';
+const ROWS = 3;
+
+/** A backend date-time text read as a local date-time; null when it is none. */
+export function localDateTime(text: unknown): Date | null {
+  if (typeof text !== 'string' || text.trim() === '') {
+    return null;
+  }
+  const date = new Date(text.trim().replace(/-/g, '/'));
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** The bidding widget: the newest sale and purchase sessions of the stored centre. */
+@Component({
+  selector: 'app-bidding',
+  standalone: false,
+  templateUrl: './bidding.component.html',
+  styleUrls: ['./bidding.component.scss'],
+})
+export class BiddingComponent {
+  private readonly request = inject(RequestService);
+  private readonly locale = inject(LOCALE_ID);
+  private readonly open = widgetNavigator('bidding widget');
+  /** The centre at the moment the widget was made; null when none is stored. */
+  private readonly centre = inject(StorageService).get(StorageKeys.cache);
+
+  readonly biddingType = [{ name: SALE_TAB }, { name: PURCHASE_TAB }];
+  activeBiddingType = SALE_TAB;
+  supplyList: SessionRow[] = [];
+  purchaseList: SessionRow[] = [];
+
+  constructor() {
+    void this.getSupplyList();
+    void this.getPurchaseList();
+  }
+
+  get saleChosen(): boolean {
+    return this.activeBiddingType === SALE_TAB;
+  }
+
+  get shownList(): SessionRow[] {
+    return this.saleChosen ? this.supplyList : this.purchaseList;
+  }
+
+  async getSupplyList(): Promise<void> {
+    this.supplyList = await this.sessions(0, this.supplyList);
+  }
+
+  async getPurchaseList(): Promise<void> {
+    this.purchaseList = await this.sessions(1, this.purchaseList);
+  }
+
+  chooseBiddingTypeClick(name: string): void {
+    this.activeBiddingType = name;
+  }
+
+  goBiddingList(): void {
+    this.open('/bidding-list');
+  }
+
+  goDetail(row: SessionRow): void {
+    this.open('/bidding-detail', { id: String(row.id) });
+  }
+
+  /** "2020-06-01 08:30"; empty for a missing time. */
+  startText(row: SessionRow): string {
+    return this.format(row.startBidTime, 'yyyy-MM-dd HH:mm');
+  }
+
+  /** "10:00"; empty for a missing time. */
+  endText(row: SessionRow): string {
+    return this.format(row.endBidTime, 'HH:mm');
+  }
+
+  private format(text: unknown, pattern: string): string {
+    const date = localDateTime(text);
+    return date ? formatDate(date, pattern, this.locale) : '';
+  }
+
+  /** One direction of sessions; a failed exchange keeps the rows shown so far. */
+  private async sessions(bidType: 0 | 1, shown: SessionRow[]): Promise<SessionRow[]> {
+    const body = { pageNumber: 1, pageSize: ROWS, bidType, platformType: this.centre };
+    try {
+      const res = await this.request.post<{ dataList?: SessionRow[] } | null>(SESSIONS, 'CL_BASE', body);
+      return dataList<SessionRow>(res.data);
+    } catch (err) {
+      console.error('bidding widget: sessions failed to load', err);
+      return shown;
+    }
+  }
+}

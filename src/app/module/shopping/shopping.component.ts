@@ -1,0 +1,91 @@
+import { Component, inject } from '@angular/core';
+import { buildPath } from '../../services/query';
+import { RequestService } from '../../services/request.service';
+import { StorageKeys, StorageService } from '../../services/storage.service';
+import { dataList, widgetNavigator } from '../widget';
+
+/** A sell or buy listing as the widget shows it. */
+export interface ListingRow {
+  id: string | number;
+  prodCategoryName?: string;
+  productName?: string;
+  category?: string;
+  listingValidEndDate?: string;
+  productPrice?: number | string;
+  stateTypeCode?: string;
+}
+
+export const SUPPLY_TAB = '供货信息';
+export const PURCHASE_TAB = '采购信息';
+/** Listed and open for orders. */
+export const LISTED = 'PROD02';
+
+const LISTINGS = '/product/indexPage';
+const ROWS = 6;
+
+/** The supply and purchase widget: the newest sell and buy listings of the stored centre. */
+@Component({
+  selector: 'app-shopping',
+  standalone: false,
+  templateUrl: './shopping.component.html',
+  styleUrls: ['./shopping.component.scss'],
+})
+export class ShoppingComponent {
+  private readonly request = inject(RequestService);
+  private readonly open = widgetNavigator('supply and purchase widget');
+  /** The centre at the moment the widget was made; sent as text, "null" when none is stored. */
+  private readonly centre = String(inject(StorageService).get(StorageKeys.cache));
+
+  readonly shoppingType = [{ name: SUPPLY_TAB }, { name: PURCHASE_TAB }];
+  activeShoppingType = SUPPLY_TAB;
+  supplyList: ListingRow[] = [];
+  purchaseList: ListingRow[] = [];
+
+  constructor() {
+    void this.getSupplyList();
+    void this.getPurchaseList();
+  }
+
+  get supplyChosen(): boolean {
+    return this.activeShoppingType === SUPPLY_TAB;
+  }
+
+  get shownList(): ListingRow[] {
+    return this.supplyChosen ? this.supplyList : this.purchaseList;
+  }
+
+  async getSupplyList(): Promise<void> {
+    this.supplyList = await this.listings('01', this.supplyList);
+  }
+
+  async getPurchaseList(): Promise<void> {
+    this.purchaseList = await this.listings('02', this.purchaseList);
+  }
+
+  chooseShoppingTypeClick(name: string): void {
+    this.activeShoppingType = name;
+  }
+
+  goShoppingList(): void {
+    this.open(this.supplyChosen ? '/shopping-list' : '/purchase-list');
+  }
+
+  goDetail(row: ListingRow): void {
+    if (row.stateTypeCode !== LISTED) {
+      return;
+    }
+    this.open(this.supplyChosen ? '/shopping-detail' : '/purchase-detail', { id: String(row.id) });
+  }
+
+  /** One kind of listing; a failed exchange keeps the rows shown so far. */
+  private async listings(tradingTypeCode: string, shown: ListingRow[]): Promise<ListingRow[]> {
+    const path = buildPath(LISTINGS, { tradingTypeCode, pageNumber: 1, pageSize: ROWS, platformType: this.centre });
+    try {
+      const res = await this.request.get<{ dataList?: ListingRow[] } | null>(path, 'CL_BASE');
+      return dataList<ListingRow>(res.data);
+    } catch (err) {
+      console.error('supply and purchase widget: listings failed to load', err);
+      return shown;
+    }
+  }
+}

@@ -1,0 +1,306 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { RequestService } from '../services/request.service';
+import { Tab1PageModule } from './tab1.module';
+import { NEWS_PLACEHOLDER, Tab1Page } from './tab1.page';
+
+const HEAD = '/turnover/getTurnover?platformType=1';
+const BRANCH = '/orderHomePage/orderStatis?platformType=2';
+const SUPPLY = '/product/indexPage?tradingTypeCode=01&pageNumber=1&pageSize=6';
+const PURCHASE = '/product/indexPage?tradingTypeCode=02&pageNumber=1&pageSize=6';
+const BIDDING = '/bidding/page';
+const NEWS = '/article/query/page?type=4&pageNumber=1&pageSize=3';
+
+/** The nine loads of one entry, in the order they are started. */
+const ENTRY_LOADS = [
+  '/image/query?type=2&pageNumber=1&pageSize=8',
+  '/commonNotice/pc/commonNotice?noticeSpecies=1&makeBargain=20,22',
+  HEAD,
+  SUPPLY,
+  PURCHASE,
+  BIDDING,
+  BIDDING,
+  '/image/query?type=1&pageNumber=1&pageSize=6',
+  NEWS,
+];
+
+interface Call {
+  path: string;
+  key: string;
+  body?: unknown;
+  resolve: (data: unknown) => void;
+  reject: (err: unknown) => void;
+}
+
+/** A backend whose answers the test gives, call by call. */
+function setup() {
+  const calls: Call[] = [];
+  const answer = (path: string, key: string, body?: unknown) =>
+    new Promise((resolve, reject) => {
+      calls.push({ path, key, body, resolve: (data) => resolve({ status: '0', data }), reject });
+    });
+  const request = {
+    get: vi.fn((path: string, key: string) => answer(path, key)),
+    post: vi.fn((path: string, key: string, body: unknown) => answer(path, key, body)),
+  };
+  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  TestBed.configureTestingModule({
+    imports: [Tab1PageModule],
+    providers: [
+      provideRouter([]),
+      { provide: RequestService, useValue: request },
+      { provide: NavController, useValue: nav },
+    ],
+  });
+  const fixture = TestBed.createComponent(Tab1Page);
+  const page = fixture.componentInstance;
+  const el: HTMLElement = fixture.nativeElement;
+  fixture.detectChanges();
+
+  /** Enters the tab and answers this entry's calls by path (the two session posts by bidType). */
+  async function enter(reply: Record<string, unknown> = {}): Promise<Call[]> {
+    const before = calls.length;
+    page.ionViewWillEnter();
+    const mine = calls.slice(before);
+    answerAll(mine, reply);
+    await settle(fixture);
+    return mine;
+  }
+
+  const figures = () =>
+    [...el.querySelectorAll('.turnover .value')].map((v) => v.textContent!.replace(/\s+/g, ' ').trim());
+  const texts = (selector: string) => [...el.querySelectorAll(selector)].map((n) => n.textContent!.trim());
+
+  return { fixture, page, el, request, nav, calls, enter, figures, texts };
+}
+
+function answerAll(calls: Call[], reply: Record<string, unknown>): void {
+  for (const call of calls) {
+    const key = call.path === BIDDING ? `${BIDDING}#${(call.body as { bidType: number }).bidType}` : call.path;
+    if (key in reply) call.resolve(reply[key]);
+  }
+}
+
+async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
+  for (let i = 0; i < 6; i++) await Promise.resolve();
+  fixture.detectChanges();
+}
+
+const listing = (id: string, stateTypeCode: string) => ({
+  id,
+  prodCategoryName: '动力煤',
+  productName: `大同5500大卡混煤${id}`,
+  category: '烟煤',
+  listingValidEndDate: '2020-06-30 23:59:59',
+  productPrice: 1234.5,
+  stateTypeCode,
+});
+
+const session = (id: string, startBidTime: string, endBidTime: string) => ({
+  id,
+  productName: '柳林低硫主焦煤',
+  category: '烟煤',
+  startBidTime,
+  endBidTime,
+  bidStartPrice: 1960,
+});
+
+describe('Tab1Page', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => vi.useRealTimers());
+
+  it('starts every section load on entry, without session values, and the turnover with the centre', async () => {
+    localStorage.setItem('cl_usercode', 'CL000101');
+    const { enter } = setup();
+    const calls = await enter();
+    expect(calls.map((c) => c.path)).toEqual(ENTRY_LOADS);
+    expect(calls.map((c) => c.key)).toEqual(['CL_BASE', 'CL_BASE', 'CL_TRADE', ...Array(6).fill('CL_BASE')]);
+    expect(calls.filter((c) => c.path === BIDDING).map((c) => c.body)).toEqual([
+      { pageNumber: 1, pageSize: 3, bidType: 0 },
+      { pageNumber: 1, pageSize: 3, bidType: 1 },
+    ]);
+    expect(JSON.stringify(calls.map((c) => [c.path, c.body]))).not.toContain('CL000101');
+  });
+
+  it.each<[unknown, string]>([
+    [10000, '10000.00 吨'],
+    [10000.01, '1.00 万吨'],
+    [12345, '1.23 万吨'],
+    [0, '0 吨'],
+  ])('shows the turnover %j as %j', async (value, shown) => {
+    const { enter, figures } = setup();
+    await enter({ [HEAD]: { monthTrading: value, yearTrading: value, totalTrading: value } });
+    expect(figures()).toEqual([shown, shown, shown]);
+  });
+
+  it('shows the unit alone before the first answer, and 0 吨 for an answer without figures', async () => {
+    const { enter, figures, page, calls, fixture } = setup();
+    expect(figures()).toEqual(['吨', '吨', '吨']);
+    await enter({ [HEAD]: null });
+    expect(figures()).toEqual(['0 吨', '0 吨', '0 吨']);
+    page.cacheChange('2');
+    answerAll(calls.slice(-9), { [BRANCH]: {} });
+    await settle(fixture);
+    expect(page.turnoverInfo).toEqual({ monthSum: 0, yearSum: 0, yearCountSum: 0 });
+    expect(figures()).toEqual(['0 吨', '0 吨', '0 吨']);
+  });
+
+  it('cuts session times: the start to the minute, the end to its hour and minute', async () => {
+    const { enter, texts, page, fixture } = setup();
+    await enter({
+      [`${BIDDING}#0`]: { dataList: [session('1', '2020-06-01 08:30:00', '2020-06-01 17:00:00')] },
+      [`${BIDDING}#1`]: { dataList: [session('2', '2020-06-01 08:30:00', '2020-06-02 10:00:00')] },
+    });
+    expect(texts('.session .when-text')).toEqual(['2020-06-01 08:30 至 17:00']);
+    expect(texts('.session .price')).toEqual(['¥1,960.00元/吨']);
+    page.chooseBiddingType('竞价采购');
+    fixture.detectChanges();
+    expect(texts('.session .when-text')).toEqual(['2020-06-01 08:30 至 10:00']);
+    expect(texts('.session .tag')).toEqual(['竞价采购']);
+  });
+
+  it('writes a centre change to cl_cache and asks its own turnover path besides every other section', async () => {
+    const { enter, page, calls, figures, fixture } = setup();
+    expect(localStorage.getItem('cl_cache')).toBe('1');
+    await enter({ [HEAD]: { monthTrading: 20000, yearTrading: 30000, totalTrading: 40000 } });
+
+    const before = calls.length;
+    page.cacheChange('2');
+    const mine = calls.slice(before);
+    expect(localStorage.getItem('cl_cache')).toBe('2');
+    expect(page.platformType).toBe('2');
+    expect(mine.map((c) => c.path)).toEqual(ENTRY_LOADS.map((p) => (p === HEAD ? BRANCH : p)));
+    expect(mine[2]!.key).toBe('CL_TRADE');
+    answerAll(mine, { [BRANCH]: { monthSum: 8635.5, yearSum: 56320.75, yearCountSum: 186540 } });
+    await settle(fixture);
+    expect(figures()).toEqual(['8635.50 吨', '5.63 万吨', '18.65 万吨']);
+
+    const again = calls.length;
+    page.cacheChange('1');
+    expect(localStorage.getItem('cl_cache')).toBe('1');
+    expect(calls[again + 2]!.path).toBe(HEAD);
+  });
+
+  it('re-reads cl_cache on every entry, so a reset by login or log-out shows 溪宁中心 again', async () => {
+    const { enter, page, fixture, el } = setup();
+    await enter();
+    page.cacheChange('2');
+    // Log-out clears the store and sets the key back to "1" while the tab lives.
+    localStorage.clear();
+    localStorage.setItem('cl_cache', '1');
+    const calls = await enter();
+    expect(page.platformType).toBe('1');
+    expect(calls[2]!.path).toBe(HEAD);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect((el.querySelector('ion-select.centre') as HTMLIonSelectElement).value).toBe('1');
+
+    localStorage.setItem('cl_cache', '2');
+    expect((await enter())[2]!.path).toBe(BRANCH);
+    expect(page.platformType).toBe('2');
+  });
+
+  it('shows only the answer of the latest load of a section when loads overlap', async () => {
+    const { enter, page, calls, figures, texts, fixture } = setup();
+    const first = await enter();
+    page.cacheChange('2');
+    const second = calls.slice(-9);
+    // The branch centre answers first; the head centre's late answer must not replace it.
+    answerAll(second, {
+      [BRANCH]: { monthSum: 500, yearSum: 600, yearCountSum: 700 },
+      [SUPPLY]: { dataList: [listing('new', 'PROD02')] },
+    });
+    await settle(fixture);
+    answerAll(first, {
+      [HEAD]: { monthTrading: 99999, yearTrading: 99999, totalTrading: 99999 },
+      [SUPPLY]: { dataList: [listing('old', 'PROD02')] },
+    });
+    await settle(fixture);
+    expect(figures()).toEqual(['500.00 吨', '600.00 吨', '700.00 吨']);
+    expect(texts('.goods .name')).toEqual(['大同5500大卡混煤new-烟煤']);
+  });
+
+  it('keeps what a section showed when its load fails', async () => {
+    const { enter, page, calls, texts, fixture } = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await enter({ [SUPPLY]: { dataList: [listing('a', 'PROD02')] } });
+    page.doRefresh({ target: { complete: vi.fn() } });
+    calls.slice(-9).find((c) => c.path === SUPPLY)!.reject(new Error('offline'));
+    await settle(fixture);
+    expect(texts('.goods .name')).toEqual(['大同5500大卡混煤a-烟煤']);
+    warn.mockRestore();
+  });
+
+  it('offers the counter-trade on open listings only and opens the detail of the active tab', async () => {
+    const { enter, page, el, nav, texts, fixture } = setup();
+    await enter({
+      [SUPPLY]: { dataList: [listing('11', 'PROD02'), listing('12', 'PROD04')] },
+      [PURCHASE]: { dataList: [listing('21', 'PROD02')] },
+    });
+    expect(texts('.goods .act')).toEqual(['采购', '完成']);
+    expect(texts('.goods .until')).toEqual(['2020-06-30截止', '2020-06-30截止']);
+    expect(texts('.goods .price')[0]).toBe('¥1,234.50元/吨');
+    const buttons = el.querySelectorAll<HTMLButtonElement>('.goods .act');
+    expect(buttons[1]!.disabled).toBe(true);
+    page.goDetail(listing('12', 'PROD04'));
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    buttons[0]!.click();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/shopping-detail', { queryParams: { id: '11' } });
+
+    page.chooseShoppingType('采购信息');
+    fixture.detectChanges();
+    expect(texts('.goods .act')).toEqual(['供货']);
+    el.querySelector<HTMLButtonElement>('.goods .act')!.click();
+    expect(nav.navigateForward).toHaveBeenLastCalledWith('/purchase-detail', { queryParams: { id: '21' } });
+    page.goShoppingList();
+    expect(nav.navigateForward).toHaveBeenLastCalledWith('/purchase-list', undefined);
+  });
+
+  it('searches the list of the chosen type with the text as typed, also when empty', () => {
+    const { page, nav } = setup();
+    page.goGuadan();
+    expect(nav.navigateForward).toHaveBeenLastCalledWith('/shopping-list', { queryParams: { productName: '' } });
+    page.stateType = '1';
+    page.productName = ' 焦煤&x=1';
+    page.goGuadan();
+    expect(nav.navigateForward).toHaveBeenLastCalledWith('/purchase-list', { queryParams: { productName: ' 焦煤&x=1' } });
+  });
+
+  it('shows the placeholder for a news row without a picture and opens the article with the whole row', async () => {
+    const row = { id: 7, title: '标题', createdTime: '2020-09-09 15:06:09', copyfrom: '交易中心', fileUrl: '' };
+    const { enter, el, nav } = setup();
+    await enter({ [NEWS]: { dataList: [row] } });
+    expect(el.querySelector('.article img')!.getAttribute('src')).toBe(NEWS_PLACEHOLDER);
+    expect(el.querySelector('.article-date')!.textContent!.trim()).toBe('2020-09-09');
+    el.querySelector<HTMLButtonElement>('.article')!.click();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/zixun-detail', {
+      queryParams: { id: '7', title: '标题', createdTime: '2020-09-09 15:06:09', copyfrom: '交易中心', fileUrl: '' },
+    });
+  });
+
+  it('clears its ticker and banner timers when the tab is left, and closes a refresh after 1000 ms', async () => {
+    vi.useFakeTimers();
+    const { enter, page, fixture } = setup();
+    // Timers of the framework's own controls are not the page's.
+    const others = vi.getTimerCount();
+    await enter();
+    page.bannerTouched();
+    expect(vi.getTimerCount()).toBe(others + 2);
+    page.ionViewWillLeave();
+    expect(vi.getTimerCount()).toBe(others);
+
+    await enter();
+    expect(vi.getTimerCount()).toBe(others + 2); // the banners go on advancing once touched
+    const complete = vi.fn();
+    page.doRefresh({ target: { complete } });
+    vi.advanceTimersByTime(999);
+    expect(complete).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(complete).toHaveBeenCalledTimes(1);
+    page.doRefresh({ target: { complete } });
+    fixture.destroy();
+    vi.advanceTimersByTime(5000);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,224 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { RequestService } from '../services/request.service';
+import { ToastService } from '../services/toast.service';
+import './tab4.module'; // registers the page's icons
+import { NOT_SETTLEMENT_ACTION, NOT_SETTLEMENT_LOOK, Tab4Page } from './tab4.page';
+
+type Answer = { status: string; data?: unknown } | Promise<never>;
+type Answers = Record<string, () => Answer>;
+
+const pending = () => new Promise<never>(() => undefined);
+
+const MAIN_ANSWERS: Answers = {
+  '/customer/auth/query/': () => ({ status: '0', data: { enterInfoFlag: '1', stateTypeCode: 'NORMAL' } }),
+  '/customerShop/shopState': () => ({ status: '0', data: '1' }),
+  '/customer/detail': () => ({ status: '0', data: { custEnterName: '溪宁恒泰煤业有限公司', custCode: 'CL000101' } }),
+  '/accountOpen/getAccount': () => ({ status: '0', data: { accType: '00', accAmount: 123456789 } }),
+  '/custAccountSeq/tradingRecord': () => ({
+    status: '0',
+    data: [{ changeAmount: 5000000 }, { changeAmount: 36000000 }, { changeAmount: 100 }],
+  }),
+};
+
+function answerFor(answers: Answers, path: string): Answer {
+  const key = Object.keys(answers).find((prefix) => path.startsWith(prefix));
+  return key ? answers[key]() : pending();
+}
+
+function setup(answers: Answers = MAIN_ANSWERS, settlement = 'true') {
+  localStorage.setItem('cl_usercode', 'CL000101');
+  localStorage.setItem('cl_login_id', '2001');
+  localStorage.setItem('cl_settlement', settlement);
+  const request = {
+    get: vi.fn((path: string) => Promise.resolve(answerFor(answers, path))),
+    post: vi.fn((path: string) => Promise.resolve(answerFor(answers, path))),
+  };
+  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
+  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  TestBed.configureTestingModule({
+    imports: [CommonModule],
+    declarations: [Tab4Page],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    providers: [
+      { provide: RequestService, useValue: request },
+      { provide: ToastService, useValue: toast },
+      { provide: NavController, useValue: nav },
+    ],
+  });
+  const fixture = TestBed.createComponent(Tab4Page);
+  const page = fixture.componentInstance;
+  const el: HTMLElement = fixture.nativeElement;
+  const enter = async () => {
+    page.ionViewWillEnter();
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+  };
+  const text = (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? null;
+  const tapEye = () => {
+    (el.querySelector('ion-icon.eye') as HTMLElement).click();
+    fixture.detectChanges();
+  };
+  return { fixture, page, el, request, toast, nav, enter, text, tapEye };
+}
+
+describe('Tab4Page', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('asks the five figures of the session’s trader, the rights without a query', async () => {
+    const { request, enter } = setup();
+    await enter();
+    expect(request.get.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['/customer/auth/query/2001', 'CL_CUST'],
+      ['/customerShop/shopState?custCode=CL000101', 'CL_CUST'],
+      ['/customer/detail?custCode=CL000101', 'CL_CUST'],
+      ['/custAccountSeq/tradingRecord?custCode=CL000101&amountChange=1', 'CL_FUND'],
+    ]);
+    expect(request.post).toHaveBeenCalledWith('/accountOpen/getAccount', 'CL_FUND', { accType: '00', custCode: 'CL000101' });
+  });
+
+  it('keeps the amounts behind the eye until a settlement clerk taps it, and across entries', async () => {
+    const { enter, text, tapEye, el } = setup();
+    await enter();
+    expect(text('.ent-name')).toBe('溪宁恒泰煤业有限公司');
+    expect(text('.trader-code')).toBe('交易商编号：CL000101');
+    expect([text('.total-amount'), text('.movement-amount')]).toEqual(['---', '----']);
+    const eye = () => (el.querySelector('ion-icon.eye') as HTMLElement & { name: string }).name;
+    expect(eye()).toBe('eye-off-outline');
+
+    tapEye();
+    // The first of the three movements is the latest one; fen are shown as yuan.
+    expect([text('.total-amount'), text('.movement-amount')]).toEqual(['1,234,567.89', '50,000.00']);
+    expect(eye()).toBe('eye-outline');
+
+    await enter();
+    expect(text('.total-amount')).toBe('1,234,567.89');
+    tapEye();
+    expect(text('.total-amount')).toBe('---');
+  });
+
+  it.each<[unknown, string]>([
+    [123456789, '1,234,567.89'],
+    [5, '0.05'],
+    [0, '0.00'],
+    ['100050', '1,000.50'],
+  ])('shows a fund account of %j fen as ¥%s', async (fen, shown) => {
+    const { enter, text, tapEye } = setup({
+      ...MAIN_ANSWERS,
+      '/accountOpen/getAccount': () => ({ status: '0', data: { accAmount: fen } }),
+    });
+    await enter();
+    tapEye();
+    expect(text('.total')!.replace(/\s+/g, '')).toBe(`¥${shown}`);
+    expect(text('.total-amount')).toBe(shown);
+  });
+
+  it('shows no movement line without movements, and keeps the figures when an answer has no data', async () => {
+    let account: () => Answer = MAIN_ANSWERS['/accountOpen/getAccount'];
+    let rows: () => Answer = () => ({ status: '0', data: [] });
+    const { enter, text, tapEye, el } = setup({
+      ...MAIN_ANSWERS,
+      '/accountOpen/getAccount': () => account(),
+      '/custAccountSeq/tradingRecord': () => rows(),
+    });
+    await enter();
+    tapEye();
+    expect(el.querySelector('.movement')).toBeNull();
+
+    rows = () => ({ status: '0', data: [{ changeAmount: 250 }] });
+    await enter();
+    expect(text('.movement-amount')).toBe('2.50');
+
+    account = () => ({ status: '0' });
+    rows = () => ({ status: '0' });
+    await enter();
+    expect([text('.total-amount'), text('.movement-amount')]).toEqual(['1,234,567.89', '2.50']);
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    ['0', 'NORMAL', true],
+    [0, 'NORMAL', true],
+    ['0', 'RENA', true],
+    ['1', 'RENA', true],
+    [1, 'RENA', true],
+    ['1', 'NORMAL', false],
+    [1, null, false],
+  ])('enterInfoFlag %j with stateTypeCode %j shows 完善信息: %s', async (enterInfoFlag, stateTypeCode, shown) => {
+    const { enter, el } = setup({
+      ...MAIN_ANSWERS,
+      '/customer/auth/query/': () => ({ status: '0', data: { enterInfoFlag, stateTypeCode } }),
+    });
+    await enter();
+    expect(el.querySelector('.to-improve') !== null).toBe(shown);
+    expect(el.textContent!.includes('完善信息')).toBe(shown);
+  });
+
+  it('keeps 完善信息 as it was when the rights answer has no data', async () => {
+    let answer: () => Answer = () => ({ status: '0', data: { enterInfoFlag: '0', stateTypeCode: 'NORMAL' } });
+    const { enter, el } = setup({ ...MAIN_ANSWERS, '/customer/auth/query/': () => answer() });
+    await enter();
+    answer = () => ({ status: '0' });
+    await enter();
+    expect(el.querySelector('.to-improve')).not.toBeNull();
+  });
+
+  it.each<[unknown, boolean]>([
+    ['1', true],
+    [1, true],
+    ['0', false],
+    [null, false],
+  ])('shop state %j shows 商铺专区: %s', async (state, shown) => {
+    const { enter, el, nav } = setup({ ...MAIN_ANSWERS, '/customerShop/shopState': () => ({ status: '0', data: state }) });
+    await enter();
+    const tile = el.querySelector('.shop-tile') as HTMLElement | null;
+    expect(tile !== null).toBe(shown);
+    if (tile) {
+      (tile.querySelector('span') as HTMLElement).click();
+      expect(nav.navigateForward).toHaveBeenCalledWith('/my-business');
+    }
+  });
+
+  it.each([['false'], [''], ['TRUE']])(
+    'a user whose settlement flag is %j gets the toasts and never the amounts or the fund figures',
+    async (settlement) => {
+      const { enter, text, tapEye, toast, nav, request, el } = setup(MAIN_ANSWERS, settlement);
+      await enter();
+      expect(request.post).not.toHaveBeenCalled();
+      expect(request.get.mock.calls.some(([path]) => String(path).startsWith('/custAccountSeq'))).toBe(false);
+
+      tapEye();
+      expect(toast.presentToast).toHaveBeenLastCalledWith(NOT_SETTLEMENT_LOOK);
+      expect(text('.total-amount')).toBe('---');
+
+      (el.querySelector('button.details') as HTMLElement).click();
+      expect(toast.presentToast).toHaveBeenLastCalledWith(NOT_SETTLEMENT_ACTION);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens the capital accounts for a settlement clerk', async () => {
+    const { enter, el, nav, toast } = setup();
+    await enter();
+    (el.querySelector('button.details') as HTMLElement).click();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/capital-account-index');
+    expect(toast.presentToast).not.toHaveBeenCalled();
+  });
+
+  it('shows only the newest answer when two entries overlap', async () => {
+    const resolvers: Array<(answer: unknown) => void> = [];
+    const { page, fixture, text } = setup({
+      ...MAIN_ANSWERS,
+      '/customer/detail': () => new Promise<unknown>((resolve) => resolvers.push(resolve)) as Promise<never>,
+    });
+    page.ionViewWillEnter();
+    page.ionViewWillEnter();
+    await new Promise((resolve) => setTimeout(resolve));
+    resolvers[1]({ status: '0', data: { custEnterName: '新名称', custCode: 'CL000101' } });
+    resolvers[0]({ status: '0', data: { custEnterName: '旧名称', custCode: 'CL000101' } });
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    expect(text('.ent-name')).toBe('新名称');
+  });
+});
