@@ -51,8 +51,8 @@ test('the captcha shows a legible four-digit picture of 130 × 50', async ({ pag
     return seen.size;
   });
   expect(colours).toBeGreaterThan(50);
-  await canvas.screenshot({ path: '/tmp/captcha.png' });
-  await page.screenshot({ path: '/tmp/advise-index.png' });
+  await canvas.screenshot({ path: 'e2e/.artifacts/screens/captcha.png' });
+  await page.screenshot({ path: 'e2e/.artifacts/screens/advise-index.png' });
 });
 
 test('a wrong code keeps the form; after a tap only the new code opens the confirmation', async ({ page }) => {
@@ -90,7 +90,7 @@ test('a wrong code keeps the form; after a tap only the new code opens the confi
   await expect(page.locator('app-advise-success')).toContainText('感谢您的支持，我们会尽快处理');
   await expect(page.locator('app-advise-success img.icon')).toBeVisible();
   await expect(page.locator('app-advise-index')).toBeHidden();
-  await page.screenshot({ path: '/tmp/advise-success.png' });
+  await page.screenshot({ path: 'e2e/.artifacts/screens/advise-success.png' });
 });
 
 test('the type choice offers 功能意见 in an action sheet', async ({ page }) => {

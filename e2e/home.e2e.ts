@@ -86,7 +86,7 @@ test('a logged-out user sees every section of the home tab filled from the backe
   const header = await tab.locator('ion-header').evaluate((el) => el.getBoundingClientRect().height);
   await page.setViewportSize({ width: 390, height: Math.ceil(height + header + 60) });
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/tab1.png', fullPage: true });
+  await page.screenshot({ path: 'e2e/.artifacts/screens/tab1.png', fullPage: true });
 });
 
 const GUARDED: [string, string, (page: Page) => Promise<void>][] = [

@@ -85,7 +85,7 @@ test('logged out, the services tab shows every section from the backend', async 
   const bar = (await page.locator('ion-tab-bar').boundingBox())?.height ?? 0;
   await page.setViewportSize({ width: 390, height: Math.ceil(height + header + bar) });
   await expect(tab.locator('.card.finance')).toBeInViewport();
-  await page.screenshot({ path: '/tmp/tab3.png', fullPage: true });
+  await page.screenshot({ path: 'e2e/.artifacts/screens/tab3.png', fullPage: true });
 });
 
 test('the services tab reloads its figures on every entry and keeps the chosen ranking', async ({ page, request }) => {

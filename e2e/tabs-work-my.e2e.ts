@@ -37,7 +37,7 @@ test.describe('workbench tab', () => {
     await expect(rows.nth(0)).toContainText('石嵘丰源能源贸易有限公司对您的挂单');
     await expect(rows.nth(2)).toContainText('采购订单 DD20260530017');
     await expect(page.locator('app-tab2 .bidding-row')).toContainText('您有1个竞价进行中');
-    await screenshotTab(page, 'app-tab2', '/tmp/tab2.png');
+    await screenshotTab(page, 'app-tab2', 'e2e/.artifacts/screens/tab2.png');
 
     const sent = await receivedRequests(request);
     const todo = sent.find((r) => r.path.startsWith('/trade/tradeApi/todoMatters/list'));
@@ -56,11 +56,11 @@ test.describe('workbench tab', () => {
     await page.locator('app-tab2 ion-button.publish').click();
     const menu = page.locator('ion-popover.publish-popover');
     await expect(menu).toBeVisible();
-    await expect(menu.locator('ion-item')).toHaveText(['发布挂单', '发布竞价', '发布集采']);
+    await expect(menu.locator('button.entry')).toHaveText(['发布挂单', '发布竞价', '发布集采']);
     await page.waitForTimeout(500); // the menu's opening animation
-    await page.screenshot({ path: '/tmp/tab2-menu.png' });
+    await page.screenshot({ path: 'e2e/.artifacts/screens/tab2-menu.png' });
 
-    await menu.locator('ion-item').first().click();
+    await menu.locator('button.entry').first().click();
     await expect(menu).toHaveCount(0);
   });
 
@@ -90,7 +90,7 @@ test.describe('personal tab', () => {
     await tab.locator('ion-icon.eye').click();
     await expect(tab.locator('.total-amount')).toHaveText('1,234,567.89');
     await expect(tab.locator('.movement-amount')).toHaveText('50,000.00');
-    await screenshotTab(page, 'app-tab4', '/tmp/tab4.png');
+    await screenshotTab(page, 'app-tab4', 'e2e/.artifacts/screens/tab4.png');
 
     const sent = await receivedRequests(request);
     expect(sent.filter((r) => r.path.startsWith('/cust/custApi/customer/auth/query/')).map((r) => r.path)).toEqual([

@@ -161,7 +161,10 @@ describe('the home widgets', () => {
       endBidTime: '2020-06-01 10:00:00',
       bidStartPrice: 1200,
     };
-    const { nav, create } = setup(async (_path, body) => rows((body as { bidType: number }).bidType === 1 ? [session] : [])());
+    const overnight = { ...session, id: 'S10', endBidTime: '2020-06-02 10:00:00' };
+    const { nav, create } = setup(async (_path, body) =>
+      rows((body as { bidType: number }).bidType === 1 ? [session, overnight] : [])(),
+    );
     const { fixture, root } = await create(BiddingComponent);
     expect(root.querySelectorAll('.card')).toHaveLength(0);
     await tap(fixture, byText(root, '.tab', '竞价采购'));
@@ -169,6 +172,8 @@ describe('the home widgets', () => {
     const time = card.querySelector('.time') as HTMLElement;
     expect(time.querySelector('br')).not.toBeNull();
     expect(time.textContent).toBe('竞价时间2020-06-01 08:30 至 10:00');
+    // A session that ends on a later day shows the end's date too.
+    expect(root.querySelectorAll('.card .time')[1].textContent).toBe('竞价时间2020-06-01 08:30 至 2020-06-02 10:00');
     expect(card.textContent).toContain('竞价采购');
     expect(card.textContent).toContain('主焦煤-洗精煤');
     expect(card.textContent).toContain('¥1,200.00元/吨');

@@ -42,13 +42,24 @@ describe('LoadingService', () => {
     expect(controller.create).toHaveBeenCalledTimes(2);
   });
 
-  it('a hide with no loader on the stack keeps the count', async () => {
-    const { service, controller } = setup();
+  it('a hide with no loader at all keeps the count', () => {
+    const { service } = setup();
+    service.loadingCount = 3;
     service.hideLoading();
-    service.showLoading(); // count 1, nothing stacked yet
-    service.hideLoading(); // loader not created yet: count stays
-    expect(service.loadingCount).toBe(1);
+    expect(service.loadingCount).toBe(3);
+  });
+
+  it('a request that answers before its loader exists never shows the loader', async () => {
+    const { service, controller, loaders } = setup();
+    service.showLoading();
+    service.hideLoading(); // answered while the loader is still being created
     await flush();
     expect(controller.create).toHaveBeenCalledTimes(1);
+    expect(loaders[0].present).not.toHaveBeenCalled();
+    expect(service.loadingArr).toHaveLength(0);
+    expect(service.loadingCount).toBe(0);
+    service.showLoading(); // the next request shows its loader as usual
+    await flush();
+    expect(loaders[1].present).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 interface LoaderHandle {
+  present(): Promise<void>;
   dismiss(): Promise<boolean>;
 }
 
@@ -12,24 +13,43 @@ export class LoadingService {
 
   loadingCount = 0;
   readonly loadingArr: LoaderHandle[] = [];
+  /** A loader is being created and is not on the stack yet. */
+  private creating = false;
+  /** A hide arrived while the loader was being created. */
+  private hideWhenCreated = false;
 
   showLoading(): void {
     this.loadingCount += 1;
-    if (this.loadingArr.length !== 0 || this.loadingCount !== 1) {
+    if (this.loadingArr.length !== 0 || this.creating || this.loadingCount !== 1) {
       return;
     }
+    this.creating = true;
+    this.hideWhenCreated = false;
     void this.loadingController
       .create({ message: '加载中', duration: 2000 })
       .then((loader) => {
+        this.creating = false;
+        if (this.hideWhenCreated) {
+          // The request answered before its loader existed: never show it.
+          this.hideWhenCreated = false;
+          return;
+        }
         this.loadingArr.push(loader);
         return loader.present();
       })
-      .catch((err: unknown) => console.error('loading indicator failed', err));
+      .catch((err: unknown) => {
+        this.creating = false;
+        console.error('loading indicator failed', err);
+      });
   }
 
   hideLoading(): void {
     const loader = this.loadingArr.pop();
     if (!loader) {
+      if (this.creating) {
+        this.hideWhenCreated = true;
+        this.loadingCount = 0;
+      }
       return;
     }
     this.loadingCount = 0;

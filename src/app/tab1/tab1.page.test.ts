@@ -146,7 +146,7 @@ describe('Tab1Page', () => {
     expect(figures()).toEqual(['0 吨', '0 吨', '0 吨']);
   });
 
-  it('cuts session times: the start to the minute, the end to its hour and minute', async () => {
+  it('cuts session times: the start to the minute, the end to its hour and minute, with its date on a later day', async () => {
     const { enter, texts, page, fixture } = setup();
     await enter({
       [`${BIDDING}#0`]: { dataList: [session('1', '2020-06-01 08:30:00', '2020-06-01 17:00:00')] },
@@ -156,7 +156,7 @@ describe('Tab1Page', () => {
     expect(texts('.session .price')).toEqual(['¥1,960.00元/吨']);
     page.chooseBiddingType('竞价采购');
     fixture.detectChanges();
-    expect(texts('.session .when-text')).toEqual(['2020-06-01 08:30 至 10:00']);
+    expect(texts('.session .when-text')).toEqual(['2020-06-01 08:30 至 2020-06-02 10:00']);
     expect(texts('.session .tag')).toEqual(['竞价采购']);
   });
 

@@ -5,6 +5,7 @@ import { DisplayValue, turnoverLabel } from '../services/common.service';
 import { Latest } from '../services/latest';
 import { RequestService, ResponseEnvelope } from '../services/request.service';
 import { StorageKeys, StorageService } from '../services/storage.service';
+import { sessionEndText } from '../shared/session-time';
 
 /** The centre chosen on the home tab: "1" 溪宁中心, "2" 石嵘分中心. */
 export type Centre = '1' | '2';
@@ -121,12 +122,15 @@ export function turnoverParts(value: DisplayValue): { figure: string; unit: stri
   return { figure: label.slice(0, blank), unit: label.slice(blank + 1) };
 }
 
-/** A session row with its times cut for the card: start to the minute, end as hour and minute. */
+/**
+ * A session row with its times cut for the card: start to the minute, end as hour
+ * and minute, with its date too when it ends on a later day.
+ */
 export function cutSessionTimes<T extends SessionRow>(row: T): T {
   return {
     ...row,
     startBidTime: String(row.startBidTime ?? '').slice(0, 16),
-    endBidTime: String(row.endBidTime ?? '').slice(11, 16),
+    endBidTime: sessionEndText(row.startBidTime, row.endBidTime),
   };
 }
 

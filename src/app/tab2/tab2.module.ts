@@ -2,12 +2,21 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { callOutline, chevronForward, hammerOutline, notificationsOutline } from 'ionicons/icons';
+import {
+  callOutline,
+  chevronForward,
+  documentTextOutline,
+  hammerOutline,
+  notificationsOutline,
+  readerOutline,
+  receiptOutline,
+} from 'ionicons/icons';
 import { ControlsModule } from '../shared/controls.module';
 import { Tab2PageRoutingModule } from './tab2-routing.module';
 import { Tab2Page } from './tab2.page';
 
-addIcons({ callOutline, chevronForward, hammerOutline, notificationsOutline });
+// The publish menu's icons are registered here, by the one page that presents it.
+addIcons({ callOutline, chevronForward, hammerOutline, notificationsOutline, documentTextOutline, readerOutline, receiptOutline });
 
 @NgModule({
   imports: [CommonModule, FormsModule, ControlsModule, Tab2PageRoutingModule],

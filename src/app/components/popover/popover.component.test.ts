@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvents, EventService } from '../../services/event.service';
 import { PopoverComponent } from './popover.component';
@@ -16,14 +14,14 @@ function setup(navigation: () => Promise<boolean>) {
   };
   TestBed.configureTestingModule({
     declarations: [PopoverComponent],
-    imports: [IonList, IonItem, IonIcon],
+    imports: [IonIcon],
     providers: [{ provide: NavController, useValue: nav }],
   });
   const events = TestBed.inject(EventService);
   events.eventEmit.on(AppEvents.dismissPopover, (payload) => steps.push(`dismissPopover ${payload}`));
   const fixture = TestBed.createComponent(PopoverComponent);
   fixture.detectChanges();
-  const items = [...fixture.nativeElement.querySelectorAll('ion-list.popover-list ion-item')] as HTMLElement[];
+  const items = [...fixture.nativeElement.querySelectorAll('ul.popover-list button.entry')] as HTMLElement[];
   return { steps, items };
 }
 

@@ -3,6 +3,7 @@ import { Component, LOCALE_ID, inject } from '@angular/core';
 import { RequestService } from '../../services/request.service';
 import { StorageKeys, StorageService } from '../../services/storage.service';
 import { dataList, widgetNavigator } from '../widget';
+import { sessionEndText } from '../../shared/session-time';
 
 /** A bidding session as the widget shows it. */
 export interface SessionRow {
@@ -87,9 +88,9 @@ export class BiddingComponent {
     return this.format(row.startBidTime, 'yyyy-MM-dd HH:mm');
   }
 
-  /** "10:00"; empty for a missing time. */
+  /** "10:00", or "2020-06-02 10:00" on a later day; empty for a missing time. */
   endText(row: SessionRow): string {
-    return this.format(row.endBidTime, 'HH:mm');
+    return localDateTime(row.endBidTime) ? sessionEndText(row.startBidTime, row.endBidTime) : '';
   }
 
   private format(text: unknown, pattern: string): string {
