@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CL_BASE } from '../src/prefixes.js';
 import { HOSTILE_NEWS_ID } from '../src/seed/news.js';
-import { startServer, type TestServer } from './support.js';
+import { serverPerFile } from './support.js';
 
-let srv: TestServer;
-
-before(async () => {
-  srv = await startServer();
-});
-after(() => srv.close());
-beforeEach(async () => {
-  await srv.call('POST', '/__dev/reset');
-});
+const srv = serverPerFile();
 
 const page = (type: number, pageNumber: number, extra = '&releaseStatus=2') =>
   srv.call('GET', `${CL_BASE}/article/query/page?type=${type}${extra}&pageNumber=${pageNumber}&pageSize=10`);

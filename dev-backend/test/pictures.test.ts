@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { boundaryOf, parseMultipart } from '../src/multipart.js';
-import { createServer } from '../src/server.js';
 import { listingsOf } from '../src/seed/listings.js';
 import type { State } from '../src/state.js';
+import { serverPerFile, type Answer } from './support.js';
 
 const ENTERPRISE = '/base/baseApi/register/app/addImg/detail';
 const LISTING = '/base/baseApi/product/app/addImg/detail';
@@ -18,47 +16,9 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00, 0x00, 0x0d, 0x49, 0x48, 0x44, 0x52]);
 const dataUrl = (bytes: Buffer) => `data:image/jpeg;base64,${bytes.toString('base64')}`;
 
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  bytes: Buffer;
-  json: any;
-}
-
-let server: http.Server;
 let state: State;
-let port: number;
-
-function call(method: string, path: string, body?: Buffer | object, headers: Record<string, string> = {}): Promise<Answer> {
-  const payload = body === undefined || Buffer.isBuffer(body) ? body : Buffer.from(JSON.stringify(body));
-  const contentType = Buffer.isBuffer(body) ? {} : { 'Content-Type': 'application/json' };
-  return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, method, path, headers: { ...contentType, ...headers } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        let json: unknown;
-        try {
-          json = JSON.parse(bytes.toString('utf8'));
-        } catch {
-          json = undefined;
-        }
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, json });
-      });
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
-
-async function login(tel: string): Promise<string> {
-  await call('POST', '/base/baseApi/register/check', { tel, type: 'login' });
-  const sms = await call('GET', `/__dev/sms?tel=${tel}`);
-  const answer = await call('POST', '/cust/custApi/customer/login', { username: tel, verificationCode: sms.json.code });
-  assert.equal(answer.json.status, '0');
-  return answer.json.token as string;
-}
+const srv = serverPerFile({ register: (_router, s) => (state = s) });
+const { call, login } = srv;
 
 type Part = { name: string; value: string } | { name: string; fileName: string; type: string; data: Buffer };
 
@@ -100,20 +60,7 @@ let other: string;
 let ownListing: string;
 let foreignListing: string;
 
-before(async () => {
-  server = createServer({ log: () => undefined, register: (_router, s) => (state = s) });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  port = (server.address() as AddressInfo).port;
-});
-after(
-  () =>
-    new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    }),
-);
 beforeEach(async () => {
-  await call('POST', '/__dev/reset');
   main = await login('13900001001');
   other = await login('15800002002');
   ownListing = listingsOf(state).find((l) => l.custCode === 'CL000101')!.productListingCode;

@@ -1,18 +1,21 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach } from 'node:test';
 
 import { createServer, type ServerOptions } from '../src/server.js';
 
 export interface Answer {
   status: number;
   headers: http.IncomingHttpHeaders;
+  /** The body as it came. */
+  bytes: Buffer;
   text: string;
   json: any;
 }
 
 export interface TestServer {
   lines: string[];
-  /** Sends a request; `body` is sent as JSON unless it is already a string. */
+  /** Sends a request; `body` is sent as JSON unless it is already a string or a buffer. */
   call(
     method: string,
     path: string,
@@ -33,27 +36,32 @@ export async function startServer(options: ServerOptions = {}): Promise<TestServ
   const call: TestServer['call'] = (method, path, body, headers = {}) =>
     new Promise((resolve, reject) => {
       const payload =
-        body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+        body === undefined || typeof body === 'string' || Buffer.isBuffer(body)
+          ? body
+          : JSON.stringify(body);
+      // A buffer is sent as it is, under the content type the caller names.
+      const jsonType = Buffer.isBuffer(body) ? {} : { 'Content-Type': 'application/json' };
       const req = http.request(
         {
           host: '127.0.0.1',
           port,
           method,
           path,
-          headers: { 'Content-Type': 'application/json', ...headers },
+          headers: { ...jsonType, ...headers },
         },
         (res) => {
           const chunks: Buffer[] = [];
           res.on('data', (chunk: Buffer) => chunks.push(chunk));
           res.on('end', () => {
-            const text = Buffer.concat(chunks).toString('utf8');
+            const bytes = Buffer.concat(chunks);
+            const text = bytes.toString('utf8');
             let json: unknown = undefined;
             try {
               json = JSON.parse(text);
             } catch {
               json = undefined;
             }
-            resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
+            resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, text, json });
           });
         },
       );
@@ -82,5 +90,32 @@ export async function startServer(options: ServerOptions = {}): Promise<TestServ
         server.closeAllConnections();
         server.close(() => resolve());
       }),
+  };
+}
+
+/**
+ * One server for the tests of a file: started before the first, closed after the last, and
+ * reset to the seed before each test. Use it from the first test on.
+ */
+export function serverPerFile(options: ServerOptions = {}): TestServer {
+  let srv: TestServer | undefined;
+  const running = (): TestServer => {
+    if (!srv) throw new Error('the test server has not started');
+    return srv;
+  };
+  before(async () => {
+    srv = await startServer(options);
+  });
+  after(() => running().close());
+  beforeEach(async () => {
+    await running().call('POST', '/__dev/reset');
+  });
+  return {
+    get lines() {
+      return running().lines;
+    },
+    call: (...args) => running().call(...args),
+    login: (tel) => running().login(tel),
+    close: () => running().close(),
   };
 }

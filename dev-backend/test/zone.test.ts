@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CL_CUST, CL_TRADE } from '../src/prefixes.js';
 import { SEED_CUSTOMERS } from '../src/seed/customers.js';
-import { startServer, type TestServer } from './support.js';
+import { serverPerFile } from './support.js';
 
 const COUNT = `${CL_CUST}/customerShop/count`;
 const SHOPS = `${CL_CUST}/zone/shopPage`;
 const RANKING = `${CL_TRADE}/orderHomePage/ftGlobal`;
 const TODAY = `${CL_TRADE}/orderHomePage/enterpriseOrderStatis`;
 
-let srv: TestServer;
-
-before(async () => {
-  srv = await startServer();
-});
-after(() => srv.close());
-beforeEach(async () => {
-  await srv.call('POST', '/__dev/reset');
-});
+const srv = serverPerFile();
 
 async function json(method: string, path: string, body?: unknown) {
   const answer = await srv.call(method, path, body);

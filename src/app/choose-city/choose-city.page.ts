@@ -5,6 +5,7 @@ import { AppEvents, EventService, RegionChoice } from '../services/event.service
 import { Latest } from '../services/latest';
 import { buildPath } from '../services/query';
 import { RequestService } from '../services/request.service';
+import { PageExit } from '../shared/page-exit';
 
 /** A node of the backend's region tree: a province, a city or a district. */
 export interface Region {
@@ -28,7 +29,7 @@ const REGION_LIST = '/baseRegion/list';
 export class ChooseCityPage {
   private readonly request = inject(RequestService);
   private readonly events = inject(EventService);
-  private readonly nav = inject(NavController);
+  private readonly exit = new PageExit(inject(NavController), '/tabs/tab1');
 
   /** The event the opener listens to. */
   name: string = AppEvents.chooseCity;
@@ -40,7 +41,6 @@ export class ChooseCityPage {
 
   // Quick taps on several provinces overlap: only the last tapped one fills the city rows.
   private readonly cities = new Latest();
-  private leaving = false;
 
   constructor() {
     const name = inject(ActivatedRoute).snapshot.queryParamMap.get('name');
@@ -80,10 +80,6 @@ export class ChooseCityPage {
   }
 
   chooseCity(city: Region): void {
-    if (this.leaving) {
-      return;
-    }
-    this.leaving = true;
     const choice: RegionChoice = {
       province: this.activeProvince,
       city: city.regionName,
@@ -91,21 +87,10 @@ export class ChooseCityPage {
       regionCode: city.regionCode,
     };
     // The listeners run now, so the opener holds the place before it is shown again.
-    this.events.emit(this.name, choice);
-    void this.goBack();
+    this.exit.leave(() => this.events.emit(this.name, choice));
   }
 
   back(): void {
-    if (this.leaving) {
-      return;
-    }
-    this.leaving = true;
-    void this.goBack();
-  }
-
-  private async goBack(): Promise<void> {
-    if (!(await this.nav.pop())) {
-      await this.nav.navigateBack('/tabs/tab1');
-    }
+    this.exit.leave();
   }
 }

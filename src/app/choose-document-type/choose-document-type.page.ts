@@ -5,6 +5,7 @@ import { AppEvents, DocumentTypeChoice, EventService } from '../services/event.s
 import { Latest } from '../services/latest';
 import { buildPath } from '../services/query';
 import { RequestService } from '../services/request.service';
+import { PageExit } from '../shared/page-exit';
 
 /** An ID-document type that a bank accepts, as the fund service lists it. */
 export interface DocumentTypeRow {
@@ -21,14 +22,13 @@ export interface DocumentTypeRow {
 export class ChooseDocumentTypePage {
   private readonly request = inject(RequestService);
   private readonly events = inject(EventService);
-  private readonly nav = inject(NavController);
+  private readonly exit = new PageExit(inject(NavController), '/tabs/tab1');
 
   /** The bank whose document types are listed. */
   bankCode = inject(ActivatedRoute).snapshot.queryParamMap.get('bankCode') ?? '';
   list: DocumentTypeRow[] = [];
 
   private readonly rows = new Latest();
-  private leaving = false;
 
   constructor() {
     void this.getList();
@@ -47,27 +47,12 @@ export class ChooseDocumentTypePage {
   }
 
   chooseDocumentTypeClick(obj: DocumentTypeRow): void {
-    if (this.leaving) {
-      return;
-    }
-    this.leaving = true;
     const choice: DocumentTypeChoice = { custPapersType: obj.ctfCode, custPapersTypeName: obj.ctfName };
     // The opener takes the choice now, before it is shown again.
-    this.events.emit(AppEvents.chooseDocumentType, choice);
-    void this.goBack();
+    this.exit.leave(() => this.events.emit(AppEvents.chooseDocumentType, choice));
   }
 
   back(): void {
-    if (this.leaving) {
-      return;
-    }
-    this.leaving = true;
-    void this.goBack();
-  }
-
-  private async goBack(): Promise<void> {
-    if (!(await this.nav.pop())) {
-      await this.nav.navigateBack('/tabs/tab1');
-    }
+    this.exit.leave();
   }
 }

@@ -4,6 +4,7 @@ import { AppEvents, EventService, SubBankChoice } from '../services/event.servic
 import { Latest } from '../services/latest';
 import { buildPath } from '../services/query';
 import { RequestService } from '../services/request.service';
+import { PageExit } from '../shared/page-exit';
 
 /** A bank branch, as the fund service lists it. */
 export interface SubBankRow {
@@ -23,7 +24,7 @@ export const MAX_BRANCH_ROWS = 100;
 export class ChooseSubBankPage {
   private readonly request = inject(RequestService);
   private readonly events = inject(EventService);
-  private readonly nav = inject(NavController);
+  private readonly exit = new PageExit(inject(NavController), '/tabs/tab1');
 
   /** The search text. */
   payOrgName = '';
@@ -31,7 +32,6 @@ export class ChooseSubBankPage {
 
   // A search can overlap the one before (a loss of focus, then a clear): the last one asked fills the rows.
   private readonly search = new Latest();
-  private leaving = false;
 
   constructor() {
     void this.getList();
@@ -71,27 +71,12 @@ export class ChooseSubBankPage {
   }
 
   chooseSubBankClick(obj: SubBankRow): void {
-    if (this.leaving) {
-      return;
-    }
-    this.leaving = true;
     const choice: SubBankChoice = { payOrgName: obj.payOrgName, payBankNo: obj.payBankNo };
     // The opener takes the branch now, before it is shown again.
-    this.events.emit(AppEvents.chooseSubBank, choice);
-    void this.goBack();
+    this.exit.leave(() => this.events.emit(AppEvents.chooseSubBank, choice));
   }
 
   back(): void {
-    if (this.leaving) {
-      return;
-    }
-    this.leaving = true;
-    void this.goBack();
-  }
-
-  private async goBack(): Promise<void> {
-    if (!(await this.nav.pop())) {
-      await this.nav.navigateBack('/tabs/tab1');
-    }
+    this.exit.leave();
   }
 }

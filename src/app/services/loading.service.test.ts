@@ -3,10 +3,10 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { LoadingService } from './loading.service';
 
 function setup() {
-  const loaders: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[] = [];
+  const loaders: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn>; remove: ReturnType<typeof vi.fn> }[] = [];
   const controller = {
     create: vi.fn(async () => {
-      const loader = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+      const loader = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), remove: vi.fn() };
       loaders.push(loader);
       return loader;
     }),
@@ -56,6 +56,7 @@ describe('LoadingService', () => {
     await flush();
     expect(controller.create).toHaveBeenCalledTimes(1);
     expect(loaders[0].present).not.toHaveBeenCalled();
+    expect(loaders[0].remove).toHaveBeenCalledTimes(1); // its element leaves the page
     expect(service.loadingArr).toHaveLength(0);
     expect(service.loadingCount).toBe(0);
     service.showLoading(); // the next request shows its loader as usual

@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 interface LoaderHandle {
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
+  remove?(): void;
 }
 
 /** The shared modal loading indicator of backend requests. */
@@ -32,6 +33,7 @@ export class LoadingService {
         if (this.hideWhenCreated) {
           // The request answered before its loader existed: never show it.
           this.hideWhenCreated = false;
+          loader.remove?.();
           return;
         }
         this.loadingArr.push(loader);

@@ -1,36 +1,15 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { LoadingService } from './loading.service';
+import { httpTestBed } from './http-test-bed';
 import { IDEM_TOKEN_EXPIRED, RequestService } from './request.service';
-import { StorageKeys, StorageService } from './storage.service';
-import { ToastService } from './toast.service';
+import { StorageKeys } from './storage.service';
 
 type Method = 'get' | 'getNoLoading' | 'post' | 'postForm';
 type Outcome = 'completes' | 'pending' | 'fails';
 
 function setup() {
-  const loading = { showLoading: vi.fn(), hideLoading: vi.fn() };
-  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
-  const nav = { back: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: LoadingService, useValue: loading },
-      { provide: ToastService, useValue: toast },
-      { provide: NavController, useValue: nav },
-    ],
-  });
-  return {
-    service: TestBed.inject(RequestService),
-    http: TestBed.inject(HttpTestingController),
-    storage: TestBed.inject(StorageService),
-    loading,
-    toast,
-    nav,
-  };
+  const bed = httpTestBed();
+  return { service: TestBed.inject(RequestService), ...bed };
 }
 
 /** Settles to what the call did within a few turns of the event loop. */

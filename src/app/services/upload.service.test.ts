@@ -1,14 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { environment as developmentRecord } from '../../environments/environment';
 import { environment as configuration } from '../../environments/environment.prod';
 import { CameraService } from './camera.service';
-import { LoadingService } from './loading.service';
+import { httpTestBed } from './http-test-bed';
 import { IDEM_TOKEN_EXPIRED } from './request.service';
-import { StorageKeys, StorageService } from './storage.service';
-import { ToastService } from './toast.service';
+import { StorageKeys } from './storage.service';
 import { NO_PICTURE, UPLOAD_FAILED, UploadService, type UploadedPicture } from './upload.service';
 
 const ENTERPRISE = '/base/baseApi/register/app/addImg/detail';
@@ -21,26 +17,8 @@ function setup() {
     choosePicture: vi.fn(async (): Promise<string | Blob | null> => new Blob(['x'], { type: 'image/jpeg' })),
     readFile: vi.fn(async () => new Blob(['local'], { type: 'image/jpeg' })),
   };
-  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
-  const nav = { back: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: CameraService, useValue: camera },
-      { provide: LoadingService, useValue: { showLoading: vi.fn(), hideLoading: vi.fn() } },
-      { provide: ToastService, useValue: toast },
-      { provide: NavController, useValue: nav },
-    ],
-  });
-  return {
-    service: TestBed.inject(UploadService),
-    http: TestBed.inject(HttpTestingController),
-    storage: TestBed.inject(StorageService),
-    camera,
-    toast,
-    nav,
-  };
+  const bed = httpTestBed([{ provide: CameraService, useValue: camera }]);
+  return { service: TestBed.inject(UploadService), camera, ...bed };
 }
 
 type Outcome = { completed: UploadedPicture } | 'pending' | 'failed';

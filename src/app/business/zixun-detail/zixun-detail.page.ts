@@ -6,6 +6,7 @@ import { Latest } from '../../services/latest';
 import { withSegment } from '../../services/query';
 import { RequestService } from '../../services/request.service';
 import { ARTICLE, applyIndents, articleBody, type Article } from '../../shared/article/article';
+import { PageExit } from '../../shared/page-exit';
 
 /**
  * One article with its formatted body. The body is backend HTML: it is bound to
@@ -20,7 +21,7 @@ import { ARTICLE, applyIndents, articleBody, type Article } from '../../shared/a
 })
 export class ZixunDetailPage implements AfterViewChecked {
   private readonly request = inject(RequestService);
-  private readonly nav = inject(NavController);
+  private readonly exit = new PageExit(inject(NavController), '/tabs/tab1', { repeatable: true });
 
   id = '';
   info: Partial<Article> = {};
@@ -32,7 +33,6 @@ export class ZixunDetailPage implements AfterViewChecked {
   private indented = '';
   // New query parameters while an article loads: only the newest article is shown.
   private readonly article = new Latest();
-  private leaving = false;
 
   constructor() {
     inject(ActivatedRoute)
@@ -67,20 +67,6 @@ export class ZixunDetailPage implements AfterViewChecked {
   }
 
   back(): void {
-    if (this.leaving) {
-      return;
-    }
-    this.leaving = true;
-    void this.goBack();
-  }
-
-  private async goBack(): Promise<void> {
-    try {
-      if (!(await this.nav.pop())) {
-        await this.nav.navigateBack('/tabs/tab1');
-      }
-    } finally {
-      this.leaving = false;
-    }
+    this.exit.leave();
   }
 }

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PagedList, type ScrollCompletion } from '../../services/paged-list';
 import { buildPath } from '../../services/query';
 import { RequestService } from '../../services/request.service';
+import { PageExit } from '../page-exit';
 import { ARTICLE_PAGE, RELEASED, articlePicture, articleQuery, showLocalPlaceholder, type Article } from './article';
 
 /**
@@ -13,10 +14,10 @@ import { ARTICLE_PAGE, RELEASED, articlePicture, articleQuery, showLocalPlacehol
 export abstract class ArticleListPage {
   private readonly request = inject(RequestService);
   private readonly nav = inject(NavController);
+  private readonly exit = new PageExit(this.nav, '/tabs/tab1', { repeatable: true });
 
   /** The rows shown so far and the paging state. */
   readonly list: PagedList<Article>;
-  private leaving = false;
 
   protected constructor(
     /** The header title. */
@@ -58,11 +59,7 @@ export abstract class ArticleListPage {
   }
 
   back(): void {
-    if (this.leaving) {
-      return;
-    }
-    this.leaving = true;
-    void this.goBack();
+    this.exit.leave();
   }
 
   picture(row: Article): string {
@@ -78,15 +75,5 @@ export abstract class ArticleListPage {
     const res = await this.request.get<{ dataList?: Article[] } | null>(path, 'CL_BASE');
     const rows = res.data?.dataList;
     return Array.isArray(rows) ? rows : [];
-  }
-
-  private async goBack(): Promise<void> {
-    try {
-      if (!(await this.nav.pop())) {
-        await this.nav.navigateBack('/tabs/tab1');
-      }
-    } finally {
-      this.leaving = false;
-    }
   }
 }

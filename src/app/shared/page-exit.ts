@@ -1,0 +1,48 @@
+import type { NavController } from '@ionic/angular/nav-controller';
+
+export interface PageExitOptions {
+  /**
+   * Once the way back has finished, a later tap may leave again (for a page that can still be
+   * on screen afterwards). Without it the page is left once and every later tap does nothing.
+   */
+  repeatable?: boolean;
+}
+
+/**
+ * The way back of a page: to the page beneath it, or to `fallback` when the page was opened
+ * by its address with nothing beneath it. A second tap while the page is leaving does nothing.
+ */
+export class PageExit {
+  private leaving = false;
+
+  constructor(
+    private readonly nav: NavController,
+    private readonly fallback: string,
+    private readonly options: PageExitOptions = {},
+  ) {}
+
+  /**
+   * Leaves the page. `before` runs first, only when the page is not already leaving (a
+   * picker hands its choice to the opener there, so the opener has it before it is shown).
+   */
+  leave(before?: () => void): void {
+    if (this.leaving) {
+      return;
+    }
+    this.leaving = true;
+    before?.();
+    void this.goBack();
+  }
+
+  private async goBack(): Promise<void> {
+    try {
+      if (!(await this.nav.pop())) {
+        await this.nav.navigateBack(this.fallback);
+      }
+    } finally {
+      if (this.options.repeatable) {
+        this.leaving = false;
+      }
+    }
+  }
+}
