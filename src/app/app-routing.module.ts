@@ -50,6 +50,18 @@ export const routes: Routes = [
     path: 'zixun-detail',
     loadChildren: () => import('./business/zixun-detail/zixun-detail.module').then((m) => m.ZixunDetailPageModule),
   },
+  {
+    path: 'improve-info-id',
+    loadChildren: () => import('./register/improve-info-id/improve-info-id.module').then((m) => m.ImproveInfoIdPageModule),
+  },
+  {
+    path: 'improve-info-bank',
+    loadChildren: () => import('./register/improve-info-bank/improve-info-bank.module').then((m) => m.ImproveInfoBankPageModule),
+  },
+  {
+    path: 'improve-info-certificate',
+    loadChildren: () => import('./register/improve-info-certificate/improve-info-certificate.module').then((m) => m.ImproveInfoCertificatePageModule),
+  },
   // new pages above this line
 ];
 

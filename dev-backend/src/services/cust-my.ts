@@ -3,6 +3,7 @@ import { CL_CUST } from '../prefixes.js';
 import { requireSession, type RequestContext, type Router } from '../router.js';
 import { seedMy, type MyArea } from '../seed/my.js';
 import { findCustomerByCode, type Customer, type State } from '../state.js';
+import { enterprisePictures } from './base-pictures.js';
 import { zone } from './cust-zone.js';
 
 export const MSG_FOREIGN_TRADER = '无权查看其他交易商的数据';
@@ -70,7 +71,11 @@ export function register(router: Router, state: State): void {
       const customer = ownCustomer(ctx, state);
       if (!customer) return fail(MSG_FOREIGN_TRADER);
       const profile = my(state).profiles.get(customer.custCode);
-      return profile ? ok(profile) : ok();
+      if (!profile) return ok();
+      // The record's pictures: the seeded ones, then those the trader uploaded
+      // (oldest first); a deleted picture is no longer among them.
+      const { attachments, ...fields } = profile;
+      return ok({ ...fields, infoRspDTOList: [...attachments, ...enterprisePictures(state, customer.custCode)] });
     },
     { auth: true },
   );

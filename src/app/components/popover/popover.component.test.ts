@@ -1,8 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { documentTextOutline, readerOutline, receiptOutline } from 'ionicons/icons';
 import { AppEvents, EventService } from '../../services/event.service';
 import { PopoverComponent } from './popover.component';
+
+// The presenting page registers the menu's icons.
+addIcons({ documentTextOutline, readerOutline, receiptOutline });
 
 function setup(navigation: () => Promise<boolean>) {
   const steps: string[] = [];

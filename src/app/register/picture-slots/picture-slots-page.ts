@@ -1,0 +1,173 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { PictureSource } from '../../services/camera.service';
+import { buildPath } from '../../services/query';
+import { RequestService } from '../../services/request.service';
+import { StorageKeys, StorageService } from '../../services/storage.service';
+import { ToastService } from '../../services/toast.service';
+import { UploadService } from '../../services/upload.service';
+import { type CustomerAttachment, type PictureSlot, SLOT_HOLD_MS, fillSlots } from './picture-slot';
+
+/** The part of the enterprise record that the picture pages read. */
+export interface EnterprisePictures {
+  infoRspDTOList?: CustomerAttachment[] | null;
+}
+
+export const DELETE_PICTURE_PATH = '/register/app/updImg';
+export const DELETED = '删除成功';
+export const SOURCE_SHEET_HEADER = '选择上传方式';
+
+/** Where the back button leads when the page was opened by its address alone. */
+const BACK_FALLBACK = '/tabs/tab4';
+
+/**
+ * What every enterprise-picture page does with its slots: it loads the
+ * enterprise record once, fills the slots from its pictures, uploads a camera
+ * or library picture into an empty slot and deletes the picture of a filled one.
+ * The backend stores each upload and each deletion at once; there is nothing
+ * to save. A page names its slots in `slots`.
+ */
+@Directive()
+export abstract class PictureSlotsPage implements OnInit, OnDestroy {
+  protected readonly request = inject(RequestService);
+  protected readonly upload = inject(UploadService);
+  protected readonly storage = inject(StorageService);
+  protected readonly toast = inject(ToastService);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  abstract readonly slots: readonly PictureSlot[];
+
+  /** Pictures deleted on this page: a slower load never brings them back. */
+  private readonly deleted = new Set<string>();
+  private sheet: Awaited<ReturnType<ActionSheetController['create']>> | undefined;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    void this.getCustomerDetail();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    for (const slot of this.slots) {
+      slot.guard.dispose();
+    }
+    void this.sheet?.dismiss().catch(() => undefined);
+  }
+
+  /** Loads the record of the logged-in trader and fills the slots from its pictures. */
+  async getCustomerDetail(): Promise<void> {
+    let data: EnterprisePictures | null | undefined;
+    try {
+      const envelope = await this.request.get<EnterprisePictures | null>(
+        buildPath('/customer/detail', { id: this.storage.get(StorageKeys.id) }),
+        'CL_CUST',
+      );
+      data = envelope.data;
+    } catch (err) {
+      console.error('enterprise record', err);
+      return;
+    }
+    this.fill(typeof data === 'object' && data !== null ? data.infoRspDTOList : undefined);
+  }
+
+  /** Places the record's pictures into the slots. */
+  protected fill(list: readonly CustomerAttachment[] | null | undefined): void {
+    fillSlots(this.slots, list, this.deleted);
+  }
+
+  /** The tap on an empty slot: asks camera or library and uploads into the slot. */
+  async presentActionSheet(slot: PictureSlot): Promise<void> {
+    if (slot.filled) {
+      return;
+    }
+    const ticket = slot.guard.take();
+    if (ticket === null) {
+      return;
+    }
+    let source: PictureSource | null = null;
+    try {
+      source = await this.askSource();
+    } catch (err) {
+      console.error('upload choice', err);
+    }
+    if (!source || this.destroyed) {
+      slot.guard.free(ticket);
+      return;
+    }
+    slot.guard.holdFor(ticket, SLOT_HOLD_MS);
+    // Completes only with a stored picture; every failure is shown by the service.
+    const picture =
+      source === 'camera'
+        ? await this.upload.openCamera(slot.name, slot.fileType)
+        : await this.upload.openPhoto(slot.name, slot.fileType);
+    slot.put(picture);
+    slot.guard.free(ticket);
+  }
+
+  /** The delete icon of a filled slot: deletes its picture at once. */
+  async delClick(slot: PictureSlot): Promise<void> {
+    const record = slot.record;
+    if (!slot.filled || !record) {
+      return;
+    }
+    const ticket = slot.guard.take();
+    if (ticket === null) {
+      return;
+    }
+    slot.guard.holdFor(ticket, SLOT_HOLD_MS);
+    try {
+      await this.request.post(DELETE_PICTURE_PATH, 'CL_BASE', {
+        filePath: record.filePath,
+        custCode: this.storage.get(StorageKeys.userCode),
+      });
+    } catch (err) {
+      console.error('picture deletion', err);
+      slot.guard.free(ticket);
+      return;
+    }
+    this.deleted.add(record.filePath);
+    if (slot.record?.filePath === record.filePath) {
+      slot.clear();
+    }
+    slot.guard.free(ticket);
+    void this.toast.presentToast(DELETED);
+  }
+
+  back(): void {
+    if (this.outlet?.canGoBack()) {
+      this.nav.setDirection('back');
+      void this.outlet.pop();
+    } else {
+      void this.nav.navigateBack(BACK_FALLBACK);
+    }
+  }
+
+  /** The sheet "拍照 / 相册 / 取消"; null when it closed without a choice. */
+  private async askSource(): Promise<PictureSource | null> {
+    let choose: (source: PictureSource | null) => void = () => undefined;
+    const choice = new Promise<PictureSource | null>((resolve) => (choose = resolve));
+    const sheet = await this.actionSheets.create({
+      header: SOURCE_SHEET_HEADER,
+      buttons: [
+        { text: '拍照', handler: () => choose('camera') },
+        { text: '相册', handler: () => choose('library') },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    if (this.destroyed) {
+      return null;
+    }
+    this.sheet = sheet;
+    // Closing by 取消, the backdrop or the back button chooses nothing.
+    void sheet.onDidDismiss().then(() => {
+      this.sheet = undefined;
+      choose(null);
+    });
+    await sheet.present();
+    return choice;
+  }
+}
