@@ -13,6 +13,8 @@ export const MSG_UNAUTHORIZED = '登录已失效，请重新登录';
 export const MSG_IDEM_INVALID = '安全令牌已失效';
 export const MSG_SERVER_ERROR = '系统繁忙，请稍后再试';
 export const MSG_TOO_LARGE = '请求内容过大';
+/** A request that names a trader other than the logged-in one. */
+export const MSG_FOREIGN_TRADER = '无权查看其他交易商的数据';
 
 export function ok(
   data?: unknown,

@@ -1,3 +1,4 @@
+import type { State } from '../state.js';
 import type { Customer } from './customers.js';
 
 /** A stored picture of the enterprise record. */
@@ -132,4 +133,9 @@ export function seedMy(customers: readonly Customer[]): MyArea {
     ]),
     flows: new Map(Object.entries(structuredClone(FLOWS))),
   };
+}
+
+/** The enterprise records and fund data (made on first use and afresh at every reset). */
+export function myOf(state: State): MyArea {
+  return state.area('my', (s) => seedMy(s.customers));
 }

@@ -1,17 +1,12 @@
-import { fail, ok } from '../envelope.js';
+import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { CL_CUST } from '../prefixes.js';
 import { requireSession, type RequestContext, type Router } from '../router.js';
-import { seedMy, type MyArea } from '../seed/my.js';
+import { myOf as my } from '../seed/my.js';
 import { findCustomerByCode, type Customer, type State } from '../state.js';
 import { enterprisePictures } from './base-pictures.js';
 import { zone } from './cust-zone.js';
 
-export const MSG_FOREIGN_TRADER = '无权查看其他交易商的数据';
 export const MSG_NOT_CERTIFIED = '您还不是认证交易员，不能进行此项操作';
-
-function my(state: State): MyArea {
-  return state.area('my', (s) => seedMy(s.customers));
-}
 
 function sessionCustomer(ctx: RequestContext, state: State): Customer | undefined {
   return findCustomerByCode(state, requireSession(ctx).custCode);

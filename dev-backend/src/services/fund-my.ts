@@ -1,23 +1,19 @@
-import { fail, ok } from '../envelope.js';
+import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { CL_FUND } from '../prefixes.js';
-import { requireSession, type RequestContext, type Router } from '../router.js';
-import { seedMy, type MyArea } from '../seed/my.js';
+import { ownCustCode, type RequestContext, type Router } from '../router.js';
+import { myOf as my } from '../seed/my.js';
 import { findCustomerByCode, type Customer, type State } from '../state.js';
 
-export const MSG_FOREIGN_TRADER = '无权查看其他交易商的数据';
 export const MSG_NOT_SETTLEMENT = '对不起，您不是结算员，不能查看资产详情。';
-
-function my(state: State): MyArea {
-  return state.area('my', (s) => seedMy(s.customers));
-}
 
 /**
  * The session's trader for a fund request: the figures are only given to a
  * settlement clerk, and never for another trader named in `custCode`.
  */
 function fundCustomer(ctx: RequestContext, state: State, named: unknown): Customer | string {
-  const customer = findCustomerByCode(state, requireSession(ctx).custCode);
-  if (!customer || (named !== undefined && named !== customer.custCode)) return MSG_FOREIGN_TRADER;
+  const custCode = ownCustCode(ctx, named);
+  const customer = custCode === null ? undefined : findCustomerByCode(state, custCode);
+  if (!customer) return MSG_FOREIGN_TRADER;
   if (!customer.settlement) return MSG_NOT_SETTLEMENT;
   return customer;
 }

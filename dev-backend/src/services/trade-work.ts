@@ -1,11 +1,9 @@
-import { fail, ok } from '../envelope.js';
+import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { CL_TRADE } from '../prefixes.js';
-import { requireSession, type RequestContext, type Router } from '../router.js';
+import { ownCustCode, type RequestContext, type Router } from '../router.js';
 import { biddingOf, sessionStateAt } from '../seed/bidding.js';
 import { seedWork, type WorkArea } from '../seed/work.js';
 import type { State } from '../state.js';
-
-export const MSG_FOREIGN_TRADER = '无权查看其他交易商的数据';
 
 function work(state: State): WorkArea {
   return state.area('work', seedWork);
@@ -29,14 +27,8 @@ function biddingStages(state: State, custCode: string) {
   return counts;
 }
 
-/**
- * The trader of the session. The app also names the trader in `custCode`; a
- * request that names somebody else is refused rather than answered for them.
- */
 function ownTrader(ctx: RequestContext): string | null {
-  const { custCode } = requireSession(ctx);
-  const named = ctx.query['custCode'];
-  return named === undefined || named === custCode ? custCode : null;
+  return ownCustCode(ctx, ctx.query['custCode']);
 }
 
 export function register(router: Router, state: State): void {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
+import { PageExit } from '../../../shared/page-exit';
 
 /**
  * The complaint form. Only the captcha decides whether the confirmation opens;
@@ -14,7 +14,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 })
 export class AdviseIndexPage {
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  // Opened by its address with nothing beneath it, the form leads to the personal tab.
+  private readonly exit = new PageExit(this.nav, '/tabs/tab4');
 
   /** The typed captcha code. */
   code = '';
@@ -33,12 +34,6 @@ export class AdviseIndexPage {
   }
 
   back(): void {
-    if (this.outlet?.canGoBack()) {
-      this.nav.setDirection('back');
-      void this.outlet.pop();
-    } else {
-      // Opened by its address with nothing beneath it.
-      void this.nav.navigateBack('/tabs/tab4');
-    }
+    this.exit.leave();
   }
 }
