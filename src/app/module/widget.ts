@@ -1,14 +1,12 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { pageRows } from '../shared/rows';
 
 /** Where the home widgets keep their pictures. */
 export const WIDGET_IMG = 'assets/img/widget/';
 
 /** The rows of a paged answer (`data.dataList`); none when the answer holds no row list. */
-export function dataList<T>(data: { dataList?: unknown } | null | undefined): T[] {
-  const rows = data?.dataList;
-  return Array.isArray(rows) ? (rows as T[]) : [];
-}
+export const dataList = pageRows;
 
 /** Opens a page from a widget; a failed navigation is only logged. */
 export function widgetNavigator(name: string): (path: string, queryParams?: Record<string, string>) => void {

@@ -10,27 +10,7 @@ import { LogisticsComponent } from './logistics/logistics.component';
 import { NewsComponent } from './news/news.component';
 import { ShoppingComponent } from './shopping/shopping.component';
 import { SlideComponent } from './slide/slide.component';
-import {
-  BiddingModule,
-  CooperationModule,
-  FinanceModule,
-  ListModule,
-  LogisticsModule,
-  NewsModule,
-  ShoppingModule,
-  SlideModule,
-} from './widgets';
-
-const WIDGET_MODULES = [
-  BiddingModule,
-  CooperationModule,
-  FinanceModule,
-  ListModule,
-  LogisticsModule,
-  NewsModule,
-  ShoppingModule,
-  SlideModule,
-];
+import { HOME_WIDGET_MODULES as WIDGET_MODULES } from './widgets';
 
 type Answer = (path: string, body?: unknown) => Promise<unknown>;
 const rows = (dataList: unknown[]) => async () => ({ status: '0', data: { dataList } });

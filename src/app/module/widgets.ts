@@ -1,9 +1,17 @@
 // The home widget modules, for the home tab's module to import in one line.
-export { BiddingModule } from './bidding/bidding.module';
-export { CooperationModule } from './cooperation/cooperation.module';
-export { FinanceModule } from './finance/finance.module';
-export { ListModule } from './list/list.module';
-export { LogisticsModule } from './logistics/logistics.module';
-export { NewsModule } from './news/news.module';
-export { ShoppingModule } from './shopping/shopping.module';
-export { SlideModule } from './slide/slide.module';
+import { BiddingModule } from './bidding/bidding.module';
+import { CooperationModule } from './cooperation/cooperation.module';
+import { FinanceModule } from './finance/finance.module';
+import { ListModule } from './list/list.module';
+import { LogisticsModule } from './logistics/logistics.module';
+import { NewsModule } from './news/news.module';
+import { ShoppingModule } from './shopping/shopping.module';
+import { SlideModule } from './slide/slide.module';
+
+export {
+  BiddingModule, CooperationModule, FinanceModule, ListModule, LogisticsModule, NewsModule, ShoppingModule, SlideModule,
+};
+
+export const HOME_WIDGET_MODULES = [
+  SlideModule, ListModule, ShoppingModule, BiddingModule, FinanceModule, LogisticsModule, CooperationModule, NewsModule,
+];

@@ -10,23 +10,14 @@ import { PipeModule } from '../../pipe/pipe.module';
 import { ControlsModule } from '../shared/controls.module';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
-import {
-  BiddingModule,
-  CooperationModule,
-  FinanceModule,
-  ListModule,
-  LogisticsModule,
-  NewsModule,
-  ShoppingModule,
-  SlideModule,
-} from '../module/widgets';
+import { HOME_WIDGET_MODULES } from '../module/widgets';
 
 addIcons({ chatbubbleEllipsesOutline, chevronForward, locationSharp, megaphone, searchOutline, timeOutline });
 
 @NgModule({
   imports: [
     CommonModule, FormsModule, ControlsModule, IonInput, IonSelect, IonSelectOption, PipeModule, Tab1PageRoutingModule,
-    SlideModule, ListModule, ShoppingModule, BiddingModule, FinanceModule, LogisticsModule, CooperationModule, NewsModule,
+    ...HOME_WIDGET_MODULES,
   ],
   declarations: [Tab1Page],
 })

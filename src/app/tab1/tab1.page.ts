@@ -6,6 +6,7 @@ import { Latest } from '../services/latest';
 import { RequestService, ResponseEnvelope } from '../services/request.service';
 import { StorageKeys, StorageService } from '../services/storage.service';
 import { sessionEndText } from '../shared/session-time';
+import { rowsOf } from '../shared/rows';
 
 /** The centre chosen on the home tab: "1" 溪宁中心, "2" 石嵘分中心. */
 export type Centre = '1' | '2';
@@ -134,9 +135,6 @@ export function cutSessionTimes<T extends SessionRow>(row: T): T {
   };
 }
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 /** Every field of a row as a text query parameter. */
 function asQuery(row: Record<string, unknown>): Record<string, string> {
@@ -299,7 +297,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
 
   getSwiperData(): void {
     this.load(this.loads.swiper, () => this.request.get<Paged<SiteImage>>('/image/query?type=2&pageNumber=1&pageSize=8', 'CL_BASE'), (res) => {
-      this.swiperList = listOf<SiteImage>(res.data?.dataList);
+      this.swiperList = rowsOf<SiteImage>(res.data?.dataList);
       this.bannerIndex = 0;
       this.bannerTrack?.nativeElement.scrollTo?.({ left: 0 });
     });
@@ -307,7 +305,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
 
   getCommonNotice(): void {
     this.load(this.loads.notice, () => this.request.get<Notice[]>('/commonNotice/pc/commonNotice?noticeSpecies=1&makeBargain=20,22', 'CL_BASE'), (res) => {
-      this.commonNoticeList = listOf<Notice>(res.data);
+      this.commonNoticeList = rowsOf<Notice>(res.data);
       this.tickerOffset = 0;
       this.moveTicker();
     });
@@ -329,37 +327,37 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
 
   getSupplyList(): void {
     this.load(this.loads.supply, () => this.request.get<Paged<ListingRow>>('/product/indexPage?tradingTypeCode=01&pageNumber=1&pageSize=6', 'CL_BASE'), (res) => {
-      this.supplyList = listOf<ListingRow>(res.data?.dataList);
+      this.supplyList = rowsOf<ListingRow>(res.data?.dataList);
     });
   }
 
   getPurchaseList(): void {
     this.load(this.loads.purchase, () => this.request.get<Paged<ListingRow>>('/product/indexPage?tradingTypeCode=02&pageNumber=1&pageSize=6', 'CL_BASE'), (res) => {
-      this.purchaseList = listOf<ListingRow>(res.data?.dataList);
+      this.purchaseList = rowsOf<ListingRow>(res.data?.dataList);
     });
   }
 
   getSupplyList1(): void {
     this.load(this.loads.supply1, () => this.request.post<Paged<SessionRow>>('/bidding/page', 'CL_BASE', { pageNumber: 1, pageSize: 3, bidType: 0 }), (res) => {
-      this.supplyList1 = listOf<SessionRow>(res.data?.dataList).map(cutSessionTimes);
+      this.supplyList1 = rowsOf<SessionRow>(res.data?.dataList).map(cutSessionTimes);
     });
   }
 
   getPurchaseList1(): void {
     this.load(this.loads.purchase1, () => this.request.post<Paged<SessionRow>>('/bidding/page', 'CL_BASE', { pageNumber: 1, pageSize: 3, bidType: 1 }), (res) => {
-      this.purchaseList1 = listOf<SessionRow>(res.data?.dataList).map(cutSessionTimes);
+      this.purchaseList1 = rowsOf<SessionRow>(res.data?.dataList).map(cutSessionTimes);
     });
   }
 
   getCooperation(): void {
     this.load(this.loads.cooperation, () => this.request.get<Paged<SiteImage>>('/image/query?type=1&pageNumber=1&pageSize=6', 'CL_BASE'), (res) => {
-      this.cooperationList = listOf<SiteImage>(res.data?.dataList);
+      this.cooperationList = rowsOf<SiteImage>(res.data?.dataList);
     });
   }
 
   getNewsData(): void {
     this.load(this.loads.news, () => this.request.get<Paged<Article>>('/article/query/page?type=4&pageNumber=1&pageSize=3', 'CL_BASE'), (res) => {
-      this.newsList = listOf<Article>(res.data?.dataList);
+      this.newsList = rowsOf<Article>(res.data?.dataList);
     });
   }
 

@@ -8,6 +8,7 @@ import { buildPath } from '../services/query';
 import { RequestService } from '../services/request.service';
 import { StorageKeys, StorageService } from '../services/storage.service';
 import { ToastService } from '../services/toast.service';
+import { rowsOf } from '../shared/rows';
 
 export const NOT_A_TRADER = '对不起，您不是交易员，不能进行此项操作。';
 export const HANDLE_ON_PC = '详情操作请去PC端操作';
@@ -107,7 +108,7 @@ export class Tab2Page {
     const path = buildPath('/todoMatters/list', { custCode: this.storage.get(StorageKeys.userCode) });
     try {
       const res = await this.todoSection.run(() => this.request.get<TodoMatter[]>(path, 'CL_TRADE'));
-      this.backlogList = Array.isArray(res.data) ? res.data.slice(0, TODO_ROWS) : [];
+      this.backlogList = rowsOf<TodoMatter>(res.data).slice(0, TODO_ROWS);
     } catch (err) {
       // The rows shown before stay.
       console.error('to-do list failed', err);

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { settings } from '../../environments/settings';
 import { Latest } from '../services/latest';
 import { RequestService } from '../services/request.service';
+import { pageRows, rowsOf } from '../shared/rows';
 
 /** Today's trades of the enterprise zone. */
 export interface EnterpriseTradeStats {
@@ -118,8 +119,7 @@ export class Tab3Page {
     const res = await this.logoLoad.run(() =>
       this.request.post<{ dataList?: FeaturedShop[] }>('/zone/shopPage', 'CL_CUST', { pageNumber: '1', pageSize: '10' }),
     );
-    const rows = res.data?.dataList;
-    this.logoList = Array.isArray(rows) ? rows : [];
+    this.logoList = pageRows<FeaturedShop>(res.data);
   }
 
   async getBusSalesRanking(): Promise<void> {
@@ -196,5 +196,5 @@ export class Tab3Page {
 
 /** The first rows of a ranking in the order the trade service sent them. */
 function firstRows(data: unknown): TraderRanking[] {
-  return Array.isArray(data) ? (data as TraderRanking[]).slice(0, RANKING_ROWS) : [];
+  return rowsOf<TraderRanking>(data).slice(0, RANKING_ROWS);
 }

@@ -5,6 +5,7 @@ import { buildPath } from '../../services/query';
 import { RequestService } from '../../services/request.service';
 import { PageExit } from '../page-exit';
 import { ARTICLE_PAGE, RELEASED, articlePicture, articleQuery, showLocalPlaceholder, type Article } from './article';
+import { pageRows } from '../rows';
 
 /**
  * What the news centre and the industry-information list have in common: one
@@ -73,7 +74,6 @@ export abstract class ArticleListPage {
   private async fetchPage(pageNumber: number, pageSize: number): Promise<Article[]> {
     const path = buildPath(ARTICLE_PAGE, { type: this.type, releaseStatus: RELEASED, pageNumber, pageSize });
     const res = await this.request.get<{ dataList?: Article[] } | null>(path, 'CL_BASE');
-    const rows = res.data?.dataList;
-    return Array.isArray(rows) ? rows : [];
+    return pageRows<Article>(res.data);
   }
 }
