@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { DisplayValue, sumFormat } from '../app/services/common.service';
+import { DisplayValue, sumFormat } from '../app/shared/money';
 
 /** Shows a trade volume with two decimals, in units of ten thousand above 10000 (no unit). */
 @Pipe({ name: 'sumFormat', standalone: false })

@@ -137,6 +137,22 @@ describe('Tab4Page', () => {
     expect([text('.total-amount'), text('.movement-amount')]).toEqual(['1,234,567.89', '2.50']);
   });
 
+  it('keeps the figures when an amount is not a whole number of fen', async () => {
+    let account: () => Answer = MAIN_ANSWERS['/accountOpen/getAccount'];
+    let rows: () => Answer = () => ({ status: '0', data: [{ changeAmount: 250 }] });
+    const { enter, text, tapEye } = setup({
+      ...MAIN_ANSWERS,
+      '/accountOpen/getAccount': () => account(),
+      '/custAccountSeq/tradingRecord': () => rows(),
+    });
+    await enter();
+    tapEye();
+    account = () => ({ status: '0', data: { accAmount: '12.5' } });
+    rows = () => ({ status: '0', data: [{ changeAmount: 'abc' }] });
+    await enter();
+    expect([text('.total-amount'), text('.movement-amount')]).toEqual(['1,234,567.89', '2.50']);
+  });
+
   it.each<[unknown, unknown, boolean]>([
     ['0', 'NORMAL', true],
     [0, 'NORMAL', true],

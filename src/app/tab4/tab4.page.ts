@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { bcdiv } from '../services/common.service';
+import { fenToYuan } from '../shared/money';
 import { Latest } from '../services/latest';
 import { buildPath, withSegment } from '../services/query';
 import { RequestService } from '../services/request.service';
@@ -24,15 +24,21 @@ export interface CustomerProfile {
   custCode?: string;
 }
 
-/** A fund account; the backend sends `accAmount` in fen, the page keeps it in yuan. */
+/** A fund account as the fund service sends it: `accAmount` in whole fen. */
 export interface FundAccount {
-  accAmount: number;
+  accAmount: number | string;
 }
 
-/** An account movement; `changeAmount` in fen from the backend, in yuan on the page. */
+/** An account movement as the fund service sends it: `changeAmount` in whole fen. */
 export interface AccountFlowRecord {
-  changeAmount: number;
+  changeAmount: number | string;
 }
+
+/** The fund account as the page keeps it: `accAmount` in yuan (decimal text, two places). */
+export type YuanAccount = Omit<FundAccount, 'accAmount'> & { accAmount: string };
+
+/** An account movement as the page keeps it: `changeAmount` in yuan. */
+export type YuanFlowRecord = Omit<AccountFlowRecord, 'changeAmount'> & { changeAmount: string };
 
 export interface InfoLabel {
   label: string;
@@ -49,11 +55,6 @@ export function needsCompletion(state: CompletionState): boolean {
   return sameCode(state.enterInfoFlag, '0') || sameCode(state.stateTypeCode, 'RENA');
 }
 
-/** Whole fen to yuan. */
-export function fenToYuan(fen: unknown): number {
-  return bcdiv(fen as string | number, 100);
-}
-
 /** The personal tab: who is logged in, the assets behind the eye, and the personal entries. */
 @Component({
   selector: 'app-tab4',
@@ -68,8 +69,8 @@ export class Tab4Page {
   private readonly nav = inject(NavController);
 
   customerInfo: CustomerProfile = {};
-  accountInfo: FundAccount = { accAmount: 0 };
-  priceList: AccountFlowRecord[] = [];
+  accountInfo: YuanAccount = { accAmount: '0.00' };
+  priceList: YuanFlowRecord[] = [];
   /** The amounts are visible; kept between entries. */
   flagLookPrice = false;
   /** The entry 完善信息 is shown. */
@@ -132,8 +133,9 @@ export class Tab4Page {
     const body = { accType: '00', custCode: this.userCode() };
     const ask = () => this.request.post<FundAccount>('/accountOpen/getAccount', 'CL_FUND', body);
     await this.load('fund account', this.accountSection, ask, (data) => {
-      const accAmount = data ? fenToYuan(data.accAmount) : NaN;
-      if (data && Number.isFinite(accAmount)) {
+      // An amount that is not a whole number of fen leaves the figure as it was.
+      const accAmount = data ? fenToYuan(data.accAmount) : null;
+      if (data && accAmount !== null) {
         this.accountInfo = { ...data, accAmount };
       }
     });
@@ -147,8 +149,15 @@ export class Tab4Page {
         return;
       }
       // The service lists the most recent movement first.
-      const latest = rows[0];
-      this.priceList = latest ? [{ ...latest, changeAmount: fenToYuan(latest.changeAmount) }] : [];
+      const latest = rows[0] as AccountFlowRecord | undefined;
+      if (!latest) {
+        this.priceList = [];
+        return;
+      }
+      const changeAmount = fenToYuan(latest.changeAmount);
+      if (changeAmount !== null) {
+        this.priceList = [{ ...latest, changeAmount }];
+      }
     });
   }
 
