@@ -1,9 +1,24 @@
-/** Rows of one page of a paged list; the loader throws or never settles on failure. */
-export type PageLoader<T> = (pageNumber: number, pageSize: number) => Promise<T[]>;
+import type { RefusalWatch } from './request.service';
+
+/**
+ * Rows of one page of a paged list. Hand `watch` to the request: a refused page
+ * never settles, and the watcher is how the list learns of it. A transport
+ * failure throws.
+ */
+export type PageLoader<T> = (pageNumber: number, pageSize: number, watch: RefusalWatch) => Promise<T[]>;
 
 /** What an infinite-scroll control offers: its own `complete()`. */
 export interface ScrollCompletion {
   target: { complete(): void | Promise<void> };
+}
+
+export interface PagedListOptions {
+  /**
+   * Keep the rows on screen while a restart loads, until its answer replaces
+   * them (a refresh of the same query). By default a restart empties the list
+   * at once, so that rows of the old tab or filter never stand under the new one.
+   */
+  keepRowsOnRestart?: boolean;
 }
 
 export const PAGE_SIZE = 10;
@@ -13,7 +28,8 @@ export const PAGE_SIZE = 10;
  * A page that the infinite scroll asked for switches the scroll off when it
  * brings fewer than 10 rows; `restart()` (filter, tab, refresh) switches it on
  * again and drops every answer of the loads it replaced, so rows of two
- * queries never mix.
+ * queries never mix. A refused or failed next page completes the scroll and
+ * keeps the page number, so the next scroll asks for the same page again.
  */
 export class PagedList<T> {
   rows: T[] = [];
@@ -23,50 +39,118 @@ export class PagedList<T> {
   scrollDisabled = false;
   /** True once the first page of the current query has arrived. */
   loaded = false;
+  /** True while the first page of the current query is being asked for. */
+  restarting = false;
 
   private generation = 0;
   private loadingMore = false;
 
-  constructor(private readonly loader: PageLoader<T>) {}
+  constructor(
+    private readonly loader: PageLoader<T>,
+    private readonly options: PagedListOptions = {},
+  ) {}
 
-  /** Loads page 1 afresh; the first page never switches the infinite scroll off. */
-  async restart(): Promise<void> {
+  /**
+   * Loads page 1 afresh; the first page never switches the infinite scroll off.
+   * Settles once the page has arrived, was refused or failed (a failure throws),
+   * or a newer restart replaced it.
+   */
+  restart(): Promise<void> {
     const generation = ++this.generation;
     this.pageNumber = 1;
     this.scrollDisabled = false;
     this.loadingMore = false;
-    const rows = await this.loader(1, this.pageSize);
-    if (generation !== this.generation) {
-      return;
+    this.loaded = false;
+    this.restarting = true;
+    if (!this.options.keepRowsOnRestart) {
+      this.rows = [];
     }
-    this.rows = rows ?? [];
-    this.loaded = true;
+    const current = () => generation === this.generation;
+    return new Promise<void>((resolve, reject) => {
+      const watch: RefusalWatch = {
+        refused: () => {
+          if (current()) {
+            this.restarting = false;
+          }
+          resolve();
+        },
+      };
+      this.loader(1, this.pageSize, watch).then(
+        (rows) => {
+          if (current()) {
+            this.rows = Array.isArray(rows) ? rows : [];
+            this.loaded = true;
+            this.restarting = false;
+          }
+          resolve();
+        },
+        (err: unknown) => {
+          if (!current()) {
+            resolve();
+            return;
+          }
+          this.restarting = false;
+          reject(err);
+        },
+      );
+    });
   }
 
-  /** The infinite scroll's handler: loads the next page and appends it. */
-  async loadMore(event?: ScrollCompletion): Promise<void> {
+  /**
+   * The infinite scroll's handler: loads the next page and appends it. Does
+   * nothing (but complete the scroll) before the first page has arrived.
+   */
+  loadMore(event?: ScrollCompletion): Promise<void> {
     const generation = this.generation;
-    if (this.loadingMore || this.scrollDisabled) {
-      void event?.target.complete();
-      return;
+    const complete = () => void event?.target.complete();
+    if (this.loadingMore || this.scrollDisabled || !this.loaded) {
+      complete();
+      return Promise.resolve();
     }
     this.loadingMore = true;
     const next = this.pageNumber + 1;
-    try {
-      const rows = (await this.loader(next, this.pageSize)) ?? [];
-      if (generation !== this.generation) {
-        return;
-      }
-      this.pageNumber = next;
-      this.rows = this.rows.concat(rows);
-      if (rows.length < this.pageSize) {
-        this.scrollDisabled = true;
-      }
-    } finally {
-      if (generation === this.generation) {
-        this.loadingMore = false;
-      }
-      void event?.target.complete();
-    }
+    const current = () => generation === this.generation;
+    return new Promise<void>((resolve, reject) => {
+      let done = false;
+      const finish = (): boolean => {
+        if (done) {
+          return false;
+        }
+        done = true;
+        if (current()) {
+          this.loadingMore = false;
+        }
+        complete();
+        return true;
+      };
+      const watch: RefusalWatch = {
+        refused: () => {
+          finish();
+          resolve();
+        },
+      };
+      this.loader(next, this.pageSize, watch).then(
+        (answer) => {
+          if (current() && !done) {
+            const rows = Array.isArray(answer) ? answer : [];
+            this.pageNumber = next;
+            this.rows = this.rows.concat(rows);
+            if (rows.length < this.pageSize) {
+              this.scrollDisabled = true;
+            }
+          }
+          finish();
+          resolve();
+        },
+        (err: unknown) => {
+          finish();
+          if (current()) {
+            reject(err);
+          } else {
+            resolve();
+          }
+        },
+      );
+    });
   }
 }

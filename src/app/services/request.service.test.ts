@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { httpTestBed } from './http-test-bed';
-import { IDEM_TOKEN_EXPIRED, RequestService } from './request.service';
+import { IDEM_TOKEN_EXPIRED, RequestService, type RefusalWatch } from './request.service';
 import { StorageKeys } from './storage.service';
 
 type Method = 'get' | 'getNoLoading' | 'post' | 'postForm';
@@ -22,13 +22,15 @@ async function outcomeOf(promise: Promise<unknown>): Promise<Outcome> {
   return Promise.race([settled, timeout]);
 }
 
-function call(service: RequestService, method: Method): Promise<unknown> {
+function call(service: RequestService, method: Method, watch?: RefusalWatch): Promise<unknown> {
   if (method === 'postForm') {
     const form = new FormData();
     form.append('a', '1');
-    return service.postForm('/x', 'CL_TRADE', form);
+    return service.postForm('/x', 'CL_TRADE', form, watch);
   }
-  return method === 'post' ? service.post('/x', 'CL_TRADE', { a: 1 }) : service[method]('/x', 'CL_TRADE');
+  return method === 'post'
+    ? service.post('/x', 'CL_TRADE', { a: 1 }, watch)
+    : service[method]('/x', 'CL_TRADE', watch);
 }
 
 describe('RequestService', () => {
@@ -61,7 +63,13 @@ describe('RequestService', () => {
 
   it.each(table)('%s answered %j: %s', async (method, answer, outcome, toastText, back, shown, hidden) => {
     const { service, http, loading, toast, nav } = setup();
-    const result = call(service, method);
+    const order: string[] = [];
+    toast.presentToast.mockImplementation(() => {
+      order.push('toast');
+      return Promise.resolve();
+    });
+    const watch = { refused: vi.fn(() => order.push('refused')) };
+    const result = call(service, method, watch);
     const req = http.expectOne('/trade/tradeApi/x');
     expect(req.request.method).toBe(method.startsWith('post') ? 'POST' : 'GET');
     if (answer === 'transport') {
@@ -78,6 +86,21 @@ describe('RequestService', () => {
     expect(nav.back).toHaveBeenCalledTimes(back ? 1 : 0);
     expect(loading.showLoading).toHaveBeenCalledTimes(shown ? 1 : 0);
     expect(loading.hideLoading).toHaveBeenCalledTimes(hidden ? 1 : 0);
+    // The watcher hears of a refusal, after its toast, and of nothing else.
+    expect(order).toEqual(outcome === 'pending' ? ['toast', 'refused'] : []);
+  });
+
+  it('a failing watcher is only logged; the call still stays pending', async () => {
+    const { service, http } = setup();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const result = service.get('/a', 'CL_BASE', {
+      refused: () => {
+        throw new Error('boom');
+      },
+    });
+    http.expectOne('/base/baseApi/a').flush({ status: '1', msg: 'no' });
+    expect(await outcomeOf(result)).toBe('pending');
+    expect(error).toHaveBeenCalled();
   });
 
   it('fails on an HTTP status outside 200 to 299 and hides the loader', async () => {

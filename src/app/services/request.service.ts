@@ -39,6 +39,28 @@ export function isSuccess(envelope: { status?: unknown } | null | undefined): bo
   return envelope?.status === '0' || envelope?.status === 0;
 }
 
+/**
+ * Told when a request was refused (any status but "0", or a post's code "1001"),
+ * after its toast. The call's own result stays pending, as every caller
+ * expects; the watcher is how a shared helper (a paged list, a section, a
+ * guarded button) learns that it can be used again.
+ */
+export interface RefusalWatch {
+  refused(): void;
+}
+
+/** Tells the watcher, if any, of a refusal; a failing watcher is only logged. */
+function tellRefused(watch: RefusalWatch | undefined): void {
+  if (!watch) {
+    return;
+  }
+  try {
+    watch.refused();
+  } catch (err) {
+    console.error('refusal watcher failed', err);
+  }
+}
+
 /** A result that never settles: a refused request's caller never continues. */
 function never<T>(): Promise<T> {
   return new Promise<T>(() => undefined);
@@ -46,7 +68,8 @@ function never<T>(): Promise<T> {
 
 /**
  * The one way to the backend. Only a successful envelope reaches the caller:
- * a refusal is shown as a toast and the returned promise stays pending.
+ * a refusal is shown as a toast and the returned promise stays pending; the
+ * optional last argument is told of the refusal after the toast.
  */
 @Injectable({ providedIn: 'root' })
 export class RequestService {
@@ -78,7 +101,7 @@ export class RequestService {
     return headers;
   }
 
-  async get<T = any>(path: string, key: ServiceKey): Promise<ResponseEnvelope<T>> {
+  async get<T>(path: string, key: ServiceKey, watch?: RefusalWatch): Promise<ResponseEnvelope<T>> {
     this.loading.showLoading();
     let envelope: ResponseEnvelope<T>;
     try {
@@ -93,20 +116,22 @@ export class RequestService {
     }
     void this.toast.presentToast(envelope?.msg ?? '');
     this.loading.hideLoading();
+    tellRefused(watch);
     return never();
   }
 
-  async getNoLoading<T = any>(path: string, key: ServiceKey): Promise<ResponseEnvelope<T>> {
+  async getNoLoading<T>(path: string, key: ServiceKey, watch?: RefusalWatch): Promise<ResponseEnvelope<T>> {
     const envelope = await this.send<T>('GET', path, key);
     if (isSuccess(envelope)) {
       return envelope;
     }
     void this.toast.presentToast(envelope?.msg ?? '');
+    tellRefused(watch);
     return never();
   }
 
-  async post<T = any>(path: string, key: ServiceKey, body: unknown): Promise<ResponseEnvelope<T>> {
-    return this.settlePost(() => this.send<T>('POST', path, key, body));
+  async post<T>(path: string, key: ServiceKey, body: unknown, watch?: RefusalWatch): Promise<ResponseEnvelope<T>> {
+    return this.settlePost(() => this.send<T>('POST', path, key, body), watch);
   }
 
   /**
@@ -114,18 +139,19 @@ export class RequestService {
    * session headers but no JSON content type, so that the browser sets the
    * multipart boundary; its outcomes are those of `post`.
    */
-  async postForm<T = any>(path: string, key: ServiceKey, form: FormData): Promise<ResponseEnvelope<T>> {
+  async postForm<T>(path: string, key: ServiceKey, form: FormData, watch?: RefusalWatch): Promise<ResponseEnvelope<T>> {
     return this.settlePost(() =>
       firstValueFrom(
         this.http.post<ResponseEnvelope<T>>(serviceUrl(key, path), form, {
           headers: new HttpHeaders(this.sessionHeaders()),
         }),
       ),
+      watch,
     );
   }
 
   /** Shows the loader, sends, and hands on only a successful envelope. */
-  private async settlePost<T>(send: () => Promise<ResponseEnvelope<T>>): Promise<ResponseEnvelope<T>> {
+  private async settlePost<T>(send: () => Promise<ResponseEnvelope<T>>, watch?: RefusalWatch): Promise<ResponseEnvelope<T>> {
     this.loading.showLoading();
     let envelope: ResponseEnvelope<T>;
     try {
@@ -139,6 +165,7 @@ export class RequestService {
         void this.toast.presentToast(IDEM_TOKEN_EXPIRED);
         this.nav.back();
         this.loading.hideLoading();
+        tellRefused(watch);
         return never();
       }
       this.loading.hideLoading();
@@ -146,6 +173,7 @@ export class RequestService {
     }
     void this.toast.presentToast(envelope?.msg ?? '');
     this.loading.hideLoading();
+    tellRefused(watch);
     return never();
   }
 

@@ -2,6 +2,7 @@ import { PagedList } from './paged-list';
 import { PendingAction } from './pending-action';
 import { Latest } from './latest';
 import { buildPath, withSegment } from './query';
+import type { RefusalWatch } from './request.service';
 
 describe('buildPath', () => {
   it.each([
@@ -47,7 +48,7 @@ describe('PagedList', () => {
     await list.restart();
     expect(list.scrollDisabled).toBe(false);
     await list.loadMore(scroll());
-    expect(loader).toHaveBeenLastCalledWith(2, 10);
+    expect(loader).toHaveBeenLastCalledWith(2, 10, expect.anything());
     expect(list.scrollDisabled).toBe(true);
     await list.restart();
     expect(list.scrollDisabled).toBe(false);
@@ -89,6 +90,100 @@ describe('PagedList', () => {
   });
 });
 
+describe('PagedList refusals and restarts', () => {
+  const rows = (n: number, tag = 'r') => Array.from({ length: n }, (_, i) => `${tag}${i}`);
+  const scroll = () => ({ target: { complete: vi.fn() } });
+
+  /** A loader whose pages answer as the test says: rows, a refusal, or a transport failure. */
+  function scripted(answers: Record<number, string[] | 'refused' | 'fails' | 'never'>[]) {
+    let call = 0;
+    const loader = vi.fn((page: number, _size: number, watch: RefusalWatch) => {
+      const answer = answers[call++]?.[page] ?? [];
+      if (answer === 'refused') {
+        watch.refused();
+        return new Promise<string[]>(() => undefined);
+      }
+      if (answer === 'never') return new Promise<string[]>(() => undefined);
+      if (answer === 'fails') return Promise.reject(new Error('offline'));
+      return Promise.resolve(answer);
+    });
+    return loader;
+  }
+
+  // next page's answer -> the scroll completed, rows kept, page number kept, the next scroll asks page 2 again
+  it.each([
+    ['refused', 'refused' as const],
+    ['failed', 'fails' as const],
+  ])('a %s next page releases the scroll and is asked for again', async (_name, answer) => {
+    const loader = scripted([{ 1: rows(10) }, { 2: answer }, { 2: rows(3, 'p2-') }]);
+    const list = new PagedList<string>(loader);
+    await list.restart();
+    const event = scroll();
+    await list.loadMore(event).catch(() => undefined);
+    expect(event.target.complete).toHaveBeenCalled();
+    expect(list.rows).toEqual(rows(10));
+    expect(list.pageNumber).toBe(1);
+    expect(list.scrollDisabled).toBe(false);
+    await list.loadMore(scroll());
+    expect(loader.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
+    expect(list.rows).toEqual([...rows(10), ...rows(3, 'p2-')]);
+    expect(list.scrollDisabled).toBe(true);
+  });
+
+  // option, the new query's first answer -> rows while it loads, rows after it
+  it.each([
+    ['by default', {}, rows(4, 'new'), [], rows(4, 'new')],
+    ['by default, refused', {}, 'refused' as const, [], []],
+    ['kept by option', { keepRowsOnRestart: true }, rows(4, 'new'), rows(10, 'old'), rows(4, 'new')],
+    ['kept by option, refused', { keepRowsOnRestart: true }, 'refused' as const, rows(10, 'old'), rows(10, 'old')],
+  ])('a restart %s', async (_name, options, answer, during, after) => {
+    let release: (r: string[]) => void = () => undefined;
+    let call = 0;
+    const list = new PagedList<string>((_page, _size, watch) => {
+      if (call++ === 0) return Promise.resolve(rows(10, 'old'));
+      if (answer === 'refused') {
+        return new Promise<string[]>(() => setTimeout(() => watch.refused(), 0));
+      }
+      return new Promise<string[]>((r) => (release = r));
+    }, options);
+    await list.restart();
+    const restarted = list.restart();
+    expect(list.rows).toEqual(during);
+    expect(list.restarting).toBe(true);
+    if (answer !== 'refused') release(answer);
+    await restarted;
+    expect(list.rows).toEqual(after);
+    expect(list.restarting).toBe(false);
+    expect(list.loaded).toBe(answer !== 'refused');
+  });
+
+  it('a restart refused settles, and the scroll asks nothing until a first page has arrived', async () => {
+    const loader = scripted([{ 1: 'refused' }, { 1: rows(2) }]);
+    const list = new PagedList<string>(loader);
+    await list.restart();
+    const event = scroll();
+    await list.loadMore(event);
+    expect(event.target.complete).toHaveBeenCalled();
+    expect(loader).toHaveBeenCalledTimes(1);
+    await list.restart();
+    expect(list.rows).toEqual(rows(2));
+  });
+
+  it('a refusal of a replaced load leaves the newer load alone', async () => {
+    const watches: RefusalWatch[] = [];
+    const list = new PagedList<string>((_p, _s, watch) => {
+      watches.push(watch);
+      return new Promise<string[]>(() => undefined);
+    });
+    void list.restart();
+    void list.restart();
+    watches[0].refused();
+    expect(list.restarting).toBe(true);
+    watches[1].refused();
+    expect(list.restarting).toBe(false);
+  });
+});
+
 describe('PendingAction', () => {
   it('runs an action once while it is pending, and again after it settled', async () => {
     const action = new PendingAction();
@@ -109,6 +204,26 @@ describe('PendingAction', () => {
     const action = new PendingAction();
     await expect(action.run(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
     expect(action.pending).toBe(false);
+  });
+
+  it('a refused request gives the button back, and the next tap posts again', () => {
+    const action = new PendingAction();
+    const watches: RefusalWatch[] = [];
+    const post = vi.fn((watch: RefusalWatch) => {
+      watches.push(watch);
+      return new Promise<void>(() => undefined);
+    });
+    void action.run(post);
+    void action.run(post);
+    expect(post).toHaveBeenCalledTimes(1);
+    watches[0].refused();
+    expect(action.pending).toBe(false);
+    void action.run(post);
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(action.pending).toBe(true);
+    // A late signal of the first run does not free the second.
+    watches[0].refused();
+    expect(action.pending).toBe(true);
   });
 });
 

@@ -3,7 +3,17 @@ export function rowsOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** The rows of a paged answer (`data.dataList`). */
-export function pageRows<T>(data: { dataList?: unknown } | null | undefined): T[] {
-  return rowsOf<T>(data?.dataList);
+/** The rows of a paged answer (`data.dataList`); none when the answer holds no row list. */
+export function pageRows<T>(data: unknown): T[] {
+  return rowsOf<T>(isRecord(data) ? data['dataList'] : undefined);
+}
+
+/** True for a plain record (an object that is no list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The record of an answer field that should hold one; null when it holds anything else. */
+export function recordOf<T extends object>(value: unknown): T | null {
+  return isRecord(value) ? (value as T) : null;
 }
