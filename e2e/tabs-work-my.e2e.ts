@@ -57,6 +57,9 @@ test.describe('workbench tab', () => {
     const menu = page.locator('ion-popover.publish-popover');
     await expect(menu).toBeVisible();
     await expect(menu.locator('button.entry')).toHaveText(['发布挂单', '发布竞价', '发布集采']);
+    // White text on black.
+    await expect(menu.locator('.popover-list')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(menu.locator('button.entry').first()).toHaveCSS('color', 'rgb(255, 255, 255)');
     await page.waitForTimeout(500); // the menu's opening animation
     await page.screenshot({ path: 'e2e/.artifacts/screens/tab2-menu.png' });
 

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Every check of the project, in order: lint, unit tests, development-backend
-// tests, the production build (with its size budget) and the browser tests.
+// Every check of the project, in order: lint (TypeScript and templates, then styles),
+// type checks, unit tests, development-backend tests, the production build (with its
+// size budget) and the browser tests.
 // Stops at the first step that fails and ends with one summary line.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -15,9 +16,10 @@ const backendTests = readdirSync(join(root, 'dev-backend/test'))
   .map((f) => `dev-backend/test/${f}`);
 
 const steps = [
-  { name: 'lint', cmd: bin('ng'), args: ['lint'] },
-  { name: 'typecheck', cmd: bin('tsc'), args: ['-p', 'dev-backend', '--noEmit'] },
-  { name: 'typecheck', cmd: bin('tsc'), args: ['-p', 'tsconfig.e2e.json'] },
+  { name: 'lint: typescript', cmd: bin('ng'), args: ['lint'] },
+  { name: 'lint: styles', cmd: bin('stylelint'), args: ['src/**/*.scss'] },
+  { name: 'typecheck: backend', cmd: bin('tsc'), args: ['-p', 'dev-backend', '--noEmit'] },
+  { name: 'typecheck: browser tests', cmd: bin('tsc'), args: ['-p', 'tsconfig.e2e.json'] },
   { name: 'unit tests', cmd: bin('ng'), args: ['test', '--watch=false'], count: 'vitest' },
   { name: 'backend tests', cmd: process.execPath, args: ['--import', 'tsx', '--test', ...backendTests], count: 'node' },
   { name: 'production build', cmd: bin('ng'), args: ['build'] },
