@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EventService, RegionChoice } from '../services/event.service';
+import { EventService, REGION_EVENTS, type RegionChoice } from '../services/event.service';
 import { RequestService } from '../services/request.service';
 import { ChooseCityPage, Region } from './choose-city.page';
 
@@ -58,8 +58,8 @@ async function setup(query: Record<string, string> = {}, provinces: Region[] = [
   });
   const events = TestBed.inject(EventService);
   const heard: { name: string; place: RegionChoice }[] = [];
-  for (const name of ['chooseCity', 'chandi', 'shouhuodi']) {
-    events.eventEmit.on<RegionChoice>(name, (place) => {
+  for (const name of REGION_EVENTS) {
+    events.eventEmit.on(name, (place) => {
       heard.push({ name, place });
       order.push('emit');
     });
@@ -101,6 +101,17 @@ describe('ChooseCityPage', () => {
     ]);
     // The opener has the place before the page goes back.
     expect(order).toEqual(['emit', 'back']);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened with a name that is no place event it answers nobody, and goes back', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page, calls, heard, nav, province } = await setup({ name: 'refresh' });
+    page.chooseProvince(province('140000'));
+    calls[1].answer(SHANXI_CITIES);
+    await flush();
+    page.chooseCity(page.cityList[1]);
+    expect(heard).toEqual([]);
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 

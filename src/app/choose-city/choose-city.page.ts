@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppEvents, EventService, RegionChoice } from '../services/event.service';
+import { AppEvents, EventService, RegionChoice, isRegionEvent } from '../services/event.service';
 import { Latest } from '../services/latest';
 import { buildPath } from '../services/query';
 import { RequestService } from '../services/request.service';
@@ -87,7 +87,15 @@ export class ChooseCityPage {
       regionCode: city.regionCode,
     };
     // The listeners run now, so the opener holds the place before it is shown again.
-    this.exit.leave(() => this.events.emit(this.name, choice));
+    const name = this.name;
+    this.exit.leave(() => {
+      // Only the place events carry a place; an opener asking for another name is not answered.
+      if (isRegionEvent(name)) {
+        this.events.emit(name, choice);
+      } else {
+        console.warn('city picker: no place event is named', name);
+      }
+    });
   }
 
   back(): void {

@@ -30,7 +30,7 @@ function setup(query: Record<string, string>, answer: () => Promise<unknown>) {
     ],
   });
   const heard: DocumentTypeChoice[] = [];
-  TestBed.inject(EventService).eventEmit.on<DocumentTypeChoice>('chooseDocumentType', (choice) => {
+  TestBed.inject(EventService).eventEmit.on('chooseDocumentType', (choice) => {
     heard.push(choice);
     order.push('emit');
   });

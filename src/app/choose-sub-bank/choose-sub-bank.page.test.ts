@@ -50,7 +50,7 @@ function setup() {
     ],
   });
   const heard: SubBankChoice[] = [];
-  TestBed.inject(EventService).eventEmit.on<SubBankChoice>('chooseSubBank', (choice) => {
+  TestBed.inject(EventService).eventEmit.on('chooseSubBank', (choice) => {
     heard.push(choice);
     order.push('emit');
   });

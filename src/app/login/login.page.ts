@@ -2,8 +2,8 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PromptService } from '../services/prompt.service';
 import { RequestService } from '../services/request.service';
-import { SESSION_DAYS, addDays, formatExpiry } from '../services/session-expiry';
-import { LoginSession, StorageKeys, StorageService } from '../services/storage.service';
+import { SessionService } from '../services/session.service';
+import type { LoginSession } from '../models/login-session';
 
 /** Eleven ASCII digits, the first 1 and the second 2 to 9; nothing is trimmed. */
 export const PHONE_PATTERN = /^1(2|3|4|5|6|7|8|9)\d{9}$/;
@@ -23,7 +23,7 @@ interface SmsAnswer {
 })
 export class LoginPage implements OnDestroy {
   private readonly request = inject(RequestService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly prompt = inject(PromptService);
   private readonly nav = inject(NavController);
 
@@ -102,19 +102,7 @@ export class LoginPage implements OnDestroy {
       username: this.phone,
       verificationCode: this.code,
     });
-    const data = res.data;
-    this.storage.set(StorageKeys.userCode, data.custCode);
-    this.storage.set(StorageKeys.cache, '1');
-    this.storage.set(StorageKeys.userName, data.custName);
-    this.storage.set(StorageKeys.enterInfoFlag, data.enterInfoFlag);
-    this.storage.set(StorageKeys.stateTypeCode, data.stateTypeCode);
-    this.storage.set(StorageKeys.id, data.id);
-    this.storage.set(StorageKeys.loginId, data.loginId);
-    this.storage.set(StorageKeys.userToken, res.token);
-    this.storage.set(StorageKeys.traders, data.traders);
-    this.storage.set(StorageKeys.settlement, data.settlement);
-    this.storage.set(StorageKeys.logisId, data.logisId);
-    this.storage.set(StorageKeys.userExpTime, formatExpiry(addDays(new Date(), SESSION_DAYS)));
+    this.session.begin(res.data, res.token ?? '');
     void this.nav.navigateForward('/tabs/tab1');
   }
 

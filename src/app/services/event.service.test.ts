@@ -14,16 +14,17 @@ describe('event bus', () => {
   it('delivers synchronously to every handler of the name, in registration order', () => {
     const bus = new NamedEventEmitter();
     const calls: string[] = [];
-    bus.on('refresh', () => calls.push('list'));
-    bus.on('other', () => calls.push('other'));
-    bus.on('refresh', (p) => calls.push(`finance:${JSON.stringify(p)}`));
-    bus.emit('refresh', { a: 1 });
-    expect(calls).toEqual(['list', 'finance:{"a":1}']);
+    const place = { province: 'p', city: 'c', provinceCode: '1', regionCode: '2' };
+    bus.on('chandi', () => calls.push('form'));
+    bus.on('shouhuodi', () => calls.push('other'));
+    bus.on('chandi', (p) => calls.push(`second:${p.city}`));
+    bus.emit('chandi', place);
+    expect(calls).toEqual(['form', 'second:c']);
   });
 
   it('keeps nothing for handlers registered after an emit', () => {
     const bus = new NamedEventEmitter();
-    bus.emit('weituo-add', { info: 1 });
+    bus.emit('weituo-add', { info: { id: 1 } });
     const handler = vi.fn();
     bus.on('weituo-add', handler);
     expect(handler).not.toHaveBeenCalled();
@@ -49,5 +50,33 @@ describe('event bus', () => {
     events.emit('chooseCity', place);
     expect(fixture.componentInstance.seen).toHaveLength(1);
     expect(events.eventEmit.listenerCount('chooseCity')).toBe(0);
+  });
+
+  it('types each payload by its event, so an emit and its handlers agree', () => {
+    const bus = new NamedEventEmitter();
+    const cities: string[] = [];
+    bus.on('chooseCity', (place) => cities.push(place.city));
+    bus.on('refresh', (nothing) => expect(nothing).toBeUndefined());
+    bus.emit('chooseCity', { province: 'p', city: '太原市', provinceCode: '1', regionCode: '2' });
+    bus.emit('refresh');
+    expect(cities).toEqual(['太原市']);
+  });
+
+  it('refuses, at compile time, an emit or a handler that disagrees with its event', () => {
+    const bus = new NamedEventEmitter();
+    // Never called: these lines only have to fail the type check.
+    const mistakes = () => {
+      // @ts-expect-error an event without a payload takes none
+      bus.emit('refresh', { a: 1 });
+      // @ts-expect-error a place event needs its place
+      bus.emit('chooseCity');
+      // @ts-expect-error a document type is no place
+      bus.emit('chandi', { custPapersType: '1', custPapersTypeName: 'x' });
+      // @ts-expect-error no such event
+      bus.on('chooseTown', () => undefined);
+      // @ts-expect-error the handler reads a field the payload has not
+      bus.on('chooseSubBank', (choice) => choice.city);
+    };
+    expect(typeof mistakes).toBe('function');
   });
 });

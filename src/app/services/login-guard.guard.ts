@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
-import { StorageKeys, StorageService } from './storage.service';
+import { SessionService } from './session.service';
 
 /** Keeps the login page closed while a user is logged in. */
 @Injectable({ providedIn: 'root' })
 export class LoginGuardGuard implements CanActivate {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
   canActivate(): boolean {
-    return !this.storage.get(StorageKeys.userCode);
+    return !this.session.loggedIn;
   }
 }

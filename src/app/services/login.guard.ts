@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { isSessionOver, parseExpiry } from './session-expiry';
-import { StorageKeys, StorageService } from './storage.service';
+import { SessionService } from './session.service';
 
 /**
  * Admits a guarded page only for a logged-in session that is more than two days
@@ -9,12 +9,12 @@ import { StorageKeys, StorageService } from './storage.service';
  */
 @Injectable({ providedIn: 'root' })
 export class LoginGuard implements CanActivate {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly router = inject(Router);
 
   canActivate(): boolean | UrlTree {
-    const userCode = this.storage.get(StorageKeys.userCode);
-    const expiryText = this.storage.get(StorageKeys.userExpTime);
+    const userCode = this.session.userCode;
+    const expiryText = this.session.expiryText;
     const expiry = parseExpiry(expiryText);
     // A stored session whose expiry is missing or unreadable counts as expired:
     // keeping it would lock the user out of both the login page and the guarded pages.
@@ -23,8 +23,7 @@ export class LoginGuard implements CanActivate {
       return true;
     }
     if (expired) {
-      this.storage.removeAll();
-      this.storage.set(StorageKeys.cache, '1');
+      this.session.clear();
     }
     return this.router.parseUrl('/login');
   }

@@ -3,20 +3,15 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment.prod';
+import type { ResponseEnvelope } from '../models/envelope';
 import { LoadingService } from './loading.service';
+import { SessionService } from './session.service';
 import { StorageKeys, StorageService } from './storage.service';
 import { ToastService } from './toast.service';
 
 export type ServiceKey = 'CL_BASE' | 'CL_CUST' | 'CL_TRADE' | 'CL_FUND' | 'CL_FINAN' | 'CL_LOGIS';
 
-/** Every backend answer. */
-export interface ResponseEnvelope<T = unknown> {
-  status: string | number;
-  code?: string | number;
-  msg?: string;
-  data: T;
-  token?: string;
-}
+export type { ResponseEnvelope } from '../models/envelope';
 
 const BASE_ADDRESS: Record<ServiceKey, 'baseUrl' | 'custUrl' | 'tradeUrl' | 'fundUrl' | 'finanUrl' | 'logisUrl'> = {
   CL_BASE: 'baseUrl',
@@ -75,6 +70,7 @@ function never<T>(): Promise<T> {
 export class RequestService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
@@ -90,7 +86,7 @@ export class RequestService {
    */
   sessionHeaders(): Record<string, string> {
     const headers: Record<string, string> = {};
-    const token = this.storage.get(StorageKeys.userToken);
+    const token = this.session.token;
     if (token) {
       headers['Authorization'] = token;
       const idem = this.storage.get(StorageKeys.idemToken);

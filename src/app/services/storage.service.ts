@@ -21,18 +21,7 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
-/** The fields of a `/customer/login` answer, stored together as the session. */
-export interface LoginSession {
-  custCode: string;
-  custName: string;
-  enterInfoFlag: string;
-  stateTypeCode: string;
-  id: string | number;
-  loginId: string | number;
-  traders: boolean | string;
-  settlement: boolean | string;
-  logisId: string | number | null;
-}
+export type { LoginSession } from '../models/login-session';
 
 /** Text form of a stored value: booleans as "true"/"false", null as "null". */
 export function storedText(value: unknown): string {

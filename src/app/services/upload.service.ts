@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CameraService, type PictureSource } from './camera.service';
 import { RequestService, type ResponseEnvelope } from './request.service';
-import { StorageKeys, StorageService } from './storage.service';
+import { SessionService } from './session.service';
 import { ToastService } from './toast.service';
 
 /** A picture the backend has stored: shown from `fileUrl`, deleted by `filePath`. */
@@ -41,7 +41,7 @@ function isPicture(data: unknown): data is UploadedPicture {
 export class UploadService {
   private readonly camera = inject(CameraService);
   private readonly request = inject(RequestService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly toast = inject(ToastService);
 
   /** A camera photo as a picture of the enterprise record; `_name` only labels the caller's slot. */
@@ -94,7 +94,7 @@ export class UploadService {
     const form = new FormData();
     form.append('type', 'file');
     form.append('action', 'upload');
-    const custCode = this.storage.get(StorageKeys.userCode);
+    const custCode = this.custCode();
     if (custCode !== null) {
       form.append('custCode', custCode);
     }
@@ -157,6 +157,6 @@ export class UploadService {
   }
 
   private custCode(): string | null {
-    return this.storage.get(StorageKeys.userCode);
+    return this.session.userCode || null;
   }
 }

@@ -3,13 +3,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { settings } from '../../environments/settings';
 import { DisplayValue, turnoverLabel } from '../services/common.service';
 import { Latest } from '../services/latest';
-import { RequestService, ResponseEnvelope } from '../services/request.service';
-import { StorageKeys, StorageService } from '../services/storage.service';
+import type { Article, Centre, ListingRow, MenuEntry, Paged, ResponseEnvelope, SessionRow } from '../models';
+import { RequestService } from '../services/request.service';
+import { SessionService } from '../services/session.service';
 import { sessionEndText } from '../shared/session-time';
 import { rowsOf } from '../shared/rows';
 
-/** The centre chosen on the home tab: "1" 溪宁中心, "2" 石嵘分中心. */
-export type Centre = '1' | '2';
+export type { Article, Centre, ListingRow, MenuEntry, SessionRow } from '../models';
 
 /** A picture the centre publishes for the app (banner or partner logo). */
 export interface SiteImage {
@@ -31,43 +31,6 @@ export interface TurnoverSummary {
   monthSum?: DisplayValue;
   yearSum?: DisplayValue;
   yearCountSum?: DisplayValue;
-}
-
-export interface ListingRow {
-  id: string | number;
-  prodCategoryName: string;
-  productName: string;
-  category: string;
-  listingValidEndDate: string;
-  productPrice: number;
-  stateTypeCode: string;
-}
-
-export interface SessionRow {
-  id: string | number;
-  productName: string;
-  category: string;
-  startBidTime: string;
-  endBidTime: string;
-  bidStartPrice: number;
-}
-
-export interface Article {
-  title: string;
-  createdTime: string;
-  fileUrl?: string | null;
-  [field: string]: unknown;
-}
-
-export interface MenuEntry {
-  name: string;
-  code: string;
-  icon: string;
-  route: string;
-}
-
-interface Paged<T> {
-  dataList?: T[];
 }
 
 export const SHOPPING_TABS = ['供货信息', '采购信息'] as const;
@@ -153,7 +116,7 @@ function asQuery(row: Record<string, unknown>): Record<string, string> {
 })
 export class Tab1Page implements AfterViewInit, OnDestroy {
   private readonly request = inject(RequestService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly zone = inject(NgZone);
 
@@ -207,7 +170,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   private readonly onBannerScroll = () => this.trackBanner();
 
   constructor() {
-    this.storage.set(StorageKeys.cache, '1');
+    this.session.setCentre('1');
   }
 
   ngAfterViewInit(): void {
@@ -284,7 +247,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     if (value !== '1' && value !== '2') {
       return;
     }
-    this.storage.set(StorageKeys.cache, value);
+    this.session.setCentre(value);
     this.platformType = this.storedCentre();
     this.reload();
   }
@@ -438,7 +401,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   }
 
   private storedCentre(): Centre {
-    return this.storage.get(StorageKeys.cache) === '2' ? '2' : '1';
+    return this.session.centre;
   }
 
   /** Runs one section load; only the newest load's answer reaches `apply`. */

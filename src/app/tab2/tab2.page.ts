@@ -6,9 +6,12 @@ import { AppEvents, onAppEvent } from '../services/event.service';
 import { Latest } from '../services/latest';
 import { buildPath } from '../services/query';
 import { RequestService } from '../services/request.service';
-import { StorageKeys, StorageService } from '../services/storage.service';
+import { SessionService } from '../services/session.service';
 import { ToastService } from '../services/toast.service';
 import { rowsOf } from '../shared/rows';
+import type { MenuEntry } from '../models/menu-entry';
+
+export type { MenuEntry } from '../models/menu-entry';
 
 export const NOT_A_TRADER = '对不起，您不是交易员，不能进行此项操作。';
 export const HANDLE_ON_PC = '详情操作请去PC端操作';
@@ -25,34 +28,28 @@ interface BiddingStatistics {
   progress: number;
 }
 
-export interface MenuEntry {
-  name: string;
-  icon: string;
-  path: string;
-}
-
 const ICONS = 'assets/img/work/';
 
 export const RESOURCE_MENU: readonly MenuEntry[] = [
-  { name: '挂单资源', icon: ICONS + 'guadan.svg', path: '/guadan-list' },
-  { name: '竞价委托', icon: ICONS + 'weituo.svg', path: '/weituo-list' },
-  { name: '长协合同资源', icon: ICONS + 'changxie.svg', path: '/changxie-list' },
-  { name: '集合交易', icon: ICONS + 'jicai-list.svg', path: '/jicai-list' },
-  { name: '我的集合', icon: ICONS + 'jicai-my.svg', path: '/jicai-my' },
+  { name: '挂单资源', icon: ICONS + 'guadan.svg', route: '/guadan-list' },
+  { name: '竞价委托', icon: ICONS + 'weituo.svg', route: '/weituo-list' },
+  { name: '长协合同资源', icon: ICONS + 'changxie.svg', route: '/changxie-list' },
+  { name: '集合交易', icon: ICONS + 'jicai-list.svg', route: '/jicai-list' },
+  { name: '我的集合', icon: ICONS + 'jicai-my.svg', route: '/jicai-my' },
 ];
 
 export const ORDER_MENU: readonly MenuEntry[] = [
-  { name: '成交意向订单', icon: ICONS + 'deal.svg', path: '/deal-list' },
-  { name: '待确认订单', icon: ICONS + 'confirmed.svg', path: '/confirmed-list' },
-  { name: '已取消订单', icon: ICONS + 'cancelled.svg', path: '/cancelled-list' },
-  { name: '已完成订单', icon: ICONS + 'deal.svg', path: '/completed-list' },
+  { name: '成交意向订单', icon: ICONS + 'deal.svg', route: '/deal-list' },
+  { name: '待确认订单', icon: ICONS + 'confirmed.svg', route: '/confirmed-list' },
+  { name: '已取消订单', icon: ICONS + 'cancelled.svg', route: '/cancelled-list' },
+  { name: '已完成订单', icon: ICONS + 'deal.svg', route: '/completed-list' },
 ];
 
 export const CONTRACT_MENU: readonly MenuEntry[] = [
-  { name: '销售合同一览', icon: ICONS + 'xiaoshou.svg', path: '/xiaoshou-list' },
-  { name: '采购合同一览', icon: ICONS + 'caigou.svg', path: '/caigou-list' },
-  { name: '合同模板管理', icon: ICONS + 'moban.svg', path: '/moban-list' },
-  { name: '邀约交易合同管理', icon: ICONS + 'yaoyue.svg', path: '/yaoyue-list' },
+  { name: '销售合同一览', icon: ICONS + 'xiaoshou.svg', route: '/xiaoshou-list' },
+  { name: '采购合同一览', icon: ICONS + 'caigou.svg', route: '/caigou-list' },
+  { name: '合同模板管理', icon: ICONS + 'moban.svg', route: '/moban-list' },
+  { name: '邀约交易合同管理', icon: ICONS + 'yaoyue.svg', route: '/yaoyue-list' },
 ];
 
 /** The label of a to-do row: order matters "01"/"02", contract matters "03"/"04". */
@@ -78,7 +75,7 @@ export function todoLabel(todoType: unknown): string {
 })
 export class Tab2Page {
   private readonly request = inject(RequestService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
   private readonly popoverController = inject(PopoverController);
@@ -105,7 +102,7 @@ export class Tab2Page {
   }
 
   async getToDoList(): Promise<void> {
-    const path = buildPath('/todoMatters/list', { custCode: this.storage.get(StorageKeys.userCode) });
+    const path = buildPath('/todoMatters/list', { custCode: this.session.userCode });
     try {
       const res = await this.todoSection.run(() => this.request.get<TodoMatter[]>(path, 'CL_TRADE'));
       this.backlogList = rowsOf<TodoMatter>(res.data).slice(0, TODO_ROWS);
@@ -117,7 +114,7 @@ export class Tab2Page {
 
   async getBiddingProcessStatis(): Promise<void> {
     const path = buildPath('/biddingStatistical/getBiddingProcessStatis', {
-      custCode: this.storage.get(StorageKeys.userCode),
+      custCode: this.session.userCode,
     });
     try {
       const res = await this.progressSection.run(() => this.request.get<BiddingStatistics>(path, 'CL_TRADE'));
@@ -135,7 +132,7 @@ export class Tab2Page {
   }
 
   async presentPopover(event: Event): Promise<void> {
-    if (this.storage.get(StorageKeys.traders) !== 'true') {
+    if (!this.session.isTrader) {
       void this.toast.presentToast(NOT_A_TRADER);
       return;
     }
@@ -186,15 +183,15 @@ export class Tab2Page {
   }
 
   chooseResourceClick(entry: MenuEntry): void {
-    this.open(entry.path);
+    this.open(entry.route);
   }
 
   chooseOrderClick(entry: MenuEntry): void {
-    this.open(entry.path);
+    this.open(entry.route);
   }
 
   chooseAgreementClick(entry: MenuEntry): void {
-    this.open(entry.path);
+    this.open(entry.route);
   }
 
   private forget(popover: HTMLIonPopoverElement): void {

@@ -4,7 +4,7 @@ import { fenToYuan } from '../shared/money';
 import { Latest } from '../services/latest';
 import { buildPath, withSegment } from '../services/query';
 import { RequestService } from '../services/request.service';
-import { StorageKeys, StorageService } from '../services/storage.service';
+import { SessionService } from '../services/session.service';
 import { ToastService } from '../services/toast.service';
 
 export const NOT_SETTLEMENT_LOOK = '对不起，您不是结算员，不能查看资产详情。';
@@ -64,7 +64,7 @@ export function needsCompletion(state: CompletionState): boolean {
 })
 export class Tab4Page {
   private readonly request = inject(RequestService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
 
@@ -102,7 +102,7 @@ export class Tab4Page {
   }
 
   async judgeCustomer(): Promise<void> {
-    const path = withSegment('/customer/auth/query/', this.storage.get(StorageKeys.loginId));
+    const path = withSegment('/customer/auth/query/', this.session.loginId);
     const ask = () => this.request.get<CompletionState>(path, 'CL_CUST');
     await this.load('completion state', this.completionSection, ask, (data) => {
       if (data) {
@@ -186,11 +186,11 @@ export class Tab4Page {
   }
 
   private isSettlementClerk(): boolean {
-    return this.storage.get(StorageKeys.settlement) === 'true';
+    return this.session.isSettlement;
   }
 
-  private userCode(): string | null {
-    return this.storage.get(StorageKeys.userCode);
+  private userCode(): string {
+    return this.session.userCode;
   }
 
   /**

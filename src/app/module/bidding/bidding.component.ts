@@ -1,20 +1,12 @@
 import { formatDate } from '@angular/common';
 import { Component, LOCALE_ID, inject } from '@angular/core';
 import { RequestService } from '../../services/request.service';
-import { StorageKeys, StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { dataList, widgetNavigator } from '../widget';
 import { sessionEndText } from '../../shared/session-time';
+import type { SessionRow } from '../../models/session-row';
 
-/** A bidding session as the widget shows it. */
-export interface SessionRow {
-  id: string | number;
-  productName?: string;
-  category?: string;
-  /** "2020-06-01 08:30:00" */
-  startBidTime?: string;
-  endBidTime?: string;
-  bidStartPrice?: number | string;
-}
+export type { SessionRow } from '../../models/session-row';
 
 export const SALE_TAB = '竞价销售';
 export const PURCHASE_TAB = '竞价采购';
@@ -43,7 +35,7 @@ export class BiddingComponent {
   private readonly locale = inject(LOCALE_ID);
   private readonly open = widgetNavigator('bidding widget');
   /** The centre at the moment the widget was made; null when none is stored. */
-  private readonly centre = inject(StorageService).get(StorageKeys.cache);
+  private readonly centre = inject(SessionService).storedCentre;
 
   readonly biddingType = [{ name: SALE_TAB }, { name: PURCHASE_TAB }];
   activeBiddingType = SALE_TAB;

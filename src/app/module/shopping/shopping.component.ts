@@ -1,19 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { buildPath } from '../../services/query';
 import { RequestService } from '../../services/request.service';
-import { StorageKeys, StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
+import type { ListingRow } from '../../models/listing-row';
 import { dataList, widgetNavigator } from '../widget';
 
-/** A sell or buy listing as the widget shows it. */
-export interface ListingRow {
-  id: string | number;
-  prodCategoryName?: string;
-  productName?: string;
-  category?: string;
-  listingValidEndDate?: string;
-  productPrice?: number | string;
-  stateTypeCode?: string;
-}
+export type { ListingRow } from '../../models/listing-row';
 
 export const SUPPLY_TAB = '供货信息';
 export const PURCHASE_TAB = '采购信息';
@@ -34,7 +26,7 @@ export class ShoppingComponent {
   private readonly request = inject(RequestService);
   private readonly open = widgetNavigator('supply and purchase widget');
   /** The centre at the moment the widget was made; sent as text, "null" when none is stored. */
-  private readonly centre = String(inject(StorageService).get(StorageKeys.cache));
+  private readonly centre = String(inject(SessionService).storedCentre);
 
   readonly shoppingType = [{ name: SUPPLY_TAB }, { name: PURCHASE_TAB }];
   activeShoppingType = SUPPLY_TAB;

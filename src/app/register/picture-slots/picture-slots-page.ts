@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { PictureSource } from '../../services/camera.service';
 import { buildPath } from '../../services/query';
 import { RequestService } from '../../services/request.service';
-import { StorageKeys, StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { ToastService } from '../../services/toast.service';
 import { UploadService } from '../../services/upload.service';
 import { type CustomerAttachment, type PictureSlot, SLOT_HOLD_MS, fillSlots } from './picture-slot';
@@ -33,7 +33,7 @@ const BACK_FALLBACK = '/tabs/tab4';
 export abstract class PictureSlotsPage implements OnInit, OnDestroy {
   protected readonly request = inject(RequestService);
   protected readonly upload = inject(UploadService);
-  protected readonly storage = inject(StorageService);
+  protected readonly session = inject(SessionService);
   protected readonly toast = inject(ToastService);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly nav = inject(NavController);
@@ -63,7 +63,7 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
     let data: EnterprisePictures | null | undefined;
     try {
       const envelope = await this.request.get<EnterprisePictures | null>(
-        buildPath('/customer/detail', { id: this.storage.get(StorageKeys.id) }),
+        buildPath('/customer/detail', { id: this.session.id }),
         'CL_CUST',
       );
       data = envelope.data;
@@ -122,7 +122,7 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
     try {
       await this.request.post(DELETE_PICTURE_PATH, 'CL_BASE', {
         filePath: record.filePath,
-        custCode: this.storage.get(StorageKeys.userCode),
+        custCode: this.session.userCode,
       });
     } catch (err) {
       console.error('picture deletion', err);

@@ -1,0 +1,112 @@
+import { Injectable, inject } from '@angular/core';
+import type { Centre, LoginSession } from '../models/login-session';
+import { SESSION_DAYS, addDays, formatExpiry } from './session-expiry';
+import { StorageKeys, StorageService } from './storage.service';
+
+/**
+ * The login session in the persistent store: written together at login, read
+ * typed by the pages, cleared as a whole at log-out and expiry. No page reads or
+ * writes the session keys itself.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionService {
+  private readonly storage = inject(StorageService);
+
+  /**
+   * Stores a login's session, in the order the backend's other clients expect:
+   * the trader's codes and flags, the centre set back to "1", the session token
+   * and an expiry fifteen days ahead. A session without `logisId` (a
+   * registration) leaves that key alone.
+   */
+  begin(session: LoginSession, token: string, now: Date = new Date()): void {
+    this.storage.set(StorageKeys.userCode, session.custCode);
+    this.storage.set(StorageKeys.cache, '1');
+    this.storage.set(StorageKeys.userName, session.custName);
+    this.storage.set(StorageKeys.enterInfoFlag, session.enterInfoFlag);
+    this.storage.set(StorageKeys.stateTypeCode, session.stateTypeCode);
+    this.storage.set(StorageKeys.id, session.id);
+    this.storage.set(StorageKeys.loginId, session.loginId);
+    this.storage.set(StorageKeys.userToken, token);
+    this.storage.set(StorageKeys.traders, session.traders);
+    this.storage.set(StorageKeys.settlement, session.settlement);
+    if ('logisId' in session) {
+      this.storage.set(StorageKeys.logisId, session.logisId);
+    }
+    this.storage.set(StorageKeys.userExpTime, formatExpiry(addDays(now, SESSION_DAYS)));
+  }
+
+  /** A user is logged in: a non-empty customer code is stored (the expiry is the guard's matter). */
+  get loggedIn(): boolean {
+    return this.userCode !== '';
+  }
+
+  /** The trader's customer code (交易商编号); '' when none. */
+  get userCode(): string {
+    return this.text(StorageKeys.userCode);
+  }
+
+  /** The trader's enterprise name; '' when none. */
+  get userName(): string {
+    return this.text(StorageKeys.userName);
+  }
+
+  /** The session token; '' when none. */
+  get token(): string {
+    return this.text(StorageKeys.userToken);
+  }
+
+  /** The user is a trader (交易员): may publish, bid, sign up, order and confirm. */
+  get isTrader(): boolean {
+    return this.storage.get(StorageKeys.traders) === 'true';
+  }
+
+  /** The user is a settlement clerk (结算员): may see assets and open the capital accounts. */
+  get isSettlement(): boolean {
+    return this.storage.get(StorageKeys.settlement) === 'true';
+  }
+
+  /** The id of the trader's customer record; '' when none. */
+  get id(): string {
+    return this.text(StorageKeys.id);
+  }
+
+  /** The id of the login account; '' when none. */
+  get loginId(): string {
+    return this.text(StorageKeys.loginId);
+  }
+
+  /** The logistics-customer id; null when the trader is none (missing, empty or "null"). */
+  get logisId(): string | null {
+    const value = this.storage.get(StorageKeys.logisId);
+    return value === null || value === '' || value === 'null' ? null : value;
+  }
+
+  /** The stored expiry text, exactly as stored; null when none is stored. */
+  get expiryText(): string | null {
+    return this.storage.get(StorageKeys.userExpTime);
+  }
+
+  /** The chosen trading centre; "1" unless "2" is stored. */
+  get centre(): Centre {
+    return this.storage.get(StorageKeys.cache) === '2' ? '2' : '1';
+  }
+
+  /** The centre key exactly as stored (null when none), for the widgets that send it unchanged. */
+  get storedCentre(): string | null {
+    return this.storage.get(StorageKeys.cache);
+  }
+
+  setCentre(centre: Centre): void {
+    this.storage.set(StorageKeys.cache, centre);
+  }
+
+  /** Log-out and expiry: clears the whole store, then chooses the head centre again. */
+  clear(): void {
+    this.storage.removeAll();
+    this.storage.set(StorageKeys.cache, '1');
+  }
+
+  private text(key: (typeof StorageKeys)[keyof typeof StorageKeys]): string {
+    return this.storage.get(key) ?? '';
+  }
+}
