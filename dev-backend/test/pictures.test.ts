@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { boundaryOf, parseMultipart } from '../src/multipart.js';
-import { listingsOf } from '../src/seed/listings.js';
+import { listingsOf } from '../src/areas.js';
 import type { State } from '../src/state.js';
 import { serverPerFile, type Answer } from './support.js';
 

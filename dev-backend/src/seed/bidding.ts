@@ -1,5 +1,4 @@
-import type { State } from '../state.js';
-import { listingsOf, type ProductListing } from './listings.js';
+import type { ProductListing } from './listings.js';
 import { DAY_MS, HOUR_MS, MINUTE_MS, centreDate, centreDateTime, floorToMinute, parseCentreDateTime } from './time.js';
 
 /**
@@ -145,9 +144,4 @@ export function seedBidding(now: number, listings: readonly ProductListing[]): B
     }
     return session(row, index, product, base);
   });
-}
-
-/** The sessions of the backend (made on first use and afresh at every reset). */
-export function biddingOf(state: State): BiddingSession[] {
-  return state.area('bidding', (s) => seedBidding(s.now(), listingsOf(s)));
 }

@@ -1,4 +1,3 @@
-import type { State } from '../state.js';
 import { DAY_MS, HOUR_MS, MINUTE_MS, centreDateTime, floorToMinute } from './time.js';
 
 /**
@@ -118,9 +117,4 @@ export function seedHome(now: number): HomeData {
       '2': { month: 8635.5, year: 56320.75, total: 186540 },
     },
   };
-}
-
-/** The home data of the backend (made on first use and afresh at every reset). */
-export function homeOf(state: State): HomeData {
-  return state.area('home', (s) => seedHome(s.now()));
 }

@@ -1,4 +1,3 @@
-import type { State } from '../state.js';
 import { SEED_CUSTOMERS } from './customers.js';
 import { DAY_MS, HOUR_MS, centreDateTime, floorToMinute } from './time.js';
 
@@ -275,9 +274,4 @@ export function seedListings(now: number): ProductListing[] {
       updatedTime: centreDateTime(published),
     };
   });
-}
-
-/** The listings of the backend (made on first use and afresh at every reset). */
-export function listingsOf(state: State): ProductListing[] {
-  return state.area('listings', (s) => seedListings(s.now()));
 }

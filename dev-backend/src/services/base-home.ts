@@ -1,9 +1,10 @@
+import { biddingOf, homeOf, listingsOf } from '../areas.js';
 import { ok } from '../envelope.js';
+import { pageOf } from '../paging.js';
 import { CL_BASE } from '../prefixes.js';
 import type { RequestContext, Router } from '../router.js';
-import { SESSION_STATES, biddingOf, sessionStateAt, type BiddingSession } from '../seed/bidding.js';
-import { homeOf } from '../seed/home.js';
-import { PUBLIC_LISTING_STATES, listingsOf } from '../seed/listings.js';
+import { SESSION_STATES, sessionStateAt, type BiddingSession } from '../seed/bidding.js';
+import { PUBLIC_LISTING_STATES } from '../seed/listings.js';
 import { parseCentreDateTime } from '../seed/time.js';
 import type { State } from '../state.js';
 
@@ -12,22 +13,6 @@ import type { State } from '../state.js';
  * platform notices, the listing preview and the bidding-session page. None needs a login,
  * and none reads the trader from the request.
  */
-
-const MAX_PAGE_SIZE = 100;
-
-/** A whole number of at least 1 from a query or body value; `fallback` for anything else. */
-function positive(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isInteger(n) && n >= 1 ? n : fallback;
-}
-
-/** One page of rows, in the paged-list answer's shape. */
-export function pageOf<T>(rows: readonly T[], pageNumberValue: unknown, pageSizeValue: unknown) {
-  const pageNumber = positive(pageNumberValue, 1);
-  const pageSize = Math.min(positive(pageSizeValue, 10), MAX_PAGE_SIZE);
-  const start = (pageNumber - 1) * pageSize;
-  return { dataList: rows.slice(start, start + pageSize), total: rows.length, pageNumber, pageSize };
-}
 
 /** A code as text, whether it came as a number or a text; '' when missing. */
 function codeText(value: unknown): string {

@@ -24,14 +24,24 @@ export interface CustomerProfile {
   custCode?: string;
 }
 
-/** A fund account; the backend sends `accAmount` in fen, the page keeps it in yuan. */
+/**
+ * The effective fund account. The backend sends its amounts in fen: the total `accAmount`,
+ * the available `accCashAmount` and the frozen `accFreezeAmount`. This page shows the
+ * total only and keeps it in yuan.
+ */
 export interface FundAccount {
   accAmount: number;
+  accCashAmount?: number;
+  accFreezeAmount?: number;
 }
 
-/** An account movement; `changeAmount` in fen from the backend, in yuan on the page. */
+/**
+ * An account movement; `changeAmount` in fen from the backend, in yuan on the page.
+ * `seqFlag` "1" is an income, "0" an expense; this page shows the amount without it.
+ */
 export interface AccountFlowRecord {
   changeAmount: number;
+  seqFlag?: string | number;
 }
 
 export interface InfoLabel {
