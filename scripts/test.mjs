@@ -16,8 +16,8 @@ const backendTests = readdirSync(join(root, 'dev-backend/test'))
 
 const steps = [
   { name: 'lint', cmd: bin('ng'), args: ['lint'] },
-  { name: 'typecheck', cmd: bin('tsc'), args: ['-p', 'dev-backend', '--noEmit'] },
-  { name: 'typecheck', cmd: bin('tsc'), args: ['-p', 'tsconfig.e2e.json'] },
+  { name: 'typecheck: backend', cmd: bin('tsc'), args: ['-p', 'dev-backend', '--noEmit'] },
+  { name: 'typecheck: browser tests', cmd: bin('tsc'), args: ['-p', 'tsconfig.e2e.json'] },
   { name: 'unit tests', cmd: bin('ng'), args: ['test', '--watch=false'], count: 'vitest' },
   { name: 'backend tests', cmd: process.execPath, args: ['--import', 'tsx', '--test', ...backendTests], count: 'node' },
   { name: 'production build', cmd: bin('ng'), args: ['build'] },
