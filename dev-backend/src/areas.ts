@@ -3,7 +3,9 @@ import { seedHome, type HomeData } from './seed/home.js';
 import { seedListings, type ProductListing } from './seed/listings.js';
 import { seedMy, type MyArea } from './seed/my.js';
 import { seedNews, type Article } from './seed/news.js';
+import { seedOrders, type OrdersArea } from './seed/orders.js';
 import { seedPictures, type PicturesArea } from './seed/pictures.js';
+import { seedRights, type TradingRights } from './seed/rights.js';
 import { seedWork, type WorkArea } from './seed/work.js';
 import { seedZone, type ZoneArea } from './seed/zone.js';
 import type { State } from './state.js';
@@ -34,9 +36,9 @@ export function myOf(state: State): MyArea {
   return state.area('my', (s) => seedMy(s.customers));
 }
 
-/** Uploaded pictures. */
+/** Pictures of listings and enterprise records. */
 export function picturesOf(state: State): PicturesArea {
-  return state.area('pictures', seedPictures);
+  return state.area('pictures', (s) => seedPictures(listingsOf(s)));
 }
 
 /** The to-do matters of the workbench. */
@@ -52,4 +54,23 @@ export function zoneOf(state: State): ZoneArea {
 /** News and industry-information articles. */
 export function newsOf(state: State): Article[] {
   return state.area('news', seedNews);
+}
+
+/** The trading rights of each trader (custCode -> rights). */
+export function rightsOf(state: State): Map<string, TradingRights> {
+  return state.area('rights', (s) => seedRights(s.customers));
+}
+
+/** Trading orders and the order numbers handed out for new ones. */
+export function ordersOf(state: State): OrdersArea {
+  return state.area('orders', (s) => seedOrders(s.now(), listingsOf(s), s.customers));
+}
+
+/** What the test-only endpoints set: a delay of one path's answers. */
+export interface DevArea {
+  delay: { path: string; ms: number } | null;
+}
+
+export function devOf(state: State): DevArea {
+  return state.area<DevArea>('dev', () => ({ delay: null }));
 }

@@ -63,8 +63,8 @@ let foreignListing: string;
 beforeEach(async () => {
   main = await login('13900001001');
   other = await login('15800002002');
-  ownListing = listingsOf(state).find((l) => l.custCode === 'CL000101')!.productListingCode;
-  foreignListing = listingsOf(state).find((l) => l.custCode === 'CL000102')!.productListingCode;
+  ownListing = listingsOf(state).find((l) => l.customerCode === 'CL000101')!.productListingCode;
+  foreignListing = listingsOf(state).find((l) => l.customerCode === 'CL000102')!.productListingCode;
 });
 
 describe('pictures', () => {

@@ -67,6 +67,7 @@ const PEOPLE: Record<string, [legalPerson: string, mobile: string]> = {
   CL000103: ['魏国栋', '18600003003'],
   CL000104: ['邵川', '13700004004'],
   CL000105: ['顾文涛', '18800005005'],
+  CL000106: ['冯志远', '13600006006'],
 };
 
 function accCode(custCode: string): string {
@@ -152,6 +153,7 @@ export function seedMy(customers: readonly Customer[]): MyArea {
       ['CL000102', [account('CL000102', name('CL000102'), 58_000_000, 0)]],
       ['CL000103', [account('CL000103', name('CL000103'), 860_000, 0)]],
       ['CL000105', [account('CL000105', name('CL000105'), 5, 0)]],
+      ['CL000106', [account('CL000106', name('CL000106'), 20_000_000, 0)]],
     ]),
     flows: new Map(Object.keys(FLOWS).map((custCode) => [custCode, flowsOf(custCode)])),
   };

@@ -7,6 +7,7 @@ import { SESSION_STATES, sessionStateAt, type BiddingSession } from '../seed/bid
 import { PUBLIC_LISTING_STATES } from '../seed/listings.js';
 import { parseCentreDateTime } from '../seed/time.js';
 import type { State } from '../state.js';
+import { listingRecord } from './base-listings.js';
 
 /**
  * The base service's public market endpoints that the home tab reads: published pictures,
@@ -27,16 +28,28 @@ function imageQuery(ctx: RequestContext, state: State) {
   return ok(pageOf(rows, ctx.query['pageNumber'], ctx.query['pageSize']));
 }
 
+/**
+ * Platform notices, newest first: of `noticeSpecies`, of one `noticeType` or of the
+ * types listed in `makeBargain`, and (listing notices) of one `tradingTypeCode`.
+ */
 function platformNotices(ctx: RequestContext, state: State) {
   const species = codeText(ctx.query['noticeSpecies']);
+  const type = codeText(ctx.query['noticeType']);
+  const direction = codeText(ctx.query['tradingTypeCode']);
   const types = codeText(ctx.query['makeBargain'])
     .split(',')
     .map((t) => t.trim())
     .filter((t) => t !== '');
   const rows = homeOf(state)
-    .notices.filter((n) => (species === '' || n.noticeSpecies === species) && (types.length === 0 || types.includes(n.noticeType)))
+    .notices.filter(
+      (n) =>
+        (species === '' || n.noticeSpecies === species) &&
+        (type === '' || n.noticeType === type) &&
+        (types.length === 0 || types.includes(n.noticeType)) &&
+        (direction === '' || n.tradingTypeCode === direction),
+    )
     .sort((a, b) => b.createdTime.localeCompare(a.createdTime));
-  return ok(rows);
+  return ok(rows.map((n) => ({ ...n })));
 }
 
 function listingIndex(ctx: RequestContext, state: State) {
@@ -49,7 +62,8 @@ function listingIndex(ctx: RequestContext, state: State) {
         PUBLIC_LISTING_STATES.includes(l.stateTypeCode) &&
         (platformType === '' || l.platformType === platformType),
     )
-    .sort((a, b) => b.createdTime.localeCompare(a.createdTime));
+    .sort((a, b) => b.createdTime.localeCompare(a.createdTime))
+    .map((l) => listingRecord(state, l));
   return ok(pageOf(rows, ctx.query['pageNumber'], ctx.query['pageSize']));
 }
 

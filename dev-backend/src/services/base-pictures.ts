@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope.js';
 import type { FormFile } from '../multipart.js';
 import { CL_BASE } from '../prefixes.js';
 import { raw, requireSession, type RequestContext, type Router } from '../router.js';
-import type { StoredPicture } from '../seed/pictures.js';
+import { pictureUrl, type StoredPicture } from '../seed/pictures.js';
 import type { State } from '../state.js';
 
 /** Largest stored picture. */
@@ -92,7 +92,7 @@ function store(
     ...owner,
     contentType: picture.kind.contentType,
     data: picture.data,
-    fileUrl: `${CL_BASE}/file/img/${name}`,
+    fileUrl: pictureUrl(name),
     filePath: `/upload/${folder}/${name}`,
   };
   area.byName.set(name, stored);
@@ -120,7 +120,7 @@ function addListingPicture(ctx: RequestContext, state: State) {
   const code = ctx.fields['productListingCode'];
   const listing =
     typeof code === 'string' ? listingsOf(state).find((l) => l.productListingCode === code) : undefined;
-  if (!listing || listing.custCode !== custCode) return fail(MSG_NO_LISTING);
+  if (!listing || listing.customerCode !== custCode) return fail(MSG_NO_LISTING);
   const picture = pictureFromDataUrl(ctx.fields['img']);
   if (!picture.ok) return fail(picture.msg);
   return answer(store(state, picture.value, { custCode, productListingCode: listing.productListingCode }));

@@ -1,36 +1,50 @@
 import { ownCustomer } from '../actor.js';
-import { myOf, zoneOf } from '../areas.js';
+import { myOf, rightsOf, zoneOf } from '../areas.js';
 import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { CL_CUST } from '../prefixes.js';
 import type { RequestContext, Router } from '../router.js';
-import type { State } from '../state.js';
+import { REFUSAL_TEXTS } from '../seed/rights.js';
+import type { Customer, State } from '../state.js';
 import { enterprisePictures } from './base-pictures.js';
 
-export const MSG_NOT_CERTIFIED = '您还不是认证交易员，不能进行此项操作';
-
 /**
- * The trading rights of a login. Without a query every trader gets its rights and
- * completion state; with `type=1` (asked before a trading action) a login that is no
- * certified trader gets the refusal code NA01 instead.
+ * The trading rights of the session's trader. Without `type` every login gets its rights
+ * and completion state; with `type=1` (asked before a trading action) a refusal code the
+ * platform has set comes with them, and a login that is no certified trader gets NA01
+ * without a record.
  */
-function permission(ctx: RequestContext) {
-  const customer = ownCustomer(ctx);
-  if (!customer || ctx.params['loginId'] !== customer.loginId) return fail(MSG_FOREIGN_TRADER);
-  if (ctx.query['type'] === '1' && !customer.traders) {
-    return ok(undefined, { code: 'NA01', msg: MSG_NOT_CERTIFIED });
-  }
-  return ok({
-    pending: customer.traders,
-    sale: customer.traders,
-    purchase: customer.traders,
-    bidding: customer.traders,
+function rightsAnswer(customer: Customer, type: string | undefined, state: State) {
+  const rights = rightsOf(state).get(customer.custCode);
+  const record = {
+    pending: rights?.pending ?? false,
+    sale: rights?.sale ?? false,
+    purchase: rights?.purchase ?? false,
+    bidding: rights?.bidding ?? false,
     enterInfoFlag: customer.enterInfoFlag,
     stateTypeCode: customer.stateTypeCode,
-  });
+  };
+  const code = rights?.code ?? null;
+  if (type !== '1' || code === null) return ok(record);
+  return ok(code === 'NA01' ? undefined : record, { code, msg: REFUSAL_TEXTS[code] });
+}
+
+/** The form with the login id in the path: the id must be the session's own. */
+function permission(ctx: RequestContext, state: State) {
+  const customer = ownCustomer(ctx);
+  if (!customer || ctx.params['loginId'] !== customer.loginId) return fail(MSG_FOREIGN_TRADER);
+  return rightsAnswer(customer, ctx.query['type'], state);
+}
+
+/** The form without a login id (the order confirmation): the session's trader. */
+function ownPermission(ctx: RequestContext, state: State) {
+  const customer = ownCustomer(ctx);
+  if (!customer) return fail(MSG_FOREIGN_TRADER);
+  return rightsAnswer(customer, ctx.query['type'], state);
 }
 
 export function register(router: Router, state: State): void {
-  router.get(CL_CUST, '/customer/auth/query/{loginId}', permission, { auth: true });
+  router.get(CL_CUST, '/customer/auth/query/{loginId}', (ctx) => permission(ctx, state), { auth: true });
+  router.get(CL_CUST, '/customer/auth/query', (ctx) => ownPermission(ctx, state), { auth: true });
 
   router.get(
     CL_CUST,

@@ -2,6 +2,7 @@ import type { Router } from '../router.js';
 import type { State } from '../state.js';
 import * as base from './base.js';
 import * as baseHome from './base-home.js';
+import * as baseListings from './base-listings.js';
 import * as baseNews from './base-news.js';
 import * as basePictures from './base-pictures.js';
 import * as baseRegions from './base-regions.js';
@@ -11,6 +12,7 @@ import * as custZone from './cust-zone.js';
 import * as fundBankLookups from './fund-bank-lookups.js';
 import * as fundMy from './fund-my.js';
 import * as tradeHome from './trade-home.js';
+import * as tradeOrders from './trade-orders.js';
 import * as tradeRank from './trade-rank.js';
 import * as tradeWork from './trade-work.js';
 
@@ -18,6 +20,7 @@ import * as tradeWork from './trade-work.js';
 const MODULES = [
   base,
   baseHome,
+  baseListings,
   baseNews,
   basePictures,
   baseRegions,
@@ -27,6 +30,7 @@ const MODULES = [
   fundBankLookups,
   fundMy,
   tradeHome,
+  tradeOrders,
   tradeRank,
   tradeWork,
 ];
