@@ -104,7 +104,16 @@ if (!args.includes('--no-route')) {
   if (!table.includes(marker)) {
     console.error('route table marker not found; add the entry by hand:\n' + entry);
   } else {
-    writeFileSync(file, table.replace(marker, entry + marker));
+    writeFileSync(file, withGuardImport(table.replace(marker, entry + marker), guard));
   }
 }
 console.log(`created ${relative(root, dir)}`);
+
+/** The route table with the import of `guard` added after its last import, when it lacks one. */
+function withGuardImport(table, guard) {
+  if (!guard || new RegExp(`import \\{ ${guard} \\}`).test(table)) return table;
+  const file = { LoginGuard: './services/login.guard', LoginGuardGuard: './services/login-guard.guard' }[guard];
+  const imports = [...table.matchAll(/^import .*;\n/gm)];
+  const at = imports.length ? imports[imports.length - 1].index + imports[imports.length - 1][0].length : 0;
+  return table.slice(0, at) + `import { ${guard} } from '${file}';\n` + table.slice(at);
+}

@@ -1,13 +1,23 @@
 import type { ServerResponse } from 'node:http';
 
+import { devOf, rightsOf } from './areas.js';
+import { REFUSAL_CODES, type RefusalCode } from './seed/rights.js';
 import type { State } from './state.js';
 
-/** Development endpoints under /__dev/: plain JSON, no envelope. */
+/** The longest delay the test-only endpoint sets. */
+export const MAX_DELAY_MS = 60_000;
+
+/**
+ * Development endpoints under /__dev/: plain JSON, no envelope. Besides health, reset,
+ * the request log and the SMS codes there are two for tests: one sets a trader's rights
+ * and refusal code, one delays the answers of one service path.
+ */
 export function handleDev(
   state: State,
   method: string,
   pathname: string,
   query: URLSearchParams,
+  body: unknown,
   res: ServerResponse,
   log: (line: string) => void,
 ): void {
@@ -27,9 +37,52 @@ export function handleDev(
       if (!sms) return json(res, 404, { error: '该手机号没有验证码' });
       return json(res, 200, { tel: sms.tel, code: sms.code });
     }
+    case 'POST /__dev/rights':
+      return setRights(state, body, res);
+    case 'POST /__dev/delay':
+      return setDelay(state, body, res);
     default:
       return json(res, 404, { error: '接口不存在' });
   }
+}
+
+const FLAGS = ['pending', 'sale', 'purchase', 'bidding'] as const;
+
+/** `{custCode, pending?, sale?, purchase?, bidding?, code?}`: the flags given, and the code (null: none). */
+function setRights(state: State, body: unknown, res: ServerResponse): void {
+  const fields = isRecord(body) ? body : {};
+  const rights = typeof fields['custCode'] === 'string' ? rightsOf(state).get(fields['custCode']) : undefined;
+  if (!rights) return json(res, 404, { error: '交易商不存在' });
+  const code = fields['code'];
+  const flagsValid = FLAGS.every((f) => fields[f] === undefined || typeof fields[f] === 'boolean');
+  const codeValid = code === undefined || code === null || REFUSAL_CODES.includes(code as RefusalCode);
+  if (!flagsValid || !codeValid) return json(res, 400, { error: '参数错误' });
+  for (const flag of FLAGS) {
+    if (typeof fields[flag] === 'boolean') rights[flag] = fields[flag] as boolean;
+  }
+  if (code !== undefined) rights.code = code as RefusalCode | null;
+  return json(res, 200, { ok: true, rights });
+}
+
+/** `{path, ms}`: the answers of the service path (without query) come `ms` later; 0 ends it. */
+function setDelay(state: State, body: unknown, res: ServerResponse): void {
+  const fields = isRecord(body) ? body : {};
+  const { path, ms } = fields;
+  if (typeof path !== 'string' || !path.startsWith('/') || typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS) {
+    return json(res, 400, { error: '参数错误' });
+  }
+  devOf(state).delay = ms === 0 ? null : { path, ms };
+  return json(res, 200, { ok: true });
+}
+
+/** How long the answer of a request to `pathname` is held back. */
+export function delayOf(state: State, pathname: string): number {
+  const delay = devOf(state).delay;
+  return delay !== null && delay.path === pathname ? delay.ms : 0;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function json(res: ServerResponse, status: number, value: unknown): void {

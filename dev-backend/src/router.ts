@@ -74,15 +74,6 @@ export function requireSession(ctx: RequestContext): Session {
   return ctx.session;
 }
 
-/**
- * The logged-in trader's code. The app also names the trader (`custCode`); a request
- * that names somebody else gets null, so it is refused rather than answered for them.
- */
-export function ownCustCode(ctx: RequestContext, named: unknown): string | null {
-  const { custCode } = requireSession(ctx);
-  return named === undefined || named === custCode ? custCode : null;
-}
-
 export class Router {
   private readonly exact = new Map<string, Route>();
   private readonly patterns: Route[] = [];

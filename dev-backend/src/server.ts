@@ -1,7 +1,7 @@
 import { realpathSync } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 
-import { handleDev } from './dev.js';
+import { delayOf, handleDev } from './dev.js';
 import {
   MSG_BAD_REQUEST,
   MSG_NOT_FOUND,
@@ -148,6 +148,9 @@ export function createServer(options: ServerOptions = {}): http.Server {
       body: body.kind === 'json' ? body.value : body.kind === 'form' ? formRecord(body.value) : null,
     });
 
+    const held = delayOf(state, pathname);
+    if (held > 0) await new Promise((resolve) => setTimeout(resolve, held));
+
     let httpStatus = 200;
     let envelope: Envelope;
     let rawAnswer: RawAnswer | null = null;
@@ -224,8 +227,13 @@ export function createServer(options: ServerOptions = {}): http.Server {
     };
 
     if (pathname === '/__dev' || pathname.startsWith('/__dev/')) {
-      req.resume();
-      handleDev(state, method, pathname, new URLSearchParams(search), res, log);
+      const read = method === 'POST' ? readBody(req) : (req.resume(), Promise.resolve({ kind: 'none' } as const));
+      read
+        .then((body) => {
+          const value = body.kind === 'json' ? body.value : null;
+          handleDev(state, method, pathname, new URLSearchParams(search), value, res, log);
+        })
+        .catch(fallback);
       return;
     }
     if (staticRoot && !isServicePath(pathname) && (method === 'GET' || method === 'HEAD')) {

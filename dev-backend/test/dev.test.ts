@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { ok } from '../src/envelope.js';
 import { CL_CUST } from '../src/prefixes.js';
-import { MAIN_TEST_PHONE } from '../src/seed/customers.js';
+import { MAIN_TEST_PHONE, SEED_CUSTOMERS } from '../src/seed/customers.js';
 import type { State } from '../src/state.js';
 import { startServer, type TestServer } from './support.js';
 
@@ -115,7 +115,7 @@ describe('development endpoints', () => {
     );
     assert.equal((await srv.call('GET', `/__dev/sms?tel=${MAIN_TEST_PHONE}`)).status, 404);
     assert.equal(state.idemTokens.size, 0);
-    assert.equal(state.customers.length, 5);
+    assert.equal(state.customers.length, SEED_CUSTOMERS.length);
     assert.deepEqual(
       (await srv.call('GET', '/__dev/requests')).json.length,
       1,

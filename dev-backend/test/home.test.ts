@@ -83,13 +83,13 @@ describe('listing preview', () => {
       const page = await data('GET', `${CL_BASE}/product/indexPage?tradingTypeCode=${type}&pageNumber=1&pageSize=6`);
       assert.equal(page.dataList.length, 6, type);
       assert.ok(page.dataList.every((r: any) => r.tradingTypeCode === type));
-      assert.ok(page.dataList.every((r: any) => ['PROD02', 'PROD04', 'PROD06'].includes(r.stateTypeCode)));
+      assert.ok(page.dataList.every((r: any) => ['PROD02', 'PROD04', 'PROD07'].includes(r.stateTypeCode)));
       assert.ok(page.dataList.some((r: any) => r.stateTypeCode === 'PROD02'));
       assert.ok(page.dataList.some((r: any) => r.stateTypeCode !== 'PROD02'), 'a finished row shows 完成');
       const created = page.dataList.map((r: any) => r.createdTime);
       assert.deepEqual(created, [...created].sort().reverse());
       for (const r of page.dataList) {
-        assert.equal(typeof r.productPrice, 'number');
+        assert.match(r.productPrice, /^\d+\.\d{2}$/);
         assert.match(r.listingValidEndDate, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
         assert.ok(r.prodCategoryName && r.productName && r.category && r.id);
       }
@@ -101,18 +101,18 @@ describe('listing preview', () => {
     const ids = page.dataList.map((r: any) => r.id);
     const hidden = seedListings(START).filter((l) => l.tradingTypeCode === '01' && (l.stateTypeCode === 'PROD01' || l.stateTypeCode === 'PROD03'));
     assert.ok(hidden.length > 0);
-    for (const l of hidden) assert.ok(!ids.includes(l.id), l.id);
+    for (const l of hidden) assert.ok(!ids.includes(l.id), String(l.id));
   });
 
   it('belongs to seeded traders and hangs its sessions on bidding products', () => {
     const listings = seedListings(START);
     const codes = new Set(SEED_CUSTOMERS.filter((c) => c.traders).map((c) => c.custCode));
-    assert.ok(listings.every((l) => codes.has(l.custCode)));
+    assert.ok(listings.every((l) => codes.has(l.customerCode)));
     assert.equal(new Set(listings.map((l) => l.id)).size, listings.length);
     for (const s of seedBidding(START, listings)) {
       const product = listings.find((l) => l.id === s.productListingId)!;
       assert.equal(product.tradingTypeCode, s.bidType === '0' ? '03' : '04');
-      assert.equal(s.custCode, product.custCode);
+      assert.equal(s.custCode, product.customerCode);
     }
   });
 });

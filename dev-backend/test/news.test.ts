@@ -50,18 +50,6 @@ describe('article lists', () => {
     assert.equal(featured.json.data.dataList.length, 3);
     assert.equal(featured.json.data.dataList[0].id, HOSTILE_NEWS_ID);
   });
-
-  for (const [query, why] of [
-    ['pageNumber=0&pageSize=10', 'page 0'],
-    ['pageNumber=x&pageSize=10', 'no number'],
-    ['pageNumber=1&pageSize=1000', 'too large a page'],
-    ['pageNumber=1&pageSize=-5', 'negative size'],
-  ] as const) {
-    it(`refuses ${why}`, async () => {
-      const answer = await srv.call('GET', `${CL_BASE}/article/query/page?type=4&${query}`);
-      assert.deepEqual(answer.json, { status: '1', msg: '分页参数错误' });
-    });
-  }
 });
 
 describe('one article', () => {

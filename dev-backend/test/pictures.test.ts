@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { boundaryOf, parseMultipart } from '../src/multipart.js';
-import { listingsOf } from '../src/seed/listings.js';
+import { listingsOf } from '../src/areas.js';
 import type { State } from '../src/state.js';
 import { serverPerFile, type Answer } from './support.js';
 
@@ -63,8 +63,8 @@ let foreignListing: string;
 beforeEach(async () => {
   main = await login('13900001001');
   other = await login('15800002002');
-  ownListing = listingsOf(state).find((l) => l.custCode === 'CL000101')!.productListingCode;
-  foreignListing = listingsOf(state).find((l) => l.custCode === 'CL000102')!.productListingCode;
+  ownListing = listingsOf(state).find((l) => l.customerCode === 'CL000101')!.productListingCode;
+  foreignListing = listingsOf(state).find((l) => l.customerCode === 'CL000102')!.productListingCode;
 });
 
 describe('pictures', () => {

@@ -146,7 +146,11 @@ describe('workbench and personal tab endpoints', () => {
   it('gives the fund figures in fen to a settlement clerk only', async () => {
     const account = await post(MAIN_TEST_PHONE, ACCOUNT, { accType: '00', custCode: 'CL000101' });
     assert.equal(account.status, '0');
-    assert.equal(account.data.accAmount, 123456789);
+    // Total, available and frozen amounts under the names the account pages read.
+    assert.deepEqual(
+      [account.data.accAmount, account.data.accCashAmount, account.data.accFreezeAmount],
+      [123456789, 121456789, 2000000],
+    );
     assert.equal((await post(MAIN_TEST_PHONE, ACCOUNT, { accType: '05', custCode: 'CL000101' })).data, undefined);
 
     const movements = await get(MAIN_TEST_PHONE, `${RECORDS}?custCode=CL000101&amountChange=1`);
@@ -156,6 +160,11 @@ describe('workbench and personal tab endpoints', () => {
         ['LS202606010002', 5000000],
         ['LS202605280001', 36000000],
       ],
+    );
+    // "1" income, "0" expense.
+    assert.deepEqual(
+      movements.data.map((r: { seqFlag: string }) => r.seqFlag),
+      ['1', '0'],
     );
     // Without the filter the movement that left the total unchanged is listed too, newest first.
     assert.equal((await get(MAIN_TEST_PHONE, `${RECORDS}?custCode=CL000101`)).data[0].seqCode, 'LS202606010003');

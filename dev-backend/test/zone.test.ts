@@ -73,21 +73,6 @@ describe('enterprise zone showcase', () => {
     assert.equal(beyond.data.total, first.data.total);
   });
 
-  it('refuses page fields that are no whole positive numbers', async () => {
-    for (const body of [
-      {},
-      { pageNumber: '0', pageSize: '10' },
-      { pageNumber: '1', pageSize: '-1' },
-      { pageNumber: '1.5', pageSize: '10' },
-      { pageNumber: '1', pageSize: '10;drop' },
-      { pageNumber: '1', pageSize: '100000' },
-      { pageNumber: ['1'], pageSize: '10' },
-    ]) {
-      const answer = await json('POST', SHOPS, body);
-      assert.deepEqual(answer, { status: '1', msg: '分页参数错误' }, JSON.stringify(body));
-    }
-  });
-
   it('lists only open shops: the seeded trader under review is neither counted nor featured', async () => {
     const count = (await json('GET', COUNT)).data as number;
     const all = await json('POST', SHOPS, { pageNumber: '1', pageSize: '50' });

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
-import { LoginGuard } from './services/login.guard';
 import { LoginGuardGuard } from './services/login-guard.guard';
 
 /** The root route table: one single-segment address per page, every page lazy. */
@@ -64,9 +63,6 @@ export const routes: Routes = [
   },
   // new pages above this line
 ];
-
-// Referenced by entries that the page generator adds.
-export const routeGuards = [LoginGuard, LoginGuardGuard];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],

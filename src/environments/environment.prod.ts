@@ -1,14 +1,4 @@
-import { servicePrefixes, settings } from './settings';
-import type { Configuration } from './environment';
+import { configuration } from './configuration';
 
-/** The production configuration record; every backend request reads it. */
-export const environment: Configuration = {
-  production: true,
-  baseUrl: settings.baseUrl,
-  custUrl: settings.custUrl,
-  tradeUrl: settings.tradeUrl,
-  fundUrl: settings.fundUrl,
-  finanUrl: settings.finanUrl,
-  logisUrl: settings.logisUrl,
-  ...servicePrefixes,
-};
+/** The configuration record of the production build, in place of `environment.ts`. */
+export const environment = configuration(true);

@@ -1,15 +1,7 @@
-import { servicePrefixes, settings } from './settings';
+import { configuration } from './configuration';
 
-/** The development configuration record. */
-export const environment = {
-  production: false,
-  baseUrl: settings.baseUrl,
-  custUrl: settings.custUrl,
-  tradeUrl: settings.tradeUrl,
-  fundUrl: settings.fundUrl,
-  finanUrl: settings.finanUrl,
-  logisUrl: settings.logisUrl,
-  ...servicePrefixes,
-};
-
-export type Configuration = typeof environment;
+/**
+ * The configuration record that the app reads. The production build puts
+ * `environment.prod.ts` in this file's place (angular.json `fileReplacements`).
+ */
+export const environment = configuration(false);

@@ -1,5 +1,5 @@
-import type { State } from '../state.js';
-import { listingsOf, type ProductListing } from './listings.js';
+import { Big } from '../decimal.js';
+import { quantitiesOf, type ProductListing } from './listings.js';
 import { DAY_MS, HOUR_MS, MINUTE_MS, centreDate, centreDateTime, floorToMinute, parseCentreDateTime } from './time.js';
 
 /**
@@ -34,7 +34,7 @@ export interface BiddingSession {
   custCode: string;
   custName: string;
   /** The bidding product (a listing of trading type "03" or "04"). */
-  productListingId: string;
+  productListingId: number;
   productName: string;
   prodCategoryName: string;
   category: string;
@@ -64,7 +64,7 @@ export interface BiddingSession {
 }
 
 interface Row {
-  product: string;
+  product: number;
   bidMode: BiddingSession['bidMode'];
   /** Start and length in minutes, relative to the seed moment. */
   startIn: number;
@@ -77,15 +77,15 @@ interface Row {
 
 /** Keyed by the id of the bidding product in seed/listings.ts. */
 const ROWS: readonly Row[] = [
-  { product: '30020', bidMode: '02', startIn: -40, length: 150, step: 5, signUps: 6, bids: 14 },
-  { product: '30021', bidMode: '01', startIn: 25, length: 120, step: 10, signUps: 3, bids: 0, margin: 15 },
-  { product: '30022', bidMode: '01', startIn: 180, length: 150, step: 5, signUps: 2, bids: 0 },
-  { product: '30023', bidMode: '01', startIn: -26 * 60, length: 180, step: 5, signUps: 5, bids: 22 },
-  { product: '30024', bidMode: '02', startIn: 2 * 24 * 60, length: 26 * 60, step: 2, signUps: 0, bids: 0 },
-  { product: '30025', bidMode: '01', startIn: -15, length: 90, step: 2, signUps: 4, bids: 9 },
-  { product: '30026', bidMode: '02', startIn: 10, length: 100, step: 5, signUps: 2, bids: 0 },
-  { product: '30027', bidMode: '01', startIn: -30 * 60, length: 120, step: 3, signUps: 3, bids: 11 },
-  { product: '30028', bidMode: '01', startIn: 22 * 60, length: 180, step: 2, signUps: 1, bids: 0 },
+  { product: 30101, bidMode: '02', startIn: -40, length: 150, step: 5, signUps: 6, bids: 14 },
+  { product: 30102, bidMode: '01', startIn: 25, length: 120, step: 10, signUps: 3, bids: 0, margin: 15 },
+  { product: 30103, bidMode: '01', startIn: 180, length: 150, step: 5, signUps: 2, bids: 0 },
+  { product: 30104, bidMode: '01', startIn: -26 * 60, length: 180, step: 5, signUps: 5, bids: 22 },
+  { product: 30105, bidMode: '02', startIn: 2 * 24 * 60, length: 26 * 60, step: 2, signUps: 0, bids: 0 },
+  { product: 30106, bidMode: '01', startIn: -15, length: 90, step: 2, signUps: 4, bids: 9 },
+  { product: 30107, bidMode: '02', startIn: 10, length: 100, step: 5, signUps: 2, bids: 0 },
+  { product: 30108, bidMode: '01', startIn: -30 * 60, length: 120, step: 3, signUps: 3, bids: 11 },
+  { product: 30109, bidMode: '01', startIn: 22 * 60, length: 180, step: 2, signUps: 1, bids: 0 },
 ];
 
 /** The state of a session at the moment `now`, judged by its times. */
@@ -102,6 +102,8 @@ function session(row: Row, index: number, product: ProductListing, base: number)
   const direction = bidType === '0' ? 1 : -1;
   const times = { startBidTime: centreDateTime(start), endBidTime: centreDateTime(end) };
   const state = sessionStateAt(times, base);
+  const quantity = new Big(quantitiesOf(product).remaining);
+  const startPrice = new Big(product.productPrice);
   return {
     id: String(50001 + index),
     biddingSessionCode: `JJ${centreDate(start).replace(/-/g, '')}${String(index + 1).padStart(4, '0')}`,
@@ -110,20 +112,20 @@ function session(row: Row, index: number, product: ProductListing, base: number)
     stateTypeCode: state,
     stateTypeName: SESSION_STATES[state],
     platformType: product.platformType,
-    custCode: product.custCode,
-    custName: product.custName,
+    custCode: product.customerCode,
+    custName: product.custEnterName,
     productListingId: product.id,
     productName: product.productName,
     prodCategoryName: product.prodCategoryName,
     category: product.category,
-    originPlace: product.originPlace,
-    deliveryPlace: product.deliveryPlace,
-    quantity: product.totalQuantity,
-    bidStartPrice: product.productPrice,
+    originPlace: product.productOriginProviceName + product.productOrigin + product.address,
+    deliveryPlace: product.deliveryRegionProviceName + product.deliveryRegion + product.deliveryPlace,
+    quantity: quantity.toNumber(),
+    bidStartPrice: startPrice.toNumber(),
     priceStep: row.step,
-    currentPrice: row.bids > 0 ? product.productPrice + direction * row.step * row.bids : null,
+    currentPrice: row.bids > 0 ? startPrice.plus(new Big(row.step).times(direction * row.bids)).toNumber() : null,
     guaranteeMoney: row.margin ?? 10,
-    totalMoney: product.totalQuantity * product.productPrice,
+    totalMoney: quantity.times(startPrice).toNumber(),
     bidDate: centreDate(start),
     signUpStartTime: centreDateTime(start - 3 * DAY_MS),
     signUpEndTime: centreDateTime(start - 10 * MINUTE_MS),
@@ -145,9 +147,4 @@ export function seedBidding(now: number, listings: readonly ProductListing[]): B
     }
     return session(row, index, product, base);
   });
-}
-
-/** The sessions of the backend (made on first use and afresh at every reset). */
-export function biddingOf(state: State): BiddingSession[] {
-  return state.area('bidding', (s) => seedBidding(s.now(), listingsOf(s)));
 }

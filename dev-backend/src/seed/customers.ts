@@ -82,4 +82,16 @@ export const SEED_CUSTOMERS: readonly Customer[] = [
     stateTypeCode: 'NORMAL',
     logisId: 'WL000105',
   },
+  {
+    id: '1006',
+    loginId: '2006',
+    custCode: 'CL000106',
+    custName: '石嵘鼎盛煤业有限公司',
+    tel: '13600006006',
+    traders: true,
+    settlement: false,
+    enterInfoFlag: '1',
+    stateTypeCode: 'NORMAL',
+    logisId: null,
+  },
 ];

@@ -1,4 +1,3 @@
-import type { State } from '../state.js';
 import { DAY_MS, HOUR_MS, MINUTE_MS, centreDateTime, floorToMinute } from './time.js';
 
 /**
@@ -20,12 +19,17 @@ export interface SiteImage {
   createdTime: string;
 }
 
-/** A platform notice: noticeType "20" listing deal, "22" bidding deal, "90" system notice. */
+/**
+ * A platform notice: noticeType "00" listing notice (of one direction, `tradingTypeCode`),
+ * "20" listing deal, "22" bidding deal, "90" system notice.
+ */
 export interface PlatformNotice {
   id: string;
   /** "1" platform notice, shown to everyone. */
   noticeSpecies: '1';
-  noticeType: '20' | '22' | '90';
+  noticeType: '00' | '20' | '22' | '90';
+  /** The direction of a listing notice: "01" sell listings, "02" buy listings. */
+  tradingTypeCode?: '01' | '02';
   noticeTitle: string;
   noticeContent: string;
   createdTime: string;
@@ -80,6 +84,23 @@ const NOTICES: readonly [PlatformNotice['noticeType'], string][] = [
   ['90', '关于启用新版交易员身份认证的通知'],
 ];
 
+/** The listing notices of each direction, newest first. */
+const LISTING_NOTICES: readonly ['01' | '02', string][] = [
+  ['01', '关于规范挂单销售商品质量指标填报的通知'],
+  ['01', '溪宁恒泰煤业 大同5500大卡混煤 挂牌销售公告'],
+  ['01', '溪宁广益煤焦 榆林5800大卡块煤 挂牌销售公告'],
+  ['01', '石嵘丰源能源 晋城无烟洗中块 挂牌销售公告'],
+  ['01', '关于挂单销售保证金比例调整的公告'],
+  ['01', '溪宁恒泰煤业 柳林低硫主焦煤 挂牌销售公告'],
+  ['01', '石嵘鼎盛煤业 榆林5500大卡末煤 挂牌销售公告'],
+  ['01', '关于挂单交易结算时间安排的通知'],
+  ['01', '溪宁广益煤焦 沁源低硫焦精煤 挂牌销售公告'],
+  ['02', '溪宁广益煤焦 电厂用5500大卡动力煤 挂牌采购公告'],
+  ['02', '溪宁恒泰煤业 焦化厂用主焦煤 挂牌采购公告'],
+  ['02', '关于挂单采购供货资质审核的通知'],
+  ['02', '石嵘丰源能源 高炉喷吹用无烟煤 挂牌采购公告'],
+];
+
 export function seedHome(now: number): HomeData {
   const base = floorToMinute(now);
   const images: SiteImage[] = [
@@ -110,17 +131,21 @@ export function seedHome(now: number): HomeData {
     noticeContent: noticeTitle,
     createdTime: centreDateTime(base - i * 3 * HOUR_MS - 17 * MINUTE_MS),
   }));
+  const listingNotices = LISTING_NOTICES.map(([tradingTypeCode, noticeTitle], i): PlatformNotice => ({
+    id: String(951 + i),
+    noticeSpecies: '1',
+    noticeType: '00',
+    tradingTypeCode,
+    noticeTitle,
+    noticeContent: noticeTitle,
+    createdTime: centreDateTime(base - (i + 1) * 7 * HOUR_MS - 41 * MINUTE_MS),
+  }));
   return {
     images,
-    notices,
+    notices: [...notices, ...listingNotices],
     turnover: {
       '1': { month: 86542.35, year: 652318.8, total: 2865432.5 },
       '2': { month: 8635.5, year: 56320.75, total: 186540 },
     },
   };
-}
-
-/** The home data of the backend (made on first use and afresh at every reset). */
-export function homeOf(state: State): HomeData {
-  return state.area('home', (s) => seedHome(s.now()));
 }

@@ -1,4 +1,3 @@
-import type { State } from '../state.js';
 import type { Customer } from './customers.js';
 
 /** A stored picture of the enterprise record. */
@@ -20,26 +19,34 @@ export interface CustomerProfile {
 
 /** A fund account at the centre; amounts are whole fen. */
 export interface FundAccount {
+  /** "00" the effective account. */
   accType: string;
   accCode: string;
   accName: string;
+  /** The bank that keeps the account. */
+  bankCode: string;
   /** Total amount. */
   accAmount: number;
-  /** Available balance. */
-  cashAmount: number;
-  /** Frozen amount. */
-  freezeAmount: number;
+  /** Available balance (can be withdrawn or pledged as a margin). */
+  accCashAmount: number;
+  /** Frozen amount (margins of open orders and sign-ups). */
+  accFreezeAmount: number;
 }
 
 /** One movement of a fund account; amounts are whole fen. */
 export interface AccountFlowRecord {
   seqCode: string;
+  /** The trader's member code at the centre. */
+  merchantCode: string;
+  accCode: string;
   createdTime: string;
-  /** "1" income, "2" expense. */
-  seqFlag: string;
+  /** "1" income, "0" expense. */
+  seqFlag: '0' | '1';
   changeAmount: number;
   /** Total amount after the movement. */
   amount: number;
+  /** Available balance after the movement. */
+  cashAmount: number;
   oppositeAccName: string;
   oppositeAccCode: string;
   note: string;
@@ -60,27 +67,36 @@ const PEOPLE: Record<string, [legalPerson: string, mobile: string]> = {
   CL000103: ['魏国栋', '18600003003'],
   CL000104: ['邵川', '13700004004'],
   CL000105: ['顾文涛', '18800005005'],
+  CL000106: ['冯志远', '13600006006'],
 };
 
-function account(custCode: string, accName: string, accAmount: number, freezeAmount: number): FundAccount {
+function accCode(custCode: string): string {
+  return `62${custCode.slice(2)}0001`;
+}
+
+function account(custCode: string, accName: string, accAmount: number, accFreezeAmount: number): FundAccount {
   return {
     accType: '00',
-    accCode: `62${custCode.slice(2)}0001`,
+    accCode: accCode(custCode),
     accName,
+    bankCode: '102',
     accAmount,
-    cashAmount: accAmount - freezeAmount,
-    freezeAmount,
+    accCashAmount: accAmount - accFreezeAmount,
+    accFreezeAmount,
   };
 }
 
-const FLOWS: Record<string, AccountFlowRecord[]> = {
+type FlowSeed = Omit<AccountFlowRecord, 'merchantCode' | 'accCode'>;
+
+const FLOWS: Record<string, FlowSeed[]> = {
   CL000101: [
     {
       seqCode: 'LS202605280001',
       createdTime: '2026-05-28 10:20:11',
-      seqFlag: '2',
+      seqFlag: '0',
       changeAmount: 36_000_000,
       amount: 118_456_789,
+      cashAmount: 118_456_789,
       oppositeAccName: '石嵘丰源能源贸易有限公司',
       oppositeAccCode: '621000102001',
       note: '货款支付',
@@ -91,22 +107,29 @@ const FLOWS: Record<string, AccountFlowRecord[]> = {
       seqFlag: '1',
       changeAmount: 5_000_000,
       amount: 123_456_789,
+      cashAmount: 123_456_789,
       oppositeAccName: '溪宁恒泰煤业有限公司',
       oppositeAccCode: '6217000010001234',
       note: '入金',
     },
     {
+      // A margin frozen: the total stays, the available balance falls.
       seqCode: 'LS202606010003',
       createdTime: '2026-06-01 09:30:40',
-      seqFlag: '2',
+      seqFlag: '0',
       changeAmount: 0,
       amount: 123_456_789,
+      cashAmount: 121_456_789,
       oppositeAccName: '澄岭煤炭交易中心',
       oppositeAccCode: '',
       note: '竞价保证金冻结',
     },
   ],
 };
+
+function flowsOf(custCode: string): AccountFlowRecord[] {
+  return (FLOWS[custCode] ?? []).map((flow) => ({ ...flow, merchantCode: custCode, accCode: accCode(custCode) }));
+}
 
 /** Enterprise records and fund figures of the seeded traders. */
 export function seedMy(customers: readonly Customer[]): MyArea {
@@ -130,12 +153,8 @@ export function seedMy(customers: readonly Customer[]): MyArea {
       ['CL000102', [account('CL000102', name('CL000102'), 58_000_000, 0)]],
       ['CL000103', [account('CL000103', name('CL000103'), 860_000, 0)]],
       ['CL000105', [account('CL000105', name('CL000105'), 5, 0)]],
+      ['CL000106', [account('CL000106', name('CL000106'), 20_000_000, 0)]],
     ]),
-    flows: new Map(Object.entries(structuredClone(FLOWS))),
+    flows: new Map(Object.keys(FLOWS).map((custCode) => [custCode, flowsOf(custCode)])),
   };
-}
-
-/** The enterprise records and fund data (made on first use and afresh at every reset). */
-export function myOf(state: State): MyArea {
-  return state.area('my', (s) => seedMy(s.customers));
 }

@@ -1,33 +1,19 @@
+import { biddingOf, homeOf, listingsOf } from '../areas.js';
 import { ok } from '../envelope.js';
+import { pageOf } from '../paging.js';
 import { CL_BASE } from '../prefixes.js';
 import type { RequestContext, Router } from '../router.js';
-import { SESSION_STATES, biddingOf, sessionStateAt, type BiddingSession } from '../seed/bidding.js';
-import { homeOf } from '../seed/home.js';
-import { PUBLIC_LISTING_STATES, listingsOf } from '../seed/listings.js';
+import { SESSION_STATES, sessionStateAt, type BiddingSession } from '../seed/bidding.js';
+import { PUBLIC_LISTING_STATES } from '../seed/listings.js';
 import { parseCentreDateTime } from '../seed/time.js';
 import type { State } from '../state.js';
+import { listingRecord } from './base-listings.js';
 
 /**
  * The base service's public market endpoints that the home tab reads: published pictures,
  * platform notices, the listing preview and the bidding-session page. None needs a login,
  * and none reads the trader from the request.
  */
-
-const MAX_PAGE_SIZE = 100;
-
-/** A whole number of at least 1 from a query or body value; `fallback` for anything else. */
-function positive(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isInteger(n) && n >= 1 ? n : fallback;
-}
-
-/** One page of rows, in the paged-list answer's shape. */
-export function pageOf<T>(rows: readonly T[], pageNumberValue: unknown, pageSizeValue: unknown) {
-  const pageNumber = positive(pageNumberValue, 1);
-  const pageSize = Math.min(positive(pageSizeValue, 10), MAX_PAGE_SIZE);
-  const start = (pageNumber - 1) * pageSize;
-  return { dataList: rows.slice(start, start + pageSize), total: rows.length, pageNumber, pageSize };
-}
 
 /** A code as text, whether it came as a number or a text; '' when missing. */
 function codeText(value: unknown): string {
@@ -42,16 +28,28 @@ function imageQuery(ctx: RequestContext, state: State) {
   return ok(pageOf(rows, ctx.query['pageNumber'], ctx.query['pageSize']));
 }
 
+/**
+ * Platform notices, newest first: of `noticeSpecies`, of one `noticeType` or of the
+ * types listed in `makeBargain`, and (listing notices) of one `tradingTypeCode`.
+ */
 function platformNotices(ctx: RequestContext, state: State) {
   const species = codeText(ctx.query['noticeSpecies']);
+  const type = codeText(ctx.query['noticeType']);
+  const direction = codeText(ctx.query['tradingTypeCode']);
   const types = codeText(ctx.query['makeBargain'])
     .split(',')
     .map((t) => t.trim())
     .filter((t) => t !== '');
   const rows = homeOf(state)
-    .notices.filter((n) => (species === '' || n.noticeSpecies === species) && (types.length === 0 || types.includes(n.noticeType)))
+    .notices.filter(
+      (n) =>
+        (species === '' || n.noticeSpecies === species) &&
+        (type === '' || n.noticeType === type) &&
+        (types.length === 0 || types.includes(n.noticeType)) &&
+        (direction === '' || n.tradingTypeCode === direction),
+    )
     .sort((a, b) => b.createdTime.localeCompare(a.createdTime));
-  return ok(rows);
+  return ok(rows.map((n) => ({ ...n })));
 }
 
 function listingIndex(ctx: RequestContext, state: State) {
@@ -64,7 +62,8 @@ function listingIndex(ctx: RequestContext, state: State) {
         PUBLIC_LISTING_STATES.includes(l.stateTypeCode) &&
         (platformType === '' || l.platformType === platformType),
     )
-    .sort((a, b) => b.createdTime.localeCompare(a.createdTime));
+    .sort((a, b) => b.createdTime.localeCompare(a.createdTime))
+    .map((l) => listingRecord(state, l));
   return ok(pageOf(rows, ctx.query['pageNumber'], ctx.query['pageSize']));
 }
 

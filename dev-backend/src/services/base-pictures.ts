@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
+import { listingsOf, picturesOf } from '../areas.js';
 import { fail, ok } from '../envelope.js';
 import type { FormFile } from '../multipart.js';
 import { CL_BASE } from '../prefixes.js';
 import { raw, requireSession, type RequestContext, type Router } from '../router.js';
-import { listingsOf } from '../seed/listings.js';
+import { pictureUrl, type StoredPicture } from '../seed/pictures.js';
 import type { State } from '../state.js';
 
 /** Largest stored picture. */
@@ -36,32 +37,6 @@ const PICTURE_KINDS: PictureKind[] = [
   { contentType: 'image/gif', extension: 'gif', matches: (d) => /^GIF8[79]a$/.test(d.subarray(0, 6).toString('latin1')) },
   { contentType: 'image/webp', extension: 'webp', matches: (d) => d.subarray(0, 4).toString('latin1') === 'RIFF' && d.subarray(8, 12).toString('latin1') === 'WEBP' },
 ];
-
-export interface StoredPicture {
-  /** The file name in its address: a random id and the extension of its kind. */
-  name: string;
-  /** The trader who uploaded it. */
-  custCode: string;
-  /** The file-type code of an enterprise picture. */
-  fileType?: string;
-  /** The listing of a listing picture. */
-  productListingCode?: string;
-  contentType: string;
-  data: Buffer;
-  fileUrl: string;
-  filePath: string;
-}
-
-interface PicturesArea {
-  /** By file name in the address (`<id>.<extension>`). */
-  byName: Map<string, StoredPicture>;
-  /** By `filePath`. */
-  byPath: Map<string, StoredPicture>;
-}
-
-function picturesOf(state: State): PicturesArea {
-  return state.area('pictures', () => ({ byName: new Map(), byPath: new Map() }));
-}
 
 /** The stored enterprise pictures of a trader, oldest first. */
 export function enterprisePictures(state: State, custCode: string): { fileType: string; fileUrl: string; filePath: string }[] {
@@ -117,7 +92,7 @@ function store(
     ...owner,
     contentType: picture.kind.contentType,
     data: picture.data,
-    fileUrl: `${CL_BASE}/file/img/${name}`,
+    fileUrl: pictureUrl(name),
     filePath: `/upload/${folder}/${name}`,
   };
   area.byName.set(name, stored);
@@ -145,7 +120,7 @@ function addListingPicture(ctx: RequestContext, state: State) {
   const code = ctx.fields['productListingCode'];
   const listing =
     typeof code === 'string' ? listingsOf(state).find((l) => l.productListingCode === code) : undefined;
-  if (!listing || listing.custCode !== custCode) return fail(MSG_NO_LISTING);
+  if (!listing || listing.customerCode !== custCode) return fail(MSG_NO_LISTING);
   const picture = pictureFromDataUrl(ctx.fields['img']);
   if (!picture.ok) return fail(picture.msg);
   return answer(store(state, picture.value, { custCode, productListingCode: listing.productListingCode }));

@@ -1,59 +1,59 @@
+import { ownCustomer } from '../actor.js';
+import { myOf, rightsOf, zoneOf } from '../areas.js';
 import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { CL_CUST } from '../prefixes.js';
-import { requireSession, type RequestContext, type Router } from '../router.js';
-import { myOf as my } from '../seed/my.js';
-import { findCustomerByCode, type Customer, type State } from '../state.js';
+import type { RequestContext, Router } from '../router.js';
+import { REFUSAL_TEXTS } from '../seed/rights.js';
+import type { Customer, State } from '../state.js';
 import { enterprisePictures } from './base-pictures.js';
-import { zone } from './cust-zone.js';
-
-export const MSG_NOT_CERTIFIED = '您还不是认证交易员，不能进行此项操作';
-
-function sessionCustomer(ctx: RequestContext, state: State): Customer | undefined {
-  return findCustomerByCode(state, requireSession(ctx).custCode);
-}
-
-/** The session's trader, unless the request names another one by `custCode` or `id`. */
-function ownCustomer(ctx: RequestContext, state: State): Customer | null {
-  const customer = sessionCustomer(ctx, state);
-  if (!customer) return null;
-  const { custCode, id } = ctx.query;
-  if (custCode !== undefined && custCode !== customer.custCode) return null;
-  if (id !== undefined && id !== customer.id) return null;
-  return customer;
-}
 
 /**
- * The trading rights of a login. Without a query every trader gets its rights and
- * completion state; with `type=1` (asked before a trading action) a login that is no
- * certified trader gets the refusal code NA01 instead.
+ * The trading rights of the session's trader. Without `type` every login gets its rights
+ * and completion state; with `type=1` (asked before a trading action) a refusal code the
+ * platform has set comes with them, and a login that is no certified trader gets NA01
+ * without a record.
  */
-function permission(ctx: RequestContext, state: State) {
-  const customer = sessionCustomer(ctx, state);
-  if (!customer || ctx.params['loginId'] !== customer.loginId) return fail(MSG_FOREIGN_TRADER);
-  if (ctx.query['type'] === '1' && !customer.traders) {
-    return ok(undefined, { code: 'NA01', msg: MSG_NOT_CERTIFIED });
-  }
-  return ok({
-    pending: customer.traders,
-    sale: customer.traders,
-    purchase: customer.traders,
-    bidding: customer.traders,
+function rightsAnswer(customer: Customer, type: string | undefined, state: State) {
+  const rights = rightsOf(state).get(customer.custCode);
+  const record = {
+    pending: rights?.pending ?? false,
+    sale: rights?.sale ?? false,
+    purchase: rights?.purchase ?? false,
+    bidding: rights?.bidding ?? false,
     enterInfoFlag: customer.enterInfoFlag,
     stateTypeCode: customer.stateTypeCode,
-  });
+  };
+  const code = rights?.code ?? null;
+  if (type !== '1' || code === null) return ok(record);
+  return ok(code === 'NA01' ? undefined : record, { code, msg: REFUSAL_TEXTS[code] });
+}
+
+/** The form with the login id in the path: the id must be the session's own. */
+function permission(ctx: RequestContext, state: State) {
+  const customer = ownCustomer(ctx);
+  if (!customer || ctx.params['loginId'] !== customer.loginId) return fail(MSG_FOREIGN_TRADER);
+  return rightsAnswer(customer, ctx.query['type'], state);
+}
+
+/** The form without a login id (the order confirmation): the session's trader. */
+function ownPermission(ctx: RequestContext, state: State) {
+  const customer = ownCustomer(ctx);
+  if (!customer) return fail(MSG_FOREIGN_TRADER);
+  return rightsAnswer(customer, ctx.query['type'], state);
 }
 
 export function register(router: Router, state: State): void {
   router.get(CL_CUST, '/customer/auth/query/{loginId}', (ctx) => permission(ctx, state), { auth: true });
+  router.get(CL_CUST, '/customer/auth/query', (ctx) => ownPermission(ctx, state), { auth: true });
 
   router.get(
     CL_CUST,
     '/customerShop/shopState',
     (ctx) => {
-      const customer = ownCustomer(ctx, state);
+      const customer = ownCustomer(ctx, { custCode: ctx.query['custCode'], id: ctx.query['id'] });
       if (!customer) return fail(MSG_FOREIGN_TRADER);
       // "1" open, "0" application under review; no shop in the zone: null.
-      const shop = zone(state).shops.find((s) => s.custCode === customer.custCode);
+      const shop = zoneOf(state).shops.find((s) => s.custCode === customer.custCode);
       return ok(shop ? shop.state : null);
     },
     { auth: true },
@@ -63,9 +63,9 @@ export function register(router: Router, state: State): void {
     CL_CUST,
     '/customer/detail',
     (ctx) => {
-      const customer = ownCustomer(ctx, state);
+      const customer = ownCustomer(ctx, { custCode: ctx.query['custCode'], id: ctx.query['id'] });
       if (!customer) return fail(MSG_FOREIGN_TRADER);
-      const profile = my(state).profiles.get(customer.custCode);
+      const profile = myOf(state).profiles.get(customer.custCode);
       if (!profile) return ok();
       // The record's pictures: the seeded ones, then those the trader uploaded
       // (oldest first); a deleted picture is no longer among them.

@@ -1,39 +1,23 @@
+import { zoneOf } from '../areas.js';
 import { fail, ok } from '../envelope.js';
+import { pageOf } from '../paging.js';
 import { CL_CUST } from '../prefixes.js';
 import { raw, type RequestContext, type Router } from '../router.js';
-import { logoPath, seedZone, type ZoneArea, type ZoneShop } from '../seed/zone.js';
+import { logoPath, type ZoneShop } from '../seed/zone.js';
 import type { State } from '../state.js';
 
-export const MSG_BAD_PAGE = '分页参数错误';
 export const MSG_NO_LOGO = '图片不存在';
-const MAX_PAGE_SIZE = 50;
-
-export function zone(state: State): ZoneArea {
-  return state.area('zone', () => seedZone());
-}
 
 function openShops(state: State): ZoneShop[] {
-  return zone(state).shops.filter((shop) => shop.state === '1');
-}
-
-/** A page field sent as a text (or a number) holding a whole number of at least 1. */
-function pageField(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!/^\d{1,6}$/.test(text)) return null;
-  const n = Number(text);
-  return n >= 1 ? n : null;
+  return zoneOf(state).shops.filter((shop) => shop.state === '1');
 }
 
 /** The featured open shops, a page at a time. */
 function shopPage(ctx: RequestContext, state: State) {
-  const pageNumber = pageField(ctx.fields['pageNumber']);
-  const pageSize = pageField(ctx.fields['pageSize']);
-  if (pageNumber === null || pageSize === null || pageSize > MAX_PAGE_SIZE) return fail(MSG_BAD_PAGE);
-  const featured = openShops(state).filter((shop) => shop.featured);
-  const dataList = featured
-    .slice((pageNumber - 1) * pageSize, pageNumber * pageSize)
+  const featured = openShops(state)
+    .filter((shop) => shop.featured)
     .map((shop) => ({ enterLogo: logoPath(shop.id), custCode: shop.custCode }));
-  return ok({ dataList, total: featured.length, pageNumber, pageSize });
+  return ok(pageOf(featured, ctx.fields['pageNumber'], ctx.fields['pageSize']));
 }
 
 function xmlText(text: string): string {
@@ -61,7 +45,7 @@ export function logoSvg(shop: ZoneShop): string {
 
 function logo(ctx: RequestContext, state: State) {
   const match = /^([A-Za-z0-9]+)\.svg$/.exec(ctx.params['file'] ?? '');
-  const shop = match ? zone(state).shops.find((s) => s.id === match[1]) : undefined;
+  const shop = match ? zoneOf(state).shops.find((s) => s.id === match[1]) : undefined;
   if (!shop) return fail(MSG_NO_LOGO);
   return raw('image/svg+xml', logoSvg(shop));
 }

@@ -1,15 +1,9 @@
 import { ok } from '../envelope.js';
+import { pageOf } from '../paging.js';
 import { CL_FUND } from '../prefixes.js';
 import type { RequestContext, Router } from '../router.js';
 import { BRANCHES, DOCUMENT_TYPES } from '../seed/bank-lookups.js';
 import type { State } from '../state.js';
-
-const MAX_PAGE_SIZE = 100;
-
-function positive(text: string | undefined, fallback: number): number {
-  const n = Number(text);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
 
 /** GET /ctf?bankCode=: the document types the bank accepts; none for an unknown or empty bank. */
 function documentTypes(ctx: RequestContext) {
@@ -23,13 +17,13 @@ function documentTypes(ctx: RequestContext) {
  */
 function branchPage(ctx: RequestContext) {
   const words = (ctx.query['payOrgName'] ?? '').split(/\s+/).filter(Boolean);
-  const pageSize = Math.min(positive(ctx.query['pageSize'], 10), MAX_PAGE_SIZE);
-  const pageNumber = positive(ctx.query['pageNumber'], 1);
-  const matches = BRANCHES.filter((b) => words.every((w) => b.payOrgName.includes(w)));
-  const dataList = matches
-    .slice((pageNumber - 1) * pageSize, pageNumber * pageSize)
-    .map((b) => ({ payOrgName: b.payOrgName, payBankNo: b.payBankNo, bankCode: b.bankCode, bankName: b.bankName }));
-  return ok({ dataList, total: matches.length, pageNumber, pageSize });
+  const matches = BRANCHES.filter((b) => words.every((w) => b.payOrgName.includes(w))).map((b) => ({
+    payOrgName: b.payOrgName,
+    payBankNo: b.payBankNo,
+    bankCode: b.bankCode,
+    bankName: b.bankName,
+  }));
+  return ok(pageOf(matches, ctx.query['pageNumber'], ctx.query['pageSize']));
 }
 
 export function register(router: Router, _state: State): void {

@@ -1,8 +1,9 @@
+import { ownCustomer } from '../actor.js';
+import { myOf } from '../areas.js';
 import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { CL_FUND } from '../prefixes.js';
-import { ownCustCode, type RequestContext, type Router } from '../router.js';
-import { myOf as my } from '../seed/my.js';
-import { findCustomerByCode, type Customer, type State } from '../state.js';
+import type { RequestContext, Router } from '../router.js';
+import type { Customer, State } from '../state.js';
 
 export const MSG_NOT_SETTLEMENT = '对不起，您不是结算员，不能查看资产详情。';
 
@@ -10,9 +11,8 @@ export const MSG_NOT_SETTLEMENT = '对不起，您不是结算员，不能查看
  * The session's trader for a fund request: the figures are only given to a
  * settlement clerk, and never for another trader named in `custCode`.
  */
-function fundCustomer(ctx: RequestContext, state: State, named: unknown): Customer | string {
-  const custCode = ownCustCode(ctx, named);
-  const customer = custCode === null ? undefined : findCustomerByCode(state, custCode);
+function fundCustomer(ctx: RequestContext, named: unknown): Customer | string {
+  const customer = ownCustomer(ctx, { custCode: named });
   if (!customer) return MSG_FOREIGN_TRADER;
   if (!customer.settlement) return MSG_NOT_SETTLEMENT;
   return customer;
@@ -23,11 +23,11 @@ export function register(router: Router, state: State): void {
     CL_FUND,
     '/accountOpen/getAccount',
     (ctx) => {
-      const customer = fundCustomer(ctx, state, ctx.fields['custCode']);
+      const customer = fundCustomer(ctx, ctx.fields['custCode']);
       if (typeof customer === 'string') return fail(customer);
       const accType = ctx.fields['accType'];
       if (typeof accType !== 'string' || accType === '') return fail('请求参数错误');
-      const found = my(state).fundAccounts.get(customer.custCode)?.find((a) => a.accType === accType);
+      const found = myOf(state).fundAccounts.get(customer.custCode)?.find((a) => a.accType === accType);
       return found ? ok(found) : ok();
     },
     { auth: true },
@@ -37,9 +37,9 @@ export function register(router: Router, state: State): void {
     CL_FUND,
     '/custAccountSeq/tradingRecord',
     (ctx) => {
-      const customer = fundCustomer(ctx, state, ctx.query['custCode']);
+      const customer = fundCustomer(ctx, ctx.query['custCode']);
       if (typeof customer === 'string') return fail(customer);
-      let rows = [...(my(state).flows.get(customer.custCode) ?? [])];
+      let rows = [...(myOf(state).flows.get(customer.custCode) ?? [])];
       // amountChange=1: only the movements that changed the total amount.
       if (ctx.query['amountChange'] === '1') rows = rows.filter((row) => row.changeAmount !== 0);
       rows.sort((a, b) => b.createdTime.localeCompare(a.createdTime));

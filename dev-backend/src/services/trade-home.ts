@@ -1,7 +1,8 @@
+import { homeOf } from '../areas.js';
 import { ok } from '../envelope.js';
 import { CL_TRADE } from '../prefixes.js';
 import type { RequestContext, Router } from '../router.js';
-import { homeOf, type CentreVolume } from '../seed/home.js';
+import type { CentreVolume } from '../seed/home.js';
 import type { State } from '../state.js';
 
 /**

@@ -1,13 +1,10 @@
+import { ownCustCode } from '../actor.js';
+import { biddingOf, workOf } from '../areas.js';
 import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { CL_TRADE } from '../prefixes.js';
-import { ownCustCode, type RequestContext, type Router } from '../router.js';
-import { biddingOf, sessionStateAt } from '../seed/bidding.js';
-import { seedWork, type WorkArea } from '../seed/work.js';
+import type { RequestContext, Router } from '../router.js';
+import { sessionStateAt } from '../seed/bidding.js';
 import type { State } from '../state.js';
-
-function work(state: State): WorkArea {
-  return state.area('work', seedWork);
-}
 
 /**
  * The trader's own (entrusted) bidding sessions counted by stage at this moment. Sessions
@@ -38,7 +35,7 @@ export function register(router: Router, state: State): void {
     (ctx) => {
       const custCode = ownTrader(ctx);
       if (custCode === null) return fail(MSG_FOREIGN_TRADER);
-      return ok(work(state).todos.get(custCode) ?? []);
+      return ok(workOf(state).todos.get(custCode) ?? []);
     },
     { auth: true },
   );

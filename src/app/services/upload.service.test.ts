@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { environment as developmentRecord } from '../../environments/environment';
-import { environment as configuration } from '../../environments/environment.prod';
+import { environment as configuration } from '../../environments/environment';
 import { CameraService } from './camera.service';
 import { httpTestBed } from './http-test-bed';
 import { IDEM_TOKEN_EXPIRED } from './request.service';
@@ -132,15 +131,13 @@ describe('UploadService', () => {
   });
 
   describe('multipart upload', () => {
-    const stored = { base: configuration.baseUrl, devBase: developmentRecord.baseUrl };
+    const stored = configuration.baseUrl;
     afterEach(() => {
-      configuration.baseUrl = stored.base;
-      developmentRecord.baseUrl = stored.devBase;
+      configuration.baseUrl = stored;
     });
 
     it('posts FormData to the configured address with the session headers and no JSON content type', async () => {
       configuration.baseUrl = 'https://api.cl.example';
-      developmentRecord.baseUrl = 'https://elsewhere.example';
       const { service, http, storage } = setup();
       storage.set(StorageKeys.userCode, 'CL000101');
       storage.set(StorageKeys.userToken, 'tok-1');

@@ -16,10 +16,17 @@ const MAIN_ANSWERS: Answers = {
   '/customer/auth/query/': () => ({ status: '0', data: { enterInfoFlag: '1', stateTypeCode: 'NORMAL' } }),
   '/customerShop/shopState': () => ({ status: '0', data: '1' }),
   '/customer/detail': () => ({ status: '0', data: { custEnterName: '溪宁恒泰煤业有限公司', custCode: 'CL000101' } }),
-  '/accountOpen/getAccount': () => ({ status: '0', data: { accType: '00', accAmount: 123456789 } }),
+  '/accountOpen/getAccount': () => ({
+    status: '0',
+    data: { accType: '00', accAmount: 123456789, accCashAmount: 121456789, accFreezeAmount: 2000000 },
+  }),
   '/custAccountSeq/tradingRecord': () => ({
     status: '0',
-    data: [{ changeAmount: 5000000 }, { changeAmount: 36000000 }, { changeAmount: 100 }],
+    data: [
+      { changeAmount: 5000000, seqFlag: '1' },
+      { changeAmount: 36000000, seqFlag: '0' },
+      { changeAmount: 100, seqFlag: '1' },
+    ],
   }),
 };
 

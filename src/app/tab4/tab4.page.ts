@@ -24,14 +24,24 @@ export interface CustomerProfile {
   custCode?: string;
 }
 
-/** A fund account as the fund service sends it: `accAmount` in whole fen. */
+/**
+ * The effective fund account. The backend sends its amounts in fen: the total `accAmount`,
+ * the available `accCashAmount` and the frozen `accFreezeAmount`. This page shows the
+ * total only.
+ */
 export interface FundAccount {
   accAmount: number | string;
+  accCashAmount?: number | string;
+  accFreezeAmount?: number | string;
 }
 
-/** An account movement as the fund service sends it: `changeAmount` in whole fen. */
+/**
+ * An account movement; `changeAmount` in whole fen. `seqFlag` "1" is an income, "0" an
+ * expense; this page shows the amount without it.
+ */
 export interface AccountFlowRecord {
   changeAmount: number | string;
+  seqFlag?: string | number;
 }
 
 /** The fund account as the page keeps it: `accAmount` in yuan (decimal text, two places). */

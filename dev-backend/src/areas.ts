@@ -1,0 +1,76 @@
+import { seedBidding, type BiddingSession } from './seed/bidding.js';
+import { seedHome, type HomeData } from './seed/home.js';
+import { seedListings, type ProductListing } from './seed/listings.js';
+import { seedMy, type MyArea } from './seed/my.js';
+import { seedNews, type Article } from './seed/news.js';
+import { seedOrders, type OrdersArea } from './seed/orders.js';
+import { seedPictures, type PicturesArea } from './seed/pictures.js';
+import { seedRights, type TradingRights } from './seed/rights.js';
+import { seedWork, type WorkArea } from './seed/work.js';
+import { seedZone, type ZoneArea } from './seed/zone.js';
+import type { State } from './state.js';
+
+/**
+ * The data areas of the backend, each under its own name: made from its seed on first
+ * use and made afresh after every reset. Every service reaches an area through its
+ * accessor here; a new area gets its accessor here too.
+ */
+
+/** Banners, partner logos, platform notices and the centres' traded volumes. */
+export function homeOf(state: State): HomeData {
+  return state.area('home', (s) => seedHome(s.now()));
+}
+
+/** Listings and bidding products. */
+export function listingsOf(state: State): ProductListing[] {
+  return state.area('listings', (s) => seedListings(s.now()));
+}
+
+/** Bidding sessions, over the bidding products of the listings. */
+export function biddingOf(state: State): BiddingSession[] {
+  return state.area('bidding', (s) => seedBidding(s.now(), listingsOf(s)));
+}
+
+/** Enterprise records, fund accounts and their movements. */
+export function myOf(state: State): MyArea {
+  return state.area('my', (s) => seedMy(s.customers));
+}
+
+/** Pictures of listings and enterprise records. */
+export function picturesOf(state: State): PicturesArea {
+  return state.area('pictures', (s) => seedPictures(listingsOf(s)));
+}
+
+/** The to-do matters of the workbench. */
+export function workOf(state: State): WorkArea {
+  return state.area('work', seedWork);
+}
+
+/** Shops, rankings and today's figures of the enterprise zone. */
+export function zoneOf(state: State): ZoneArea {
+  return state.area('zone', seedZone);
+}
+
+/** News and industry-information articles. */
+export function newsOf(state: State): Article[] {
+  return state.area('news', seedNews);
+}
+
+/** The trading rights of each trader (custCode -> rights). */
+export function rightsOf(state: State): Map<string, TradingRights> {
+  return state.area('rights', (s) => seedRights(s.customers));
+}
+
+/** Trading orders and the order numbers handed out for new ones. */
+export function ordersOf(state: State): OrdersArea {
+  return state.area('orders', (s) => seedOrders(s.now(), listingsOf(s), s.customers));
+}
+
+/** What the test-only endpoints set: a delay of one path's answers. */
+export interface DevArea {
+  delay: { path: string; ms: number } | null;
+}
+
+export function devOf(state: State): DevArea {
+  return state.area<DevArea>('dev', () => ({ delay: null }));
+}
