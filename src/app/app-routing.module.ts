@@ -61,6 +61,38 @@ export const routes: Routes = [
     path: 'improve-info-certificate',
     loadChildren: () => import('./register/improve-info-certificate/improve-info-certificate.module').then((m) => m.ImproveInfoCertificatePageModule),
   },
+  {
+    path: 'shopping-list',
+    loadChildren: () => import('./shopping/shopping-list/shopping-list.module').then((m) => m.ShoppingListPageModule),
+  },
+  {
+    path: 'purchase-list',
+    loadChildren: () => import('./purchase/purchase-list/purchase-list.module').then((m) => m.PurchaseListPageModule),
+  },
+  {
+    path: 'shopping-detail',
+    loadChildren: () => import('./shopping/shopping-detail/shopping-detail.module').then((m) => m.ShoppingDetailPageModule),
+  },
+  {
+    path: 'purchase-detail',
+    loadChildren: () => import('./purchase/purchase-detail/purchase-detail.module').then((m) => m.PurchaseDetailPageModule),
+  },
+  {
+    path: 'shopping-order',
+    loadChildren: () => import('./shopping/shopping-order/shopping-order.module').then((m) => m.ShoppingOrderPageModule),
+  },
+  {
+    path: 'purchase-order',
+    loadChildren: () => import('./purchase/purchase-order/purchase-order.module').then((m) => m.PurchaseOrderPageModule),
+  },
+  {
+    path: 'shopping-result',
+    loadChildren: () => import('./shopping/shopping-result/shopping-result.module').then((m) => m.ShoppingResultPageModule),
+  },
+  {
+    path: 'purchase-result',
+    loadChildren: () => import('./purchase/purchase-result/purchase-result.module').then((m) => m.PurchaseResultPageModule),
+  },
   // new pages above this line
 ];
 

@@ -163,7 +163,8 @@ export const PERMISSION_CALLERS = {
       { anyOf: ['purchase'], word: '挂牌采购' },
     ],
     codes: FIRST_THREE,
-    codesSilent: true,
+    // The details name the refusal, so the trader is not left guessing.
+    codesSilent: false,
   },
   /** `/purchase-detail`, supply a buy listing. */
   buyListingOrder: {
@@ -178,7 +179,8 @@ export const PERMISSION_CALLERS = {
       { anyOf: ['sale'], word: '挂牌销售' },
     ],
     codes: FIRST_THREE,
-    codesSilent: true,
+    // The details name the refusal, so the trader is not left guessing.
+    codesSilent: false,
   },
   /** `/shopping-order`, `/purchase-order`, 确认采购: asked after the page's own margin check. */
   listingOrderConfirm: {

@@ -62,7 +62,8 @@ describe('PermissionService', () => {
     ['entrustedSessionAdd', { status: '0', code: 'NA04', data: ALL }, REFUSAL_TEXTS.NA04, 'code'],
     ['sellListingOrder', { status: '0', code: 'NA01', data: { pending: false } }, missingRightText('挂牌'), 'flag'],
     ['sellListingOrder', { status: '0', data: { pending: true, sale: true } }, missingRightText('挂牌采购'), 'flag'],
-    ['sellListingOrder', { status: '0', code: 'NA02', data: ALL }, null, 'code'],
+    ['sellListingOrder', { status: '0', code: 'NA02', data: ALL }, REFUSAL_TEXTS.NA02, 'code'],
+    ['buyListingOrder', { status: '0', code: 'NA03', data: ALL }, REFUSAL_TEXTS.NA03, 'code'],
     ['sellListingOrder', { status: '0', code: 'NA04', data: ALL }, null, 'granted'],
     ['sellListingOrder', { status: '0', code: 'X99', data: ALL }, null, 'granted'],
     // A caller that tests flags ends silently on an answer without data.
