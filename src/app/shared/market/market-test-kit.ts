@@ -21,7 +21,10 @@ export function fakeBackend(answers: Record<string, Answer>) {
   const held: { path: string; release: () => void }[] = [];
   let holding: string[] = [];
   const calls: { method: 'GET' | 'POST'; path: string; key: string; body?: unknown }[] = [];
-  const answer = (method: 'GET' | 'POST') => (path: string, key: string, body?: unknown, watch?: RefusalWatch) => {
+  const answer = (method: 'GET' | 'POST') => (path: string, key: string, ...rest: unknown[]) => {
+    // get(path, key, watch) and post(path, key, body, watch)
+    const body = method === 'POST' ? rest[0] : undefined;
+    const watch = (method === 'POST' ? rest[1] : rest[0]) as RefusalWatch | undefined;
     calls.push(method === 'GET' ? { method, path, key } : { method, path, key, body });
     const match = Object.keys(answers)
       .filter((p) => path.startsWith(p))

@@ -1,0 +1,213 @@
+import type { Type } from '@angular/core';
+import { convertToParamMap } from '@angular/router';
+import { PurchaseListPageModule } from '../../purchase/purchase-list/purchase-list.module';
+import { PurchaseListPage } from '../../purchase/purchase-list/purchase-list.page';
+import { marketPage, settle, type Answer } from '../../shared/market/market-test-kit';
+import type { ListingQuery } from '../../shared/market/listing-query';
+import { ShoppingListPageModule } from './shopping-list.module';
+import { ShoppingListPage } from './shopping-list.page';
+
+const row = (id: number, state = 'PROD02') => ({
+  id,
+  productListingCode: `GP${id}`,
+  prodCategoryName: '5500大卡',
+  custEnterName: '晋城无烟煤',
+  productOriginProviceName: '山西省',
+  productOrigin: '晋城市',
+  address: '泽州',
+  deliveryRegionProviceName: '河北省',
+  deliveryRegion: '唐山市',
+  deliveryPlace: '港口',
+  listingValidStartDate: '2027-01-01 00:00:00',
+  listingValidEndDate: '2027-03-01 23:59:59',
+  productQuantity: '800',
+  purchaseQuantity: '600',
+  productPrice: '720',
+  priceType: '02',
+  stateTypeCode: state,
+});
+const page = (n: number, from = 1) => ({ status: '0', data: { dataList: Array.from({ length: n }, (_, i) => row(from + i)) } });
+
+function open(twin: 'sell' | 'buy', answers: Record<string, Answer> = {}, query: Record<string, string> = {}) {
+  const [module, cls]: [Type<unknown>, Type<ShoppingListPage | PurchaseListPage>] =
+    twin === 'sell' ? [ShoppingListPageModule, ShoppingListPage] : [PurchaseListPageModule, PurchaseListPage];
+  const t = marketPage(
+    module,
+    cls,
+    {
+      '/productCategory/list?parentId=0': { status: '0', data: [{ id: 1, prodCategoryName: '动力煤', prodCategoryCode: 'DLM' }, { id: 2, prodCategoryName: '焦煤', prodCategoryCode: 'JM' }] },
+      '/productCategory/list?nodeLevel=2': (path: string) => ({
+        status: '0',
+        data: [{ id: 11, prodCategoryName: path.endsWith('=1') ? '5500大卡' : '全部煤种', prodCategoryCode: 'K11' }],
+      }),
+      '/baseRegion/list': { status: '0', data: [{ regionCode: 140200, regionName: '大同市' }] },
+      '/product': page(3),
+      ...answers,
+    },
+    { query },
+  );
+  const bodies = () => t.calls.filter((c) => c.path === '/product').map((c) => c.body as ListingQuery);
+  return { ...t, bodies };
+}
+
+describe('ShoppingListPage and PurchaseListPage', () => {
+  it.each([
+    ['sell', '01', '销售', '立即采购', '产地：山西省晋城市泽州', '剩800吨'],
+    ['buy', '02', '采购', '立即供应', '收货地：河北省唐山市港口', '剩600吨'],
+  ] as const)('%s: loads options and the first page, and shows the cards', async (twin, code, tag, action, place, left) => {
+    const t = open(twin);
+    await t.render();
+    expect(t.paths('GET')).toEqual([
+      '/productCategory/list?parentId=0',
+      '/productCategory/list?nodeLevel=2&parentId=',
+      '/baseRegion/list?regionType=2&updatedBy=1',
+    ]);
+    expect(t.bodies()[0]).toMatchObject({ pageNumber: '1', tradingTypeCode: code, sortName: 'new', sortType: 'desc' });
+    expect('condition' in t.bodies()[0]).toBe(false);
+    const text = t.text();
+    expect(text).toContain(tag);
+    expect(text).toContain(action);
+    expect(text).toContain(place);
+    expect(text).toContain('有效期：2027-01-01至2027-03-01｜' + left);
+    expect(text).toMatch(/¥720元\/吨\s*含税场地价/);
+  });
+
+  it('a finished listing shows a grey 已完成 that opens nothing', async () => {
+    const t = open('sell', { '/product': { status: '0', data: { dataList: [row(1, 'PROD04')] } } });
+    await t.render();
+    const done = (t.fixture.nativeElement as HTMLElement).querySelector('ion-button.done') as HTMLElement;
+    expect(done.textContent).toContain('已完成');
+    done.click();
+    expect(t.nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('takes productName as condition, and a later delivery replaces it without reloading', async () => {
+    const t = open('sell', {}, { productName: '动力煤' });
+    await t.render();
+    expect(t.bodies()[0].condition).toBe('动力煤');
+    t.params.next(convertToParamMap({}));
+    await settle();
+    expect(t.page.condition).toBeUndefined();
+    expect(t.bodies()).toHaveLength(1);
+  });
+
+  it('only a scroll-started page switches the scroll off; a restart switches it on', async () => {
+    const t = open('sell', { '/product': (_p: string, body?: unknown) => ((body as ListingQuery).pageNumber === '1' ? page(3) : page(10, 11)) });
+    await t.render();
+    expect(t.page.list.scrollDisabled).toBe(false);
+    const complete = vi.fn();
+    await t.page.loadData({ target: { complete } });
+    expect(t.bodies()[1].pageNumber).toBe(2);
+    expect(t.page.list.scrollDisabled).toBe(false);
+    expect(complete).toHaveBeenCalled();
+    t.calls.length = 0;
+    const t2 = t; // the next page brings fewer than 10 rows
+    t2.request.post.mockImplementationOnce(async () => page(4, 30));
+    await t2.page.loadData({ target: { complete } });
+    expect(t2.page.list.scrollDisabled).toBe(true);
+    t2.page.sortNewClick();
+    expect(t2.page.list.scrollDisabled).toBe(false);
+  });
+
+  it('rows of a load sent before a restart never join the new list', async () => {
+    const t = open('buy');
+    await t.render();
+    t.hold('/product');
+    void t.page.loadData({ target: { complete: vi.fn() } });
+    t.page.chooseSortPriceClick('按价格升序排列');
+    await t.release('/product'); // the old page 2
+    expect(t.page.shoppingList).toEqual([]);
+    await t.release('/product');
+    expect(t.page.shoppingList.map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(t.bodies().at(-1)).toMatchObject({ sortName: 'productPrice', sortType: 'asc', pageNumber: '1' });
+  });
+
+  it('sort bar: drop-downs open and close without requests, labels reset on another sort', async () => {
+    const t = open('sell');
+    await t.render();
+    t.page.isShowPriceClick();
+    expect([t.page.isPriceMenuShow, t.page.isMaskShow]).toEqual([true, true]);
+    t.page.isShowNumClick();
+    expect([t.page.isPriceMenuShow, t.page.isNumMenuShow]).toEqual([false, true]);
+    t.page.isShowNumClick();
+    expect([t.page.isNumMenuShow, t.page.isMaskShow]).toEqual([false, false]);
+    expect(t.bodies()).toHaveLength(1);
+    t.page.chooseSortNumClick('按数量降序排列');
+    t.page.chooseSortPriceClick('按价格降序排列');
+    expect([t.page.activeSortPrice, t.page.activeSortNum, t.page.activeSortNew]).toEqual(['按价格降序排列', '数量', false]);
+    t.page.sortNewClick();
+    t.page.sortNewClick();
+    await settle();
+    expect(t.bodies().slice(-2).map((b) => [b.sortName, b.sortType])).toEqual([['new', 'desc'], ['new', 'desc']]);
+    expect([t.page.activeSortPrice, t.page.activeSortNew]).toEqual(['价格', true]);
+  });
+
+  it('filters: choices travel with the next request; reset clears them without a request', async () => {
+    const t = open('sell');
+    await t.render();
+    t.page.chooseTypeListClick(t.page.typeList[0]);
+    await settle();
+    expect(t.paths('GET').at(-1)).toBe('/productCategory/list?nodeLevel=2&parentId=1');
+    t.page.chooseTypeDetailListClick(0, t.page.typeDetailList[0]);
+    t.page.chooseHotListClick(4, t.page.hotList[4]);
+    t.page.chooseHotListClick(1, t.page.hotList[1]);
+    t.page.choosePriceTypeListClick(3, t.page.priceTypeList[3]);
+    t.page.chooseOriginPlaceListClick(0, t.page.originPlaceList[0]);
+    t.page.minPrice = '12.5';
+    t.page.clearPriceNum();
+    t.page.confirmClick();
+    await settle();
+    expect(t.bodies().at(-1)).toMatchObject({
+      categoryList: ['1'],
+      prodCategoryCodeList: ['K11'],
+      calorificIdList: ['5', '2'],
+      priceTypeList: ['04'],
+      productOriginList: ['140200'],
+      productPriceMin: '125',
+    });
+    expect(t.page.activeSortMenu).toBe(true);
+    expect(t.menu.close).toHaveBeenCalledWith('market-menu-01');
+    // Tapping the chosen class again unchooses it and the kinds.
+    t.page.chooseTypeListClick(t.page.typeList[0]);
+    expect([t.page.activeParentId, t.page.prodCategoryCodeList]).toEqual([[], []]);
+    const sent = t.bodies().length;
+    t.page.resetClick();
+    expect([t.page.calorificIdList, t.page.minPrice, t.page.activeSortMenu]).toEqual([[], '', false]);
+    expect(t.bodies()).toHaveLength(sent);
+  });
+
+  it('each twin enables its own menu on entry and disables it when left', async () => {
+    const t = open('buy');
+    await t.render();
+    t.page.ionViewWillEnter();
+    t.page.ionViewWillLeave();
+    expect(t.menu.enable.mock.calls).toEqual([[true, 'market-menu-02'], [false, 'market-menu-02']]);
+  });
+
+  it('pull-to-refresh reloads everything and closes after 1000 ms', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const t = open('sell');
+      await t.render();
+      const complete = vi.fn();
+      t.calls.length = 0;
+      t.page.doRefresh({ target: { complete } });
+      expect(t.paths()).toHaveLength(4);
+      vi.advanceTimersByTime(999);
+      expect(complete).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(complete).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('goes back to its home route and opens the detail of its side', async () => {
+    const t = open('buy');
+    await t.render();
+    t.page.back();
+    t.page.goDetail(7);
+    expect(t.nav.navigateBack).toHaveBeenCalledWith('/');
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('/purchase-detail', { queryParams: { id: 7 } });
+  });
+});
