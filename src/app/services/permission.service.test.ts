@@ -14,7 +14,7 @@ function setup(answer: unknown, session: Partial<SessionService> = {}) {
   const prompt = { showWarnToast: vi.fn(), showAlert: vi.fn() };
   const toast = { presentToast: vi.fn(async () => undefined) };
   const nav = { navigateForward: vi.fn(async () => true) };
-  const fullSession = { loggedIn: true, userCode: 'C1001', isTrader: true, loginId: '2001', ...session };
+  const fullSession = { token: 'tok', userCode: 'C1001', isTrader: true, loginId: '2001', ...session };
   TestBed.configureTestingModule({
     providers: [
       { provide: RequestService, useValue: request },
@@ -104,16 +104,16 @@ describe('PermissionService', () => {
   describe('before the query', () => {
     it.each<[PermissionCallerName, Partial<SessionService>, string, [string, string][], boolean]>([
       // caller, session, reason, texts shown, login opened
-      ['sellListingOrder', { loggedIn: false, userCode: '' }, 'loggedOut', [], true],
+      ['sellListingOrder', { token: '', userCode: '' }, 'loggedOut', [], true],
       ['sellListingOrder', { isTrader: false }, 'notTrader', [['warn', NOT_A_TRADER]], false],
       // The publish gate tests the trader flag first, as a plain toast.
-      ['listingPublish', { loggedIn: false, userCode: '', isTrader: false }, 'notTrader', [['toast', NOT_A_TRADER]], false],
+      ['listingPublish', { token: '', userCode: '', isTrader: false }, 'notTrader', [['toast', NOT_A_TRADER]], false],
       ['listingPublish', { userCode: '', isTrader: true }, 'loggedOut', [], true],
       ['biddingProductAdd', { userCode: '', isTrader: false }, 'loggedOut', [], true],
       // Logged out on the deposit step: nothing happens at all.
-      ['biddingDeposit', { loggedIn: false }, 'loggedOut', [], false],
+      ['biddingDeposit', { token: '' }, 'loggedOut', [], false],
       // The market details test the session token, the sign-ups the trader code.
-      ['buyListingOrder', { loggedIn: false }, 'loggedOut', [], true],
+      ['buyListingOrder', { token: '' }, 'loggedOut', [], true],
       ['biddingSignUpOnSale', { userCode: '' }, 'loggedOut', [], true],
     ])('%s with %j', async (name, session, reason, texts, login) => {
       const { service, request, nav, shown } = setup({ status: '0', data: ALL }, session);
@@ -138,7 +138,7 @@ describe('PermissionService', () => {
     });
 
     it('a logged-out visitor and a record without owner are not "own"', async () => {
-      const { service, nav } = setup({ status: '0', data: ALL }, { loggedIn: false, userCode: '' });
+      const { service, nav } = setup({ status: '0', data: ALL }, { token: '', userCode: '' });
       const outcome = await service.check('sellListingOrder', { ownerCode: '' });
       expect(outcome.granted ? 'granted' : outcome.reason).toBe('loggedOut');
       expect(nav.navigateForward).toHaveBeenCalledWith('/login');

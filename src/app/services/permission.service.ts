@@ -92,7 +92,7 @@ export class PermissionService {
         }
         case 'loggedInByCode':
         case 'loggedInByToken': {
-          const loggedIn = step === 'loggedInByCode' ? this.session.userCode !== '' : this.session.loggedIn;
+          const loggedIn = step === 'loggedInByCode' ? this.session.userCode !== '' : this.session.token !== '';
           if (!loggedIn) {
             if (caller.whenLoggedOut === 'login') {
               this.nav.navigateForward('/login').catch((err: unknown) => console.error('cannot open the login page', err));

@@ -86,10 +86,19 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
   minPrice = '';
   maxPrice = '';
 
-  readonly hotList = CALORIFIC_BANDS;
   readonly priceTypeList = codeOptions('priceType', 'market');
-  readonly sortPriceList = SORT_PRICE_LIST;
-  readonly sortNumList = SORT_NUM_LIST;
+
+  get hotList(): typeof CALORIFIC_BANDS {
+    return CALORIFIC_BANDS;
+  }
+
+  get sortPriceList(): typeof SORT_PRICE_LIST {
+    return SORT_PRICE_LIST;
+  }
+
+  get sortNumList(): typeof SORT_NUM_LIST {
+    return SORT_NUM_LIST;
+  }
 
   private readonly classes = new SectionLoad('market classes');
   private readonly kinds = new SectionLoad('market coal kinds');

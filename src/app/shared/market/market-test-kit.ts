@@ -70,7 +70,7 @@ export async function settle(): Promise<void> {
 }
 
 export const TRADER: Partial<SessionService> = {
-  loggedIn: true,
+  token: 'session-token',
   userCode: 'C1001',
   userName: '晋北煤业',
   isTrader: true,

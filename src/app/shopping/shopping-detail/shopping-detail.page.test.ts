@@ -106,7 +106,7 @@ describe('ShoppingDetailPage and PurchaseDetailPage', () => {
   });
 
   it('a visitor goes to the login page without a request', async () => {
-    const t = open('sell', {}, { loggedIn: false, userCode: '' });
+    const t = open('sell', {}, { token: '', userCode: '' });
     await t.render();
     t.page.goOrderPageClick();
     await settle();
