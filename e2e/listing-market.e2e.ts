@@ -164,7 +164,7 @@ test.describe('listing market', () => {
     const refusal = page.locator('ion-toast');
     await expect(refusal).toBeVisible();
     // The trade service's own words.
-    const text = await refusal.evaluate((t) => (t as HTMLIonToastElement).message as string);
+    const text = await refusal.evaluate((t) => (t as HTMLElement & { message?: string }).message ?? "");
     expect(text).toMatch(/保证金|余额|资金/);
     await expect(confirm).not.toHaveAttribute('disabled');
     expect(await bodiesOf(request, '/trade/tradeApi/tradingOrder/add')).toHaveLength(0);
