@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { addFault, clearFaults, isFaultKind } from './faults.js';
 import type { State } from './state.js';
 
 /** Development endpoints under /__dev/: plain JSON, no envelope. */
@@ -17,8 +18,19 @@ export function handleDev(
       return json(res, 200, { ok: true });
     case 'POST /__dev/reset':
       state.reset();
+      clearFaults(state);
       log('[开发] 数据已恢复初始状态');
       return json(res, 200, { ok: true });
+    case 'POST /__dev/fault': {
+      const path = query.get('path') ?? '';
+      const kind = query.get('kind');
+      const times = Number(query.get('times') ?? '1');
+      if (!path.startsWith('/') || !isFaultKind(kind) || !Number.isInteger(times) || times < 1) {
+        return json(res, 400, { error: '需要 path、kind 与正整数 times' });
+      }
+      addFault(state, path, kind, times);
+      return json(res, 200, { ok: true });
+    }
     case 'GET /__dev/requests':
       return json(res, 200, state.requests);
     case 'GET /__dev/sms': {
