@@ -101,11 +101,12 @@ test('a refused request shows its message and the page stays usable', async ({ p
   await submit.click();
   await expect(page.locator('ion-toast').filter({ hasText: '验证码错误或已失效' })).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
-  await expect(submit).toHaveAttribute('disabled', /.*/);
-
-  // Changing the code enables the button again, and the right code logs in.
-  await codeInput.fill(code);
+  // After the toast the button and its label are back.
   await expect(submit).not.toHaveAttribute('disabled', /.*/);
+  await expect(submit).toHaveText('登录');
+
+  // The right code logs in.
+  await codeInput.fill(code);
   await submit.click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
 });

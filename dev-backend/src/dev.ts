@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { devOf, rightsOf } from './areas.js';
 import { REFUSAL_CODES, type RefusalCode } from './seed/rights.js';
+import { addFault, clearFaults, isFaultKind } from './faults.js';
 import type { State } from './state.js';
 
 /** The longest delay the test-only endpoint sets. */
@@ -27,8 +28,19 @@ export function handleDev(
       return json(res, 200, { ok: true });
     case 'POST /__dev/reset':
       state.reset();
+      clearFaults(state);
       log('[开发] 数据已恢复初始状态');
       return json(res, 200, { ok: true });
+    case 'POST /__dev/fault': {
+      const path = query.get('path') ?? '';
+      const kind = query.get('kind');
+      const times = Number(query.get('times') ?? '1');
+      if (!path.startsWith('/') || !isFaultKind(kind) || !Number.isInteger(times) || times < 1) {
+        return json(res, 400, { error: '需要 path、kind 与正整数 times' });
+      }
+      addFault(state, path, kind, times);
+      return json(res, 200, { ok: true });
+    }
     case 'GET /__dev/requests':
       return json(res, 200, state.requests);
     case 'GET /__dev/sms': {

@@ -2,6 +2,7 @@ import { realpathSync } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { delayOf, handleDev } from './dev.js';
+import { sendFault, takeFault, type FaultKind } from './faults.js';
 import {
   MSG_BAD_REQUEST,
   MSG_NOT_FOUND,
@@ -147,6 +148,8 @@ export function createServer(options: ServerOptions = {}): http.Server {
       headers: flatHeaders(req),
       body: body.kind === 'json' ? body.value : body.kind === 'form' ? formRecord(body.value) : null,
     });
+    const fault: FaultKind | null = takeFault(state, pathname);
+    if (fault) return { httpStatus: 0, envelope: ok(), rawAnswer: null, fault };
 
     const held = delayOf(state, pathname);
     if (held > 0) await new Promise((resolve) => setTimeout(resolve, held));
@@ -210,7 +213,7 @@ export function createServer(options: ServerOptions = {}): http.Server {
     log(
       `[接口] ${method} ${pathname} ${httpStatus} status=${envelope.status}${envelope.code ? ` code=${envelope.code}` : ''} ${Date.now() - started}ms`,
     );
-    return { httpStatus, envelope, rawAnswer };
+    return { httpStatus, envelope, rawAnswer, fault: null };
   }
 
   return http.createServer((req, res) => {
@@ -242,8 +245,12 @@ export function createServer(options: ServerOptions = {}): http.Server {
       return;
     }
     handleApi(req, method, rawPath, pathname, search)
-      .then(({ httpStatus, envelope, rawAnswer }) =>
-        rawAnswer ? sendRaw(res, rawAnswer) : sendEnvelope(res, httpStatus, envelope),
+      .then(({ httpStatus, envelope, rawAnswer, fault }) =>
+        fault
+          ? sendFault(res, fault)
+          : rawAnswer
+            ? sendRaw(res, rawAnswer)
+            : sendEnvelope(res, httpStatus, envelope),
       )
       .catch(fallback);
   });

@@ -129,4 +129,32 @@ describe('development endpoints', () => {
   it('answers health', async () => {
     assert.deepEqual((await srv.call('GET', '/__dev/health')).json, { ok: true });
   });
+
+  it('answers the next requests to a path with the fault asked for, then as usual', async () => {
+    const path = '/base/baseApi/commonNotice/pc/commonNotice';
+    const cases: Array<[string, (a: { status: number; text: string } | Error) => void]> = [
+      ['refuse', (a) => assert.deepEqual(JSON.parse((a as { text: string }).text), { status: '1', msg: '服务暂时不可用' })],
+      ['500', (a) => assert.equal((a as { status: number }).status, 500)],
+      ['malformed', (a) => assert.throws(() => JSON.parse((a as { text: string }).text))],
+      ['wrong-shape', (a) => assert.deepEqual(JSON.parse((a as { text: string }).text), { status: '0', data: 'unexpected' })],
+      ['abort', (a) => assert.ok(a instanceof Error)],
+    ];
+    for (const [kind, check] of cases) {
+      const set = await srv.call('POST', `/__dev/fault?path=${encodeURIComponent(path)}&kind=${kind}&times=2`);
+      assert.equal(set.status, 200, kind);
+      for (let i = 0; i < 2; i++) {
+        check(await srv.call('GET', `${path}?noticeSpecies=1`).catch((err: Error) => err));
+      }
+      const after = await srv.call('GET', `${path}?noticeSpecies=1`);
+      assert.equal(after.json.status, '0', `${kind} is used up`);
+    }
+    const logged = (await srv.call('GET', '/__dev/requests')).json as { path: string }[];
+    assert.equal(logged.filter((r) => r.path.startsWith(path)).length, 15, 'faulted requests are logged too');
+    for (const bad of ['kind=nothing&path=/x', 'kind=refuse', 'kind=refuse&path=/x&times=0']) {
+      assert.equal((await srv.call('POST', `/__dev/fault?${bad}`)).status, 400, bad);
+    }
+    await srv.call('POST', `/__dev/fault?path=${encodeURIComponent(path)}&kind=refuse`);
+    await srv.call('POST', '/__dev/reset');
+    assert.equal((await srv.call('GET', path)).json.status, '0', 'reset forgets the faults');
+  });
 });

@@ -52,6 +52,8 @@ export async function startServer(options: ServerOptions = {}): Promise<TestServ
         (res) => {
           const chunks: Buffer[] = [];
           res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          // An answer cut off halfway fails the call.
+          res.on('error', reject);
           res.on('end', () => {
             const bytes = Buffer.concat(chunks);
             const text = bytes.toString('utf8');

@@ -1,31 +1,40 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { PromptService } from '../services/prompt.service';
-import { RequestService } from '../services/request.service';
 import { parseExpiry } from '../services/session-expiry';
-import { StorageService } from '../services/storage.service';
-import { LoginPage, PHONE_INVALID } from './login.page';
+import { FakeRequest, answer, envelope, fail, hold, refuse, type Reply } from '../../testing/fake-request';
+import { flush, pageHarness } from '../../testing/page-harness';
+import { LOGIN_FAILED, LoginPage, PHONE_INVALID } from './login.page';
+import { LoginPageModule } from './login.module';
 
-function setup() {
-  const request = { post: vi.fn() };
+const SMS = '/register/check';
+const LOGIN = '/customer/login';
+
+const SESSION = {
+  custCode: 'CL000101', custName: '溪宁恒泰煤业有限公司', enterInfoFlag: '1', stateTypeCode: 'NORMAL',
+  id: 1001, loginId: 2001, traders: true, settlement: false, logisId: null,
+};
+
+function setup(request = new FakeRequest()) {
   const prompt = { showWarnToast: vi.fn() };
-  const nav = { navigateForward: vi.fn(), navigateBack: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: RequestService, useValue: request },
-      { provide: PromptService, useValue: prompt },
-      { provide: NavController, useValue: nav },
-    ],
+  const h = pageHarness(LoginPage, {
+    module: LoginPageModule,
+    request,
+    providers: [{ provide: PromptService, useValue: prompt }],
   });
-  const page = TestBed.runInInjectionContext(() => new LoginPage());
-  page.initData();
-  return { page, request, prompt, nav, storage: TestBed.inject(StorageService) };
+  h.page.ionViewWillEnter();
+  return { ...h, prompt };
 }
 
-const pending = () => new Promise<never>(() => undefined);
+/** A form filled in and ready to send. */
+function filled(request: FakeRequest) {
+  const t = setup(request);
+  t.page.phone = '13900001001';
+  t.page.phoneChange();
+  t.page.code = '123456';
+  t.page.codeChange();
+  return t;
+}
 
 describe('LoginPage', () => {
-  beforeEach(() => localStorage.clear());
   afterEach(() => vi.useRealTimers());
 
   it.each([
@@ -40,16 +49,17 @@ describe('LoginPage', () => {
     ['１3900001001', false],
     [' 13900001001', false],
   ])('phone %j passes the check: %s', async (phone, valid) => {
-    const { page, request, prompt } = setup();
-    request.post.mockReturnValue(pending());
+    const { page, request, prompt } = setup(new FakeRequest().on('CL_BASE', SMS, hold()));
     page.phone = phone;
     await Promise.race([page.verifycode(), Promise.resolve()]);
     if (valid) {
       expect(prompt.showWarnToast).not.toHaveBeenCalled();
-      expect(request.post).toHaveBeenCalledWith('/register/check', 'CL_BASE', { tel: phone, type: 'login' });
+      expect(request.calls.map((c) => [c.method, c.path, c.key, c.body])).toEqual([
+        ['post', SMS, 'CL_BASE', { tel: phone, type: 'login' }],
+      ]);
     } else {
       expect(prompt.showWarnToast).toHaveBeenCalledWith(PHONE_INVALID);
-      expect(request.post).not.toHaveBeenCalled();
+      expect(request.calls).toEqual([]);
     }
   });
 
@@ -68,8 +78,7 @@ describe('LoginPage', () => {
 
   it('counts 60 seconds down after an accepted SMS request, then offers a new code', async () => {
     vi.useFakeTimers();
-    const { page, request } = setup();
-    request.post.mockResolvedValue({ status: '0', data: { type: 0 } });
+    const { page } = setup(new FakeRequest().on('CL_BASE', SMS, answer({ type: 0 })));
     page.phone = '13900001001';
     await page.verifycode();
     expect(page.phoneDisabled).toBe(true);
@@ -86,8 +95,9 @@ describe('LoginPage', () => {
   });
 
   it('a code that was not sent re-enables the button and shows the message', async () => {
-    const { page, request, prompt } = setup();
-    request.post.mockResolvedValue({ status: '0', data: { type: '1', message: '验证码发送过于频繁，请稍后再试' } });
+    const { page, prompt } = setup(
+      new FakeRequest().on('CL_BASE', SMS, answer({ type: '1', message: '验证码发送过于频繁，请稍后再试' })),
+    );
     page.phone = '13900001001';
     await page.verifycode();
     expect(page.phoneDisabled).toBe(false);
@@ -96,8 +106,7 @@ describe('LoginPage', () => {
 
   it('entering the page again stops a running countdown and empties the form', async () => {
     vi.useFakeTimers();
-    const { page, request } = setup();
-    request.post.mockResolvedValue({ status: '0', data: { type: 0 } });
+    const { page } = setup(new FakeRequest().on('CL_BASE', SMS, answer({ type: 0 })));
     page.phone = '13900001001';
     await page.verifycode();
     page.ionViewWillEnter();
@@ -108,23 +117,12 @@ describe('LoginPage', () => {
   it('stores the session with a fifteen-day expiry and opens the home tab', async () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2020, 5, 1, 8, 30, 0));
-    const { page, request, nav } = setup();
-    request.post.mockResolvedValue({
-      status: '0',
-      token: 'tok-9',
-      data: {
-        custCode: 'CL000101', custName: '溪宁恒泰煤业有限公司', enterInfoFlag: '1', stateTypeCode: 'NORMAL',
-        id: 1001, loginId: 2001, traders: true, settlement: false, logisId: null,
-      },
-    });
+    const { page, request, nav } = filled(new FakeRequest().on('CL_CUST', LOGIN, answer(SESSION, { token: 'tok-9' })));
     localStorage.setItem('cl_cache', '2');
-    page.phone = '13900001001';
-    page.code = '123456';
     await page.login();
-    expect(request.post).toHaveBeenCalledWith('/customer/login', 'CL_CUST', {
-      username: '13900001001',
-      verificationCode: '123456',
-    });
+    expect(request.calls.map((c) => [c.path, c.key, c.body])).toEqual([
+      [LOGIN, 'CL_CUST', { username: '13900001001', verificationCode: '123456' }],
+    ]);
     const stored = { ...localStorage };
     expect(stored).toMatchObject({
       cl_usercode: 'CL000101', cl_cache: '1', cl_username: '溪宁恒泰煤业有限公司', cl_id: '1001',
@@ -145,7 +143,69 @@ describe('LoginPage', () => {
     page.code = code;
     await page.login();
     expect(prompt.showWarnToast).toHaveBeenCalledWith(text);
-    expect(request.post).not.toHaveBeenCalled();
+    expect(request.calls).toEqual([]);
     expect(localStorage.length).toBe(0);
+  });
+
+  // An exchange that goes wrong: after its toast (a refusal) the page gives the buttons and labels back.
+  const broken: [string, Reply, string[]][] = [
+    ['refused', refuse('验证码错误'), ['验证码错误']],
+    ['answered with HTTP 500', fail(new Error('500 Internal Server Error')), []],
+    ['answered with a body that is no JSON', fail(new SyntaxError('Unexpected token <')), []],
+    ['aborted', fail(new Error('aborted')), []],
+    ['answered with no envelope', envelope(null), ['']],
+  ];
+
+  it.each(broken)('an SMS request %s gives the SMS button back', async (_name, reply, toasts) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page, request } = filled(new FakeRequest().on('CL_BASE', SMS, reply));
+    await Promise.race([page.verifycode(), flush()]);
+    await flush();
+    expect(request.toasts).toEqual(toasts);
+    expect([page.phoneDisabled, page.codeText, page.sending.pending]).toEqual([false, '获取验证码', false]);
+  });
+
+  it.each(broken)('a login request %s gives the login button and its label back', async (_name, reply, toasts) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page, request, nav, el, fixture } = filled(new FakeRequest().on('CL_CUST', LOGIN, reply));
+    await Promise.race([page.login(), flush()]);
+    await flush();
+    fixture.detectChanges();
+    expect(request.toasts).toEqual(toasts);
+    expect([page.loginText, page.codeDisabled, page.loggingIn.pending]).toEqual(['登录', false, false]);
+    expect(el.querySelector('ion-button.submit')?.textContent?.trim()).toBe('登录');
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(localStorage.getItem('cl_usercode')).toBeNull();
+  });
+
+  // A login answer of status "0" that holds no session
+  it.each([
+    ['data that is no record', 'x', 'tok'],
+    ['a list as data', [SESSION], 'tok'],
+    ['no data', null, 'tok'],
+    ['an empty user code', { ...SESSION, custCode: '' }, 'tok'],
+    ['no user code', { ...SESSION, custCode: undefined }, 'tok'],
+    ['no token', SESSION, undefined],
+    ['an empty token', SESSION, ''],
+  ])('a login answer with %s shows the failure, stores nothing and stays', async (_name, data, token) => {
+    const { page, prompt, nav } = filled(new FakeRequest().on('CL_CUST', LOGIN, answer(data, { token })));
+    await page.login();
+    expect(prompt.showWarnToast).toHaveBeenCalledWith(LOGIN_FAILED);
+    expect(localStorage.length).toBe(0);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect([page.loginText, page.codeDisabled]).toEqual(['登录', false]);
+  });
+
+  it.each([
+    ['发送短信验证码', 'ion-button.sms', SMS],
+    ['登录', 'ion-button.submit', LOGIN],
+  ])('a fast double tap on %s posts once', async (_label, selector, path) => {
+    const { request, el, fixture } = filled(new FakeRequest().on(null, path, hold()));
+    fixture.detectChanges();
+    const button = el.querySelector(selector) as HTMLElement;
+    button.click();
+    button.click();
+    await flush();
+    expect(request.paths()).toEqual([path]);
   });
 });

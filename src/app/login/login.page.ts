@@ -1,18 +1,36 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PromptService } from '../services/prompt.service';
-import { RequestService } from '../services/request.service';
+import type { ResponseEnvelope } from '../models/envelope';
+import { PendingAction } from '../services/pending-action';
+import { RequestService, whenRefused } from '../services/request.service';
 import { SessionService } from '../services/session.service';
 import type { LoginSession } from '../models/login-session';
+import { recordOf } from '../shared/rows';
 
 /** Eleven ASCII digits, the first 1 and the second 2 to 9; nothing is trimmed. */
 export const PHONE_PATTERN = /^1(2|3|4|5|6|7|8|9)\d{9}$/;
 export const PHONE_INVALID = '手机号码有误，请重新输入';
 const RESEND_SECONDS = 60;
 
+/** Shown when a login answer carries no user code or no session token. */
+export const LOGIN_FAILED = '登录失败，请重试';
+
 interface SmsAnswer {
-  type: number | string;
-  message?: string;
+  type?: unknown;
+  message?: unknown;
+}
+
+const filled = (value: unknown): boolean =>
+  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** The session of a login answer; null unless it holds a user code and a session token. */
+export function loginSessionOf(res: ResponseEnvelope<unknown>): { data: LoginSession; token: string } | null {
+  const data = recordOf<LoginSession>(res.data);
+  if (!data || !filled(data.custCode) || typeof res.token !== 'string' || !filled(res.token)) {
+    return null;
+  }
+  return { data, token: res.token };
 }
 
 @Component({
@@ -35,10 +53,17 @@ export class LoginPage implements OnDestroy {
   loginText = '登录';
   second = 0;
 
+  /** One code request and one login at a time: a fast second tap sends nothing. */
+  readonly sending = new PendingAction();
+  readonly loggingIn = new PendingAction();
+
   private timer: ReturnType<typeof setInterval> | undefined;
 
   ionViewWillEnter(): void {
     this.initData();
+    // A request left unanswered on an earlier visit no longer holds the buttons.
+    this.sending.release();
+    this.loggingIn.release();
   }
 
   ngOnDestroy(): void {
@@ -77,14 +102,31 @@ export class LoginPage implements OnDestroy {
       this.prompt.showWarnToast(PHONE_INVALID);
       return;
     }
-    this.phoneDisabled = true;
-    const res = await this.request.post<SmsAnswer>('/register/check', 'CL_BASE', { tel: this.phone, type: 'login' });
-    if (String(res.data?.type) === '0') {
-      this.startCountdown();
-    } else {
-      this.phoneDisabled = false;
-      this.prompt.showWarnToast(res.data?.message);
-    }
+    await this.sending.run(async (watch) => {
+      this.phoneDisabled = true;
+      // A refused or failed request gives the button back, after its toast.
+      const giveBack = () => this.phoneChange();
+      let res: ResponseEnvelope<unknown>;
+      try {
+        res = await this.request.post<unknown>(
+          '/register/check',
+          'CL_BASE',
+          { tel: this.phone, type: 'login' },
+          whenRefused(giveBack, watch),
+        );
+      } catch (err) {
+        console.warn('login: the code request failed', err);
+        giveBack();
+        return;
+      }
+      const data = recordOf<SmsAnswer>(res.data);
+      if (String(data?.type) === '0') {
+        this.startCountdown();
+      } else {
+        this.phoneDisabled = false;
+        this.prompt.showWarnToast(typeof data?.message === 'string' ? data.message : undefined);
+      }
+    });
   }
 
   async login(): Promise<void> {
@@ -96,14 +138,36 @@ export class LoginPage implements OnDestroy {
       this.prompt.showWarnToast('请输入验证码');
       return;
     }
-    this.loginText = '正在登录...';
-    this.codeDisabled = true;
-    const res = await this.request.post<LoginSession>('/customer/login', 'CL_CUST', {
-      username: this.phone,
-      verificationCode: this.code,
+    await this.loggingIn.run(async (watch) => {
+      this.loginText = '正在登录...';
+      this.codeDisabled = true;
+      // A refused, failed or unusable answer gives the button and its label back.
+      const giveBack = () => {
+        this.loginText = '登录';
+        this.codeChange();
+      };
+      let res: ResponseEnvelope<unknown>;
+      try {
+        res = await this.request.post<unknown>(
+          '/customer/login',
+          'CL_CUST',
+          { username: this.phone, verificationCode: this.code },
+          whenRefused(giveBack, watch),
+        );
+      } catch (err) {
+        console.warn('login: the login request failed', err);
+        giveBack();
+        return;
+      }
+      const session = loginSessionOf(res);
+      if (!session) {
+        this.prompt.showWarnToast(LOGIN_FAILED);
+        giveBack();
+        return;
+      }
+      this.session.begin(session.data, session.token);
+      void this.nav.navigateForward('/tabs/tab1');
     });
-    this.session.begin(res.data, res.token ?? '');
-    void this.nav.navigateForward('/tabs/tab1');
   }
 
   private startCountdown(): void {

@@ -44,6 +44,19 @@ export interface RefusalWatch {
   refused(): void;
 }
 
+/**
+ * A watcher that runs `first` on a refusal and then tells `watch`: a page gives
+ * its own state back and hands the refusal on to the helper that runs it.
+ */
+export function whenRefused(first: () => void, watch?: RefusalWatch): RefusalWatch {
+  return {
+    refused: () => {
+      first();
+      watch?.refused();
+    },
+  };
+}
+
 /** Tells the watcher, if any, of a refusal; a failing watcher is only logged. */
 function tellRefused(watch: RefusalWatch | undefined): void {
   if (!watch) {

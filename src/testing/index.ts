@@ -1,0 +1,2 @@
+export * from './fake-request';
+export * from './page-harness';

@@ -1,0 +1,116 @@
+import { Component, inject } from '@angular/core';
+import { RequestService } from '../app/services/request.service';
+import { FakeRequest, answer, envelope, fail, hold, never, refuse, type Reply } from './fake-request';
+import { flush, pageHarness } from './page-harness';
+
+type Outcome = 'completes' | 'pending' | 'fails';
+
+async function outcomeOf(promise: Promise<unknown>): Promise<Outcome> {
+  const settled = promise.then(
+    () => 'completes' as const,
+    () => 'fails' as const,
+  );
+  await flush();
+  return Promise.race([settled, Promise.resolve('pending' as const)]);
+}
+
+describe('FakeRequest', () => {
+  // reply, method -> outcome, toast, watcher told
+  it.each([
+    [answer([1]), 'get', 'completes', null, false],
+    [envelope({ status: 0, data: 1 }), 'get', 'completes', null, false],
+    [envelope({ status: '0', code: '1001' }), 'get', 'completes', null, false],
+    [envelope({ status: '0', code: '1001' }), 'post', 'pending', '您的安全令牌已失效', true],
+    [envelope({ status: '1', msg: '无权限' }), 'post', 'pending', '无权限', true],
+    [envelope(null), 'get', 'pending', '', true],
+    [refuse('余额不足'), 'getNoLoading', 'pending', '余额不足', true],
+    [fail(), 'post', 'fails', null, false],
+    [never(), 'get', 'pending', null, false],
+    [hold(), 'get', 'pending', null, false],
+  ] as [Reply, 'get' | 'getNoLoading' | 'post', Outcome, string | null, boolean][])(
+    '%j to %s: %s',
+    async (reply, method, outcome, toast, told) => {
+      const request = new FakeRequest().on('CL_BASE', '/x', reply);
+      const watch = { refused: vi.fn() };
+      const result =
+        method === 'post' ? request.post('/x?a=1', 'CL_BASE', { a: 1 }, watch) : request[method]('/x', 'CL_BASE', watch);
+      expect(await outcomeOf(result)).toBe(outcome);
+      expect(request.toasts).toEqual(toast === null ? [] : [toast]);
+      expect(watch.refused).toHaveBeenCalledTimes(told ? 1 : 0);
+    },
+  );
+
+  it('records every call with its body, matches by service and path, and lets held calls be settled', async () => {
+    const request = new FakeRequest()
+      .on(null, '/list', answer('any service'))
+      .on('CL_TRADE', '/list', answer('trade'))
+      .once('CL_TRADE', /^\/list\?page=2/, refuse('once'));
+    const a = request.get('/list?page=1', 'CL_TRADE');
+    const b = request.get('/list?page=2', 'CL_TRADE');
+    const c = request.get('/list?page=2', 'CL_TRADE');
+    const d = request.post('/list', 'CL_BASE', { n: 1 });
+    const e = request.get('/other', 'CL_BASE');
+    expect((await a).data).toBe('trade');
+    expect(await outcomeOf(b)).toBe('pending');
+    expect((await c).data).toBe('trade');
+    expect((await d).data).toBe('any service');
+    expect(request.calls.map((x) => [x.method, x.path, x.key, x.body])).toEqual([
+      ['get', '/list?page=1', 'CL_TRADE', undefined],
+      ['get', '/list?page=2', 'CL_TRADE', undefined],
+      ['get', '/list?page=2', 'CL_TRADE', undefined],
+      ['post', '/list', 'CL_BASE', { n: 1 }],
+      ['get', '/other', 'CL_BASE', undefined],
+    ]);
+    expect(request.held().map((x) => x.path)).toEqual(['/other']);
+    request.held()[0].answer({ late: true });
+    expect((await e).data).toEqual({ late: true });
+    expect(() => request.calls[4].answer(1)).toThrow(/already settled/);
+    expect(request.callsTo('/list')).toHaveLength(4);
+  });
+});
+
+@Component({ selector: 'app-probe', standalone: false, template: '<p class="shown">{{ text }}</p>' })
+class ProbePage {
+  text = '';
+  readonly seen: string[] = [];
+  private readonly request = inject(RequestService);
+
+  ionViewWillEnter(): void {
+    this.seen.push('method ionViewWillEnter');
+    void this.request.get<string>('/probe', 'CL_BASE').then((res) => (this.text = res.data));
+  }
+
+  ionViewWillLeave(): void {
+    this.seen.push('method ionViewWillLeave');
+  }
+
+  ionViewDidLeave(): void {
+    this.seen.push('method ionViewDidLeave');
+  }
+}
+
+describe('pageHarness', () => {
+  it('makes the page with the fake request and the store, and fires the view events on the host and the page', async () => {
+    const h = pageHarness(ProbePage, {
+      request: new FakeRequest().on('CL_BASE', '/probe', answer('你好')),
+      store: { cl_usercode: 'CL000101' },
+    });
+    expect(localStorage.getItem('cl_usercode')).toBe('CL000101');
+    for (const name of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave']) {
+      h.el.addEventListener(name, () => h.page.seen.push(`event ${name}`));
+    }
+    await h.enter();
+    expect(h.text('.shown')).toBe('你好');
+    await h.leave();
+    expect(h.page.seen).toEqual([
+      'event ionViewWillEnter',
+      'method ionViewWillEnter',
+      'event ionViewDidEnter',
+      'event ionViewWillLeave',
+      'method ionViewWillLeave',
+      'event ionViewDidLeave',
+      'method ionViewDidLeave',
+    ]);
+    expect(h.nav.navigateForward).not.toHaveBeenCalled();
+  });
+});
