@@ -85,4 +85,20 @@ describe('AppComponent back button', () => {
     expect(device.minimize).toHaveBeenCalledTimes(1);
     expect(toasts).toHaveLength(3);
   });
+
+  it('a window opened after an exit keeps its full 2000 ms', async () => {
+    const { navigate, press, device, platform } = setup();
+    await vi.waitFor(() => expect(platform.backButton.subscribeWithPriority).toHaveBeenCalled());
+    vi.useFakeTimers();
+    navigate('/tabs/tab1');
+    await press();
+    vi.advanceTimersByTime(1500);
+    await press(); // minimizes
+    vi.advanceTimersByTime(100);
+    await press(); // the app is back in front: warns again
+    // The first window would have ended here; the new one lasts until 3600 ms.
+    vi.advanceTimersByTime(500);
+    await press();
+    expect(device.minimize).toHaveBeenCalledTimes(2);
+  });
 });

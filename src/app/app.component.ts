@@ -4,6 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { filter } from 'rxjs';
 import { DeviceService } from './services/device.service';
+import { type TimerHandle, pageTimers } from './shared/page-timers';
 
 /** Addresses on which the back button arms the exit gesture. */
 export const ROOT_ADDRESSES = ['/tabs', '/tabs/tab1', '/tabs/tab2', '/tabs/tab3', '/tabs/tab4', '/login'];
@@ -20,6 +21,8 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly toastController = inject(ToastController);
   private readonly device = inject(DeviceService);
+  private readonly timers = pageTimers();
+  private exitWindow: TimerHandle | undefined;
 
   /** The address of the last completed navigation, as it was asked for. */
   url = '';
@@ -57,6 +60,7 @@ export class AppComponent {
     if (this.backButtonPressed) {
       void this.device.minimize();
       this.backButtonPressed = false;
+      this.timers.cancel(this.exitWindow);
       return;
     }
     const toast = await this.toastController.create({
@@ -66,6 +70,7 @@ export class AppComponent {
     });
     void toast.present();
     this.backButtonPressed = true;
-    setTimeout(() => (this.backButtonPressed = false), EXIT_WINDOW_MS);
+    this.timers.cancel(this.exitWindow);
+    this.exitWindow = this.timers.after(EXIT_WINDOW_MS, () => (this.backButtonPressed = false));
   }
 }

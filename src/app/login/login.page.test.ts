@@ -94,6 +94,29 @@ describe('LoginPage', () => {
     expect(page.phoneDisabled).toBe(false);
   });
 
+  it('runs no further tick once the page is left mid-countdown, nor after it is gone', async () => {
+    vi.useFakeTimers();
+    const t = setup(new FakeRequest().on('CL_BASE', SMS, answer({ type: 0 })));
+    const { page } = t;
+    await t.enter();
+    page.phone = '13900001001';
+    await page.verifycode();
+    vi.advanceTimersByTime(3000);
+    expect(page.codeText).toBe('57秒后获取验证码');
+    // The registration page is opened over the login page.
+    await t.leave();
+    vi.advanceTimersByTime(120_000);
+    expect([page.codeText, page.second]).toEqual(['57秒后获取验证码', 57]);
+    await t.enter();
+    expect([page.codeText, page.second]).toEqual(['获取验证码', 0]);
+
+    page.phone = '13900001001';
+    await page.verifycode();
+    t.fixture.destroy();
+    vi.advanceTimersByTime(120_000);
+    expect([page.codeText, page.second]).toEqual(['获取验证码', 60]);
+  });
+
   it('a code that was not sent re-enables the button and shows the message', async () => {
     const { page, prompt } = setup(
       new FakeRequest().on('CL_BASE', SMS, answer({ type: '1', message: '验证码发送过于频繁，请稍后再试' })),

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PromptService } from '../services/prompt.service';
 import type { ResponseEnvelope } from '../models/envelope';
@@ -6,12 +6,14 @@ import { PendingAction } from '../services/pending-action';
 import { RequestService, whenRefused } from '../services/request.service';
 import { SessionService } from '../services/session.service';
 import type { LoginSession } from '../models/login-session';
+import { type TimerHandle, pageTimers } from '../shared/page-timers';
 import { recordOf } from '../shared/rows';
 
 /** Eleven ASCII digits, the first 1 and the second 2 to 9; nothing is trimmed. */
 export const PHONE_PATTERN = /^1(2|3|4|5|6|7|8|9)\d{9}$/;
 export const PHONE_INVALID = '手机号码有误，请重新输入';
 const RESEND_SECONDS = 60;
+const RESEND_TICK_MS = 1000;
 
 /** Shown when a login answer carries no user code or no session token. */
 export const LOGIN_FAILED = '登录失败，请重试';
@@ -39,11 +41,13 @@ export function loginSessionOf(res: ResponseEnvelope<unknown>): { data: LoginSes
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
 })
-export class LoginPage implements OnDestroy {
+export class LoginPage {
   private readonly request = inject(RequestService);
   private readonly session = inject(SessionService);
   private readonly prompt = inject(PromptService);
   private readonly nav = inject(NavController);
+  // Stop with the page: a countdown never runs on a hidden or destroyed login page.
+  private readonly timers = pageTimers();
 
   phone = '';
   code = '';
@@ -57,17 +61,13 @@ export class LoginPage implements OnDestroy {
   readonly sending = new PendingAction();
   readonly loggingIn = new PendingAction();
 
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private countdown: TimerHandle | undefined;
 
   ionViewWillEnter(): void {
     this.initData();
     // A request left unanswered on an earlier visit no longer holds the buttons.
     this.sending.release();
     this.loggingIn.release();
-  }
-
-  ngOnDestroy(): void {
-    this.stopCountdown();
   }
 
   initData(): void {
@@ -173,7 +173,7 @@ export class LoginPage implements OnDestroy {
   private startCountdown(): void {
     this.stopCountdown();
     this.second = RESEND_SECONDS;
-    this.timer = setInterval(() => {
+    this.countdown = this.timers.every(RESEND_TICK_MS, () => {
       this.second -= 1;
       if (this.second > 0) {
         this.codeText = `${this.second}秒后获取验证码`;
@@ -182,13 +182,11 @@ export class LoginPage implements OnDestroy {
         this.phoneDisabled = false;
         this.codeText = '发送短信验证码';
       }
-    }, 1000);
+    });
   }
 
   private stopCountdown(): void {
-    if (this.timer !== undefined) {
-      clearInterval(this.timer);
-      this.timer = undefined;
-    }
+    this.timers.cancel(this.countdown);
+    this.countdown = undefined;
   }
 }

@@ -1,5 +1,6 @@
 export type { Article } from './article';
 export type { Paged, ResponseEnvelope } from './envelope';
+export type { Notice, SiteImage, TurnoverSummary } from './home';
 export type { ListingRow } from './listing-row';
 export type { Centre, LoginSession } from './login-session';
 export type { MenuEntry } from './menu-entry';

@@ -1,7 +1,12 @@
 import { bcFixed, sumFormat } from '../shared/money';
+import { TestBed } from '@angular/core/testing';
 import { CommonService, RemainingTime, getDateYMD } from './common.service';
+import { ServerClockService } from './server-clock.service';
 
-const svc = new CommonService();
+let svc: CommonService;
+beforeEach(() => {
+  svc = TestBed.inject(CommonService);
+});
 
 const DAY = 24 * 3600 * 1000;
 const HOUR = 3600 * 1000;
@@ -71,7 +76,9 @@ describe('CommonService documented examples', () => {
 describe('CommonService input cleaning and countdowns', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.setSystemTime(new Date(2020, 5, 1, 8, 0, 0));
+    // The phone's clock is a day and a half off: countdowns go by the server's.
+    vi.setSystemTime(new Date(2020, 5, 3, 20, 0, 0));
+    TestBed.inject(ServerClockService).take('2020-06-01 08:00:00');
   });
 
   afterEach(() => {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import {
   Amount,
@@ -9,6 +9,8 @@ import {
   bcsub,
   priceFormat,
 } from '../shared/money';
+import { type RemainingTime, getSystemDate, timeLeft } from '../shared/remaining-time';
+import { ServerClockService } from './server-clock.service';
 
 /**
  * The shared helpers of the pages: money (computed exactly, in `src/app/shared/money.ts`),
@@ -19,21 +21,11 @@ import {
 // Pages import the display helpers of volumes from here as well.
 export { turnoverLabel } from '../shared/money';
 export type { Amount, DisplayValue } from '../shared/money';
-
-/** Time left until a moment, split for display. */
-export interface RemainingTime {
-  days: number;
-  hours: string;
-  minutes: string;
-  s: string;
-}
+// Countdown figures live with the date-time reading.
+export { formatNumber, getSystemDate } from '../shared/remaining-time';
+export type { RemainingTime } from '../shared/remaining-time';
 
 const LEADING_DECIMAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
-
-const MS_PER_SECOND = 1000;
-const MS_PER_MINUTE = 60 * MS_PER_SECOND;
-const MS_PER_HOUR = 3600 * MS_PER_SECOND;
-const MS_PER_DAY = 24 * MS_PER_HOUR;
 
 /** Text form of a value: numbers by their shortest round-trip text, texts as they are. */
 function textOf(value: unknown): string {
@@ -74,28 +66,12 @@ export function clearNum(input: string | number): string | number {
   return text;
 }
 
-/** Time left from the phone's clock until a local date-time such as "2020-06-01 08:30:00". */
-export function getTimerLabel(end: string): RemainingTime {
-  const endTime = new Date(textOf(end).replace(/-/g, '/')).getTime();
-  return getSystemDate(endTime - Date.now());
-}
-
-/** Splits a remaining time in milliseconds; no time left (or less than a second) shows as zeros. */
-export function getSystemDate(ms: number): RemainingTime {
-  if (ms <= 0) {
-    return { days: 0, hours: '00', minutes: '00', s: '00' };
-  }
-  return {
-    days: Math.floor(ms / MS_PER_DAY),
-    hours: formatNumber(Math.floor((ms % MS_PER_DAY) / MS_PER_HOUR)),
-    minutes: formatNumber(Math.floor((ms % MS_PER_HOUR) / MS_PER_MINUTE)),
-    s: formatNumber(Math.floor((ms % MS_PER_MINUTE) / MS_PER_SECOND)),
-  };
-}
-
-/** Two-digit form of a clock field: "0" and the digit below 10, else the number. */
-export function formatNumber(n: number): string {
-  return n < 10 ? '0' + n : String(n);
+/**
+ * Time left until a local date-time such as "2020-06-01 08:30:00" by the server's time `now`
+ * (the server clock's `now()`), rounded up to whole seconds; null while no server time is known.
+ */
+export function getTimerLabel(end: string, now: number | null): RemainingTime | null {
+  return now === null ? null : getSystemDate(timeLeft(end, now));
 }
 
 /** The date part (first ten characters) of a date-time text. */
@@ -113,6 +89,8 @@ export function dateYMD(value: DisplayValue): DisplayValue {
 
 @Injectable({ providedIn: 'root' })
 export class CommonService {
+  private readonly clock = inject(ServerClockService);
+
   priceFormat(amount: unknown): string {
     return priceFormat(amount);
   }
@@ -137,8 +115,9 @@ export class CommonService {
     return bcdiv(a, b, scale);
   }
 
-  getTimerLabel(end: string): RemainingTime {
-    return getTimerLabel(end);
+  /** Time left until `end` by the server's clock; null before its first reading. */
+  getTimerLabel(end: string): RemainingTime | null {
+    return getTimerLabel(end, this.clock.now());
   }
 
   getSystemDate(ms: number): RemainingTime {

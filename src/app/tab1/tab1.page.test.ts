@@ -1,7 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { HomeBannerComponent } from '../module/home-banner/home-banner.component';
+import { HomeTickerComponent } from '../module/home-ticker/home-ticker.component';
 import { RequestService } from '../services/request.service';
+import { enterPage, leavePage, wrapInShell } from '../../testing/page-lifecycle';
 import { Tab1PageModule } from './tab1.module';
 import { NEWS_PLACEHOLDER, Tab1Page } from './tab1.page';
 
@@ -11,11 +15,12 @@ const SUPPLY = '/product/indexPage?tradingTypeCode=01&pageNumber=1&pageSize=6';
 const PURCHASE = '/product/indexPage?tradingTypeCode=02&pageNumber=1&pageSize=6';
 const BIDDING = '/bidding/page';
 const NEWS = '/article/query/page?type=4&pageNumber=1&pageSize=3';
+const NOTICES = '/commonNotice/pc/commonNotice?noticeSpecies=1&makeBargain=20,22';
 
 /** The nine loads of one entry, in the order they are started. */
 const ENTRY_LOADS = [
   '/image/query?type=2&pageNumber=1&pageSize=8',
-  '/commonNotice/pc/commonNotice?noticeSpecies=1&makeBargain=20,22',
+  NOTICES,
   HEAD,
   SUPPLY,
   PURCHASE,
@@ -41,8 +46,8 @@ function setup() {
       calls.push({ path, key, body, resolve: (data) => resolve({ status: '0', data }), reject });
     });
   const request = {
-    get: vi.fn((path: string, key: string) => answer(path, key)),
-    post: vi.fn((path: string, key: string, body: unknown) => answer(path, key, body)),
+    get: vi.fn((path: string, key: string, _watch?: unknown) => answer(path, key)),
+    post: vi.fn((path: string, key: string, body: unknown, _watch?: unknown) => answer(path, key, body)),
   };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
@@ -57,11 +62,16 @@ function setup() {
   const page = fixture.componentInstance;
   const el: HTMLElement = fixture.nativeElement;
   fixture.detectChanges();
+  let shown = false;
 
-  /** Enters the tab and answers this entry's calls by path (the two session posts by bidType). */
+  /** Enters the tab (again) and answers this entry's calls by path (the two session posts by bidType). */
   async function enter(reply: Record<string, unknown> = {}): Promise<Call[]> {
+    if (shown) {
+      leavePage(el);
+    }
     const before = calls.length;
-    page.ionViewWillEnter();
+    enterPage(el);
+    shown = true;
     const mine = calls.slice(before);
     answerAll(mine, reply);
     await settle(fixture);
@@ -279,28 +289,62 @@ describe('Tab1Page', () => {
     });
   });
 
-  it('clears its ticker and banner timers when the tab is left, and closes a refresh after 1000 ms', async () => {
+  it('runs its banner and ticker only while it shows: a tab switch and a covered shell stop them', async () => {
     vi.useFakeTimers();
-    const { enter, page, fixture } = setup();
-    // Timers of the framework's own controls are not the page's.
-    const others = vi.getTimerCount();
-    await enter();
-    page.bannerTouched();
-    expect(vi.getTimerCount()).toBe(others + 2);
-    page.ionViewWillLeave();
-    expect(vi.getTimerCount()).toBe(others);
+    const { enter, el, fixture, calls } = setup();
+    const shell = wrapInShell(el);
+    const banner: HomeBannerComponent = fixture.debugElement.query(By.directive(HomeBannerComponent)).componentInstance;
+    const ticker: HomeTickerComponent = fixture.debugElement.query(By.directive(HomeTickerComponent)).componentInstance;
+    const banners = { dataList: [1, 2, 3].map((n) => ({ fileUrl: `/b${n}.svg` })) };
+    await enter({ '/image/query?type=2&pageNumber=1&pageSize=8': banners, [NOTICES]: [{ noticeTitle: '挂单成交' }] });
+    const running = () => [banner.advancing, ticker.moving];
+    expect(el.querySelectorAll('app-home-banner img')).toHaveLength(3);
+    // The banners wait for the end of the user's first touch.
+    expect(running()).toEqual([false, true]);
+    el.querySelector('app-home-banner section')!.dispatchEvent(new Event('touchend'));
+    expect(running()).toEqual([true, true]);
+    vi.advanceTimersByTime(4000);
+    expect(banner.index).toBe(1);
 
+    // A page pushed over the whole tab shell (全部新闻, a news row).
+    const before = calls.length;
+    leavePage(shell);
+    expect(running()).toEqual([false, false]);
+    vi.advanceTimersByTime(12_000);
+    expect(banner.index).toBe(1);
+    expect(calls.length).toBe(before);
+    // Back from it: the tab reloads and moves again.
+    enterPage(shell);
+    expect(running()).toEqual([true, true]);
+    expect(calls.slice(before).map((c) => c.path)).toEqual(ENTRY_LOADS);
+
+    // A switch to another tab and back.
+    leavePage(el);
+    expect(running()).toEqual([false, false]);
+    enterPage(el);
+    expect(running()).toEqual([true, true]);
+    expect(calls.length).toBe(before + 18);
+
+    fixture.destroy();
+    expect(running()).toEqual([false, false]);
+  });
+
+  it('closes a refresh after 1000 ms, or at once when the tab is left before', async () => {
+    vi.useFakeTimers();
+    const { enter, page, el } = setup();
     await enter();
-    expect(vi.getTimerCount()).toBe(others + 2); // the banners go on advancing once touched
     const complete = vi.fn();
     page.doRefresh({ target: { complete } });
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
     vi.advanceTimersByTime(999);
     expect(complete).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(complete).toHaveBeenCalledTimes(1);
+
     page.doRefresh({ target: { complete } });
-    fixture.destroy();
+    leavePage(el);
+    expect(complete).toHaveBeenCalledTimes(2);
     vi.advanceTimersByTime(5000);
-    expect(complete).toHaveBeenCalledTimes(1);
+    expect(complete).toHaveBeenCalledTimes(2);
   });
 });

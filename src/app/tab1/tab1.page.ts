@@ -1,37 +1,18 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { settings } from '../../environments/settings';
+import type { Article, Centre, ListingRow, MenuEntry, Notice, SessionRow, SiteImage, TurnoverSummary } from '../models';
 import { DisplayValue, turnoverLabel } from '../services/common.service';
-import { Latest } from '../services/latest';
-import type { Article, Centre, ListingRow, MenuEntry, Paged, ResponseEnvelope, SessionRow } from '../models';
 import { RequestService } from '../services/request.service';
 import { SessionService } from '../services/session.service';
+import { articleQuery } from '../shared/article/article';
+import { type TimerHandle, pageTimers } from '../shared/page-timers';
+import { pageVisibility } from '../shared/page-visibility';
+import { pageRows, recordOf, rowsOf } from '../shared/rows';
+import { SectionLoad } from '../shared/section-load';
 import { sessionEndText } from '../shared/session-time';
-import { rowsOf } from '../shared/rows';
 
 export type { Article, Centre, ListingRow, MenuEntry, SessionRow } from '../models';
-
-/** A picture the centre publishes for the app (banner or partner logo). */
-export interface SiteImage {
-  fileUrl: string;
-  /** Headline and line of a banner, shown over its picture when the centre sets them. */
-  title?: string;
-  subTitle?: string;
-}
-
-export interface Notice {
-  noticeTitle: string;
-}
-
-/** Traded volume in 吨: the head centre's fields or the branch centre's. */
-export interface TurnoverSummary {
-  monthTrading?: DisplayValue;
-  yearTrading?: DisplayValue;
-  totalTrading?: DisplayValue;
-  monthSum?: DisplayValue;
-  yearSum?: DisplayValue;
-  yearCountSum?: DisplayValue;
-}
 
 export const SHOPPING_TABS = ['供货信息', '采购信息'] as const;
 export const BIDDING_TABS = ['竞价销售', '竞价采购'] as const;
@@ -69,11 +50,8 @@ export const NEWS_PLACEHOLDER = `${settings.imgUrl}/cl-web/bootstrap/img/news/ne
 /** Our own stand-in when that placeholder cannot be loaded either. */
 export const NEWS_FALLBACK = `${PICTURES}/news-default.svg`;
 
-/** Steps of the notice ticker: 1 pixel every 60 ms. */
-const TICKER_STEP_MS = 60;
-/** Pace of the banners once they advance by themselves. */
-const BANNER_STEP_MS = 4000;
-const REFRESH_CLOSE_MS = 1000;
+/** How long the pull-to-refresh stays open, whether or not the answers have come. */
+export const REFRESH_CLOSE_MS = 1000;
 
 /** A turnover figure split into its number and unit for display: "1.23" and "万吨". */
 export function turnoverParts(value: DisplayValue): { figure: string; unit: string } {
@@ -98,30 +76,17 @@ export function cutSessionTimes<T extends SessionRow>(row: T): T {
   };
 }
 
-
-/** Every field of a row as a text query parameter. */
-function asQuery(row: Record<string, unknown>): Record<string, string> {
-  const query: Record<string, string> = {};
-  for (const [key, value] of Object.entries(row)) {
-    query[key] = value === null || value === undefined ? '' : String(value);
-  }
-  return query;
-}
-
 @Component({
   selector: 'app-tab1',
   standalone: false,
   templateUrl: './tab1.page.html',
   styleUrls: ['./tab1.page.scss'],
 })
-export class Tab1Page implements AfterViewInit, OnDestroy {
+export class Tab1Page {
   private readonly request = inject(RequestService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
-  private readonly zone = inject(NgZone);
-
-  @ViewChild('bannerTrack', { static: true }) bannerTrack?: ElementRef<HTMLElement>;
-  @ViewChild('ticker', { static: true }) ticker?: ElementRef<HTMLElement>;
+  private readonly timers = pageTimers();
 
   platformType: Centre = '1';
   stateType: '0' | '1' = '0';
@@ -144,63 +109,25 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   readonly financeTiles = FINANCE_TILES;
   readonly newsPlaceholder = NEWS_PLACEHOLDER;
 
-  /** The banner shown, for the page dots. */
-  bannerIndex = 0;
-  /** Off until the end of the user's first touch on the banners. */
-  bannerAutoplay = false;
-
   // One per section: when loads overlap, only the newest answer is shown.
-  private readonly loads = {
-    swiper: new Latest(),
-    notice: new Latest(),
-    turnover: new Latest(),
-    supply: new Latest(),
-    purchase: new Latest(),
-    supply1: new Latest(),
-    purchase1: new Latest(),
-    cooperation: new Latest(),
-    news: new Latest(),
+  private readonly sections = {
+    swiper: new SectionLoad('home banners'),
+    notice: new SectionLoad('home notices'),
+    turnover: new SectionLoad('home turnover'),
+    supply: new SectionLoad('home sell listings'),
+    purchase: new SectionLoad('home buy listings'),
+    supply1: new SectionLoad('home sale sessions'),
+    purchase1: new SectionLoad('home purchase sessions'),
+    cooperation: new SectionLoad('home partners'),
+    news: new SectionLoad('home news'),
   };
 
-  private entered = false;
-  private bannerTimer: ReturnType<typeof setInterval> | undefined;
-  private tickerTimer: ReturnType<typeof setInterval> | undefined;
-  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
-  private tickerOffset = 0;
-  private readonly onBannerScroll = () => this.trackBanner();
+  private refreshClose: TimerHandle | undefined;
 
   constructor() {
     this.session.setCentre('1');
-  }
-
-  ngAfterViewInit(): void {
-    // Scrolling fires often; only a change of the shown banner needs the view.
-    this.zone.runOutsideAngular(() =>
-      this.bannerTrack?.nativeElement.addEventListener('scroll', this.onBannerScroll, { passive: true }),
-    );
-  }
-
-  ionViewWillEnter(): void {
-    this.entered = true;
-    // Login, log-out and an expired session reset the key while this page lives.
-    this.platformType = this.storedCentre();
-    this.reload();
-    this.startTicker();
-    if (this.bannerAutoplay) {
-      this.startBanners();
-    }
-  }
-
-  ionViewWillLeave(): void {
-    this.entered = false;
-    this.stopTimers();
-  }
-
-  ngOnDestroy(): void {
-    this.entered = false;
-    this.stopTimers();
-    clearTimeout(this.refreshTimer);
-    this.bannerTrack?.nativeElement.removeEventListener('scroll', this.onBannerScroll);
+    // Every entry: a tab switch, and every return from a page opened from here.
+    pageVisibility().onShow(() => this.enter());
   }
 
   get shownListings(): ListingRow[] {
@@ -230,6 +157,13 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     return this.activeShoppingType === '供货信息' ? '采购' : '供货';
   }
 
+  /** The entry step: the centre as stored now, then every section. */
+  enter(): void {
+    // Login, log-out and an expired session reset the key while this page lives.
+    this.platformType = this.storedCentre();
+    this.reload();
+  }
+
   /** Runs the nine section loads, without waiting between them. */
   reload(): void {
     this.getSwiperData();
@@ -254,74 +188,82 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
 
   doRefresh(event: { target: { complete(): unknown } }): void {
     this.reload();
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => void event.target.complete(), REFRESH_CLOSE_MS);
+    this.timers.cancel(this.refreshClose);
+    // Leaving the page closes it at once rather than leaving it open.
+    this.refreshClose = this.timers.after(REFRESH_CLOSE_MS, () => void event.target.complete(), { runOnStop: true });
   }
 
   getSwiperData(): void {
-    this.load(this.loads.swiper, () => this.request.get<Paged<SiteImage>>('/image/query?type=2&pageNumber=1&pageSize=8', 'CL_BASE'), (res) => {
-      this.swiperList = rowsOf<SiteImage>(res.data?.dataList);
-      this.bannerIndex = 0;
-      this.bannerTrack?.nativeElement.scrollTo?.({ left: 0 });
-    });
+    void this.sections.swiper.load(
+      (watch) => this.request.get<unknown>('/image/query?type=2&pageNumber=1&pageSize=8', 'CL_BASE', watch),
+      (res) => (this.swiperList = pageRows<SiteImage>(res.data)),
+    );
   }
 
   getCommonNotice(): void {
-    this.load(this.loads.notice, () => this.request.get<Notice[]>('/commonNotice/pc/commonNotice?noticeSpecies=1&makeBargain=20,22', 'CL_BASE'), (res) => {
-      this.commonNoticeList = rowsOf<Notice>(res.data);
-      this.tickerOffset = 0;
-      this.moveTicker();
-    });
+    void this.sections.notice.load(
+      (watch) => this.request.get<unknown>('/commonNotice/pc/commonNotice?noticeSpecies=1&makeBargain=20,22', 'CL_BASE', watch),
+      (res) => (this.commonNoticeList = rowsOf<Notice>(res.data)),
+    );
   }
 
   getTurnover(): void {
     const centre = this.platformType;
     const path = centre === '1' ? '/turnover/getTurnover?platformType=1' : '/orderHomePage/orderStatis?platformType=2';
-    this.load(this.loads.turnover, () => this.request.get<TurnoverSummary | null>(path, 'CL_TRADE'), (res) => {
-      const data = res.data;
-      if (data && typeof data === 'object' && Object.keys(data).length > 0) {
-        this.turnoverInfo = data;
-      } else {
-        this.turnoverInfo =
-          centre === '1' ? { monthTrading: 0, yearTrading: 0, totalTrading: 0 } : { monthSum: 0, yearSum: 0, yearCountSum: 0 };
-      }
-    });
+    void this.sections.turnover.load(
+      (watch) => this.request.get<unknown>(path, 'CL_TRADE', watch),
+      (res) => {
+        const data = recordOf<TurnoverSummary>(res.data);
+        if (data && Object.keys(data).length > 0) {
+          this.turnoverInfo = data;
+        } else {
+          this.turnoverInfo =
+            centre === '1' ? { monthTrading: 0, yearTrading: 0, totalTrading: 0 } : { monthSum: 0, yearSum: 0, yearCountSum: 0 };
+        }
+      },
+    );
   }
 
   getSupplyList(): void {
-    this.load(this.loads.supply, () => this.request.get<Paged<ListingRow>>('/product/indexPage?tradingTypeCode=01&pageNumber=1&pageSize=6', 'CL_BASE'), (res) => {
-      this.supplyList = rowsOf<ListingRow>(res.data?.dataList);
-    });
+    void this.sections.supply.load(
+      (watch) => this.request.get<unknown>('/product/indexPage?tradingTypeCode=01&pageNumber=1&pageSize=6', 'CL_BASE', watch),
+      (res) => (this.supplyList = pageRows<ListingRow>(res.data)),
+    );
   }
 
   getPurchaseList(): void {
-    this.load(this.loads.purchase, () => this.request.get<Paged<ListingRow>>('/product/indexPage?tradingTypeCode=02&pageNumber=1&pageSize=6', 'CL_BASE'), (res) => {
-      this.purchaseList = rowsOf<ListingRow>(res.data?.dataList);
-    });
+    void this.sections.purchase.load(
+      (watch) => this.request.get<unknown>('/product/indexPage?tradingTypeCode=02&pageNumber=1&pageSize=6', 'CL_BASE', watch),
+      (res) => (this.purchaseList = pageRows<ListingRow>(res.data)),
+    );
   }
 
   getSupplyList1(): void {
-    this.load(this.loads.supply1, () => this.request.post<Paged<SessionRow>>('/bidding/page', 'CL_BASE', { pageNumber: 1, pageSize: 3, bidType: 0 }), (res) => {
-      this.supplyList1 = rowsOf<SessionRow>(res.data?.dataList).map(cutSessionTimes);
-    });
+    void this.sections.supply1.load(
+      (watch) => this.request.post<unknown>('/bidding/page', 'CL_BASE', { pageNumber: 1, pageSize: 3, bidType: 0 }, watch),
+      (res) => (this.supplyList1 = pageRows<SessionRow>(res.data).map(cutSessionTimes)),
+    );
   }
 
   getPurchaseList1(): void {
-    this.load(this.loads.purchase1, () => this.request.post<Paged<SessionRow>>('/bidding/page', 'CL_BASE', { pageNumber: 1, pageSize: 3, bidType: 1 }), (res) => {
-      this.purchaseList1 = rowsOf<SessionRow>(res.data?.dataList).map(cutSessionTimes);
-    });
+    void this.sections.purchase1.load(
+      (watch) => this.request.post<unknown>('/bidding/page', 'CL_BASE', { pageNumber: 1, pageSize: 3, bidType: 1 }, watch),
+      (res) => (this.purchaseList1 = pageRows<SessionRow>(res.data).map(cutSessionTimes)),
+    );
   }
 
   getCooperation(): void {
-    this.load(this.loads.cooperation, () => this.request.get<Paged<SiteImage>>('/image/query?type=1&pageNumber=1&pageSize=6', 'CL_BASE'), (res) => {
-      this.cooperationList = rowsOf<SiteImage>(res.data?.dataList);
-    });
+    void this.sections.cooperation.load(
+      (watch) => this.request.get<unknown>('/image/query?type=1&pageNumber=1&pageSize=6', 'CL_BASE', watch),
+      (res) => (this.cooperationList = pageRows<SiteImage>(res.data)),
+    );
   }
 
   getNewsData(): void {
-    this.load(this.loads.news, () => this.request.get<Paged<Article>>('/article/query/page?type=4&pageNumber=1&pageSize=3', 'CL_BASE'), (res) => {
-      this.newsList = rowsOf<Article>(res.data?.dataList);
-    });
+    void this.sections.news.load(
+      (watch) => this.request.get<unknown>('/article/query/page?type=4&pageNumber=1&pageSize=3', 'CL_BASE', watch),
+      (res) => (this.newsList = pageRows<Article>(res.data)),
+    );
   }
 
   chooseTypeClick(entry: MenuEntry): void {
@@ -368,7 +310,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   }
 
   goNewsDetailClick(row: Article): void {
-    this.open('/zixun-detail', asQuery(row));
+    this.open('/zixun-detail', articleQuery(row));
   }
 
   /** A news picture that cannot be loaded gives way to the placeholder, and that to our own. */
@@ -380,89 +322,13 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     }
   }
 
-  /** The end of a touch on the banners switches their automatic advance on. */
-  bannerTouched(): void {
-    if (!this.bannerAutoplay) {
-      this.bannerAutoplay = true;
-      if (this.entered) {
-        this.startBanners();
-      }
-    }
-  }
-
-  showBanner(index: number): void {
-    const track = this.bannerTrack?.nativeElement;
-    if (!track || this.swiperList.length === 0) {
-      return;
-    }
-    const target = ((index % this.swiperList.length) + this.swiperList.length) % this.swiperList.length;
-    track.scrollTo?.({ left: target * track.clientWidth, behavior: 'smooth' });
-    this.bannerIndex = target;
-  }
-
   private storedCentre(): Centre {
     return this.session.centre;
-  }
-
-  /** Runs one section load; only the newest load's answer reaches `apply`. */
-  private load<T>(latest: Latest, send: () => Promise<ResponseEnvelope<T>>, apply: (res: ResponseEnvelope<T>) => void): void {
-    latest.run(send).then(apply, (err: unknown) => {
-      // A failed exchange: the section keeps what it showed.
-      console.warn('home section load failed', err);
-    });
   }
 
   private open(path: string, queryParams?: Record<string, string>): void {
     this.nav.navigateForward(path, queryParams ? { queryParams } : undefined).catch((err: unknown) => {
       console.warn('navigation failed', path, err);
     });
-  }
-
-  private trackBanner(): void {
-    const track = this.bannerTrack?.nativeElement;
-    if (!track || track.clientWidth === 0) {
-      return;
-    }
-    const index = Math.round(track.scrollLeft / track.clientWidth);
-    if (index !== this.bannerIndex) {
-      this.zone.run(() => (this.bannerIndex = index));
-    }
-  }
-
-  private startBanners(): void {
-    clearInterval(this.bannerTimer);
-    this.bannerTimer = setInterval(() => this.showBanner(this.bannerIndex + 1), BANNER_STEP_MS);
-  }
-
-  private startTicker(): void {
-    clearInterval(this.tickerTimer);
-    this.zone.runOutsideAngular(() => {
-      this.tickerTimer = setInterval(() => this.stepTicker(), TICKER_STEP_MS);
-    });
-  }
-
-  /** Moves the notices up by one pixel; the list is drawn twice, so it wraps without a jump. */
-  private stepTicker(): void {
-    const list = this.ticker?.nativeElement;
-    const loop = list ? list.scrollHeight / 2 : 0;
-    if (!list || loop <= 0 || this.commonNoticeList.length === 0) {
-      return;
-    }
-    this.tickerOffset = this.tickerOffset + 1 >= loop ? 0 : this.tickerOffset + 1;
-    this.moveTicker();
-  }
-
-  private moveTicker(): void {
-    const list = this.ticker?.nativeElement;
-    if (list) {
-      list.style.transform = `translateY(-${this.tickerOffset}px)`;
-    }
-  }
-
-  private stopTimers(): void {
-    clearInterval(this.bannerTimer);
-    clearInterval(this.tickerTimer);
-    this.bannerTimer = undefined;
-    this.tickerTimer = undefined;
   }
 }

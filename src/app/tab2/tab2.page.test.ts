@@ -9,6 +9,7 @@ import { RequestService } from '../services/request.service';
 import { ToastService } from '../services/toast.service';
 import { HANDLE_ON_PC, NOT_A_TRADER, Tab2Page, type TodoMatter } from './tab2.page';
 import './tab2.module'; // registers the page's icons
+import { enterPage } from '../../testing/page-lifecycle';
 
 const pending = () => new Promise<never>(() => undefined);
 const tick = () => new Promise((resolve) => setTimeout(resolve));
@@ -66,7 +67,7 @@ function setup(traders: string | null = 'true') {
   const fixture = TestBed.createComponent(Tab2Page);
   const el: HTMLElement = fixture.nativeElement;
   const enter = async () => {
-    fixture.componentInstance.ionViewWillEnter();
+    enterPage(el);
     await tick();
     fixture.detectChanges();
   };
@@ -140,8 +141,8 @@ describe('Tab2Page', () => {
     const statAnswers: Array<(answer: unknown) => void> = [];
     answers.todos = () => new Promise((resolve) => todoAnswers.push(resolve));
     answers.stats = () => new Promise((resolve) => statAnswers.push(resolve));
-    page.ionViewWillEnter();
-    page.ionViewWillEnter();
+    page.enter();
+    page.enter();
     todoAnswers[1]({ status: '0', data: [todo('01', 2)] });
     statAnswers[1]({ status: '0', data: { progress: 5 } });
     todoAnswers[0]({ status: '0', data: [todo('03', 1)] });

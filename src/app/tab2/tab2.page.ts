@@ -9,6 +9,7 @@ import { RequestService } from '../services/request.service';
 import { SessionService } from '../services/session.service';
 import { ToastService } from '../services/toast.service';
 import { rowsOf } from '../shared/rows';
+import { pageVisibility } from '../shared/page-visibility';
 import type { MenuEntry } from '../models/menu-entry';
 
 export type { MenuEntry } from '../models/menu-entry';
@@ -94,9 +95,11 @@ export class Tab2Page {
 
   constructor() {
     onAppEvent(AppEvents.dismissPopover, () => this.dismissPopover());
+    pageVisibility().onShow(() => this.enter());
   }
 
-  ionViewWillEnter(): void {
+  /** The entry step: each tab switch to this tab and each return to it. */
+  enter(): void {
     void this.getToDoList();
     void this.getBiddingProcessStatis();
   }

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { RequestService } from '../services/request.service';
 import { Tab3PageModule } from './tab3.module';
 import { DEFAULT_SHOP_LOGO, Tab3Page } from './tab3.page';
+import { enterPage } from '../../testing/page-lifecycle';
 
 const COUNT = '/customerShop/count';
 const SHOPS = '/zone/shopPage';
@@ -44,7 +45,7 @@ function setup() {
   /** Enters the tab; `reply` answers this entry's calls by path. */
   async function enter(reply?: Partial<Record<string, unknown>>): Promise<Call[]> {
     const before = calls.length;
-    page.ionViewWillEnter();
+    enterPage(el);
     const mine = calls.slice(before);
     if (reply) {
       for (const call of mine) {

@@ -4,6 +4,7 @@ import { settings } from '../../environments/settings';
 import { Latest } from '../services/latest';
 import { RequestService } from '../services/request.service';
 import { pageRows, rowsOf } from '../shared/rows';
+import { pageVisibility } from '../shared/page-visibility';
 
 /** Today's trades of the enterprise zone. */
 export interface EnterpriseTradeStats {
@@ -93,7 +94,12 @@ export class Tab3Page {
   private readonly purchaseLoad = new Latest();
   private readonly statsLoad = new Latest();
 
-  ionViewWillEnter(): void {
+  constructor() {
+    pageVisibility().onShow(() => this.enter());
+  }
+
+  /** The entry step: each tab switch to this tab and each return to it. */
+  enter(): void {
     // Each section loads on its own: a failed one leaves the others and keeps its own values.
     for (const load of [
       this.getCustCount(),

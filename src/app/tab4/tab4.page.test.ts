@@ -6,6 +6,7 @@ import { RequestService } from '../services/request.service';
 import { ToastService } from '../services/toast.service';
 import './tab4.module'; // registers the page's icons
 import { NOT_SETTLEMENT_ACTION, NOT_SETTLEMENT_LOOK, Tab4Page } from './tab4.page';
+import { enterPage, leavePage, wrapInShell } from '../../testing/page-lifecycle';
 
 type Answer = { status: string; data?: unknown } | Promise<never>;
 type Answers = Record<string, () => Answer>;
@@ -59,7 +60,7 @@ function setup(answers: Answers = MAIN_ANSWERS, settlement = 'true') {
   const page = fixture.componentInstance;
   const el: HTMLElement = fixture.nativeElement;
   const enter = async () => {
-    page.ionViewWillEnter();
+    enterPage(el);
     await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
   };
@@ -84,6 +85,21 @@ describe('Tab4Page', () => {
       ['/custAccountSeq/tradingRecord?custCode=CL000101&amountChange=1', 'CL_FUND'],
     ]);
     expect(request.post).toHaveBeenCalledWith('/accountOpen/getAccount', 'CL_FUND', { accType: '00', custCode: 'CL000101' });
+  });
+
+  it('asks them again on every return: from another tab and from a page opened over the tab shell', async () => {
+    const { request, el } = setup();
+    const shell = wrapInShell(el);
+    const asked = () => request.get.mock.calls.length + request.post.mock.calls.length;
+    enterPage(el);
+    expect(asked()).toBe(5);
+    // The enterprise information, opened from this tab, covers the whole shell.
+    leavePage(shell);
+    expect(asked()).toBe(5);
+    enterPage(shell);
+    expect(asked()).toBe(10);
+    enterPage(el);
+    expect(asked()).toBe(15);
   });
 
   it('keeps the amounts behind the eye until a settlement clerk taps it, and across entries', async () => {
@@ -235,8 +251,8 @@ describe('Tab4Page', () => {
       ...MAIN_ANSWERS,
       '/customer/detail': () => new Promise<unknown>((resolve) => resolvers.push(resolve)) as Promise<never>,
     });
-    page.ionViewWillEnter();
-    page.ionViewWillEnter();
+    page.enter();
+    page.enter();
     await new Promise((resolve) => setTimeout(resolve));
     resolvers[1]({ status: '0', data: { custEnterName: '新名称', custCode: 'CL000101' } });
     resolvers[0]({ status: '0', data: { custEnterName: '旧名称', custCode: 'CL000101' } });

@@ -6,6 +6,7 @@ import { buildPath, withSegment } from '../services/query';
 import { RequestService } from '../services/request.service';
 import { SessionService } from '../services/session.service';
 import { ToastService } from '../services/toast.service';
+import { pageVisibility } from '../shared/page-visibility';
 
 export const NOT_SETTLEMENT_LOOK = '对不起，您不是结算员，不能查看资产详情。';
 export const NOT_SETTLEMENT_ACTION = '对不起，您不是结算员，不能进行此项操作。';
@@ -100,7 +101,12 @@ export class Tab4Page {
   private readonly accountSection = new Latest();
   private readonly movementSection = new Latest();
 
-  ionViewWillEnter(): void {
+  constructor() {
+    pageVisibility().onShow(() => this.enter());
+  }
+
+  /** The entry step: each tab switch to this tab and each return to it. */
+  enter(): void {
     void this.judgeCustomer();
     void this.getShopState();
     void this.getCustomerDetail();

@@ -1,3 +1,4 @@
+import { PageTimers } from '../../shared/page-timers';
 import { type CustomerAttachment, PictureSlot, SlotGuard, fillSlots } from './picture-slot';
 
 const a = (fileType: string, name: string, fileUrl = `/img/${name}.jpg`): CustomerAttachment => ({
@@ -57,12 +58,13 @@ describe('fillSlots', () => {
 describe('SlotGuard', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('holds until freed by the newest ticket or until the hold ends, and starts no timer once disposed', () => {
+  it('holds until freed by the newest ticket or until the hold ends, and frees the slot when the page stops its timers', () => {
     vi.useFakeTimers();
+    const timers = new PageTimers();
     const guard = new SlotGuard();
     const first = guard.take()!;
     expect(guard.take()).toBeNull();
-    guard.holdFor(first, 1000);
+    guard.holdFor(first, 1000, timers);
     vi.advanceTimersByTime(999);
     expect(guard.busy).toBe(true);
     vi.advanceTimersByTime(1);
@@ -74,12 +76,12 @@ describe('SlotGuard', () => {
     expect(guard.busy).toBe(true);
     guard.free(second);
     expect(guard.busy).toBe(false);
+    expect(timers.size).toBe(0);
 
-    const third = guard.take()!;
-    guard.holdFor(third, 1000);
-    guard.dispose();
-    expect(vi.getTimerCount()).toBe(0);
-    guard.holdFor(third, 1000);
+    // The page is left while a hold runs: the slot is free when it shows again.
+    guard.holdFor(guard.take()!, 1000, timers);
+    timers.stopAll();
+    expect(guard.busy).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

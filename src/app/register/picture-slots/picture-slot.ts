@@ -4,6 +4,8 @@
  * upload, and emptied by a deletion.
  */
 
+import type { PageTimers, TimerHandle } from '../../shared/page-timers';
+
 /** A stored picture: shown from `fileUrl`, deleted by `filePath`. */
 export interface PictureRecord {
   fileUrl: string;
@@ -32,8 +34,7 @@ export const SLOT_HOLD_MS = 3000;
 export class SlotGuard {
   private ticket = 0;
   private held = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private disposed = false;
+  private hold: { timers: PageTimers; handle: TimerHandle } | undefined;
 
   get busy(): boolean {
     return this.held;
@@ -49,34 +50,30 @@ export class SlotGuard {
     return this.ticket;
   }
 
-  /** Frees the slot after `ms` unless the action answered before. */
-  holdFor(ticket: number, ms: number): void {
-    if (ticket !== this.ticket || this.disposed) {
+  /**
+   * Frees the slot after `ms` on the page's timers, unless the action answered
+   * before; when the page's timers stop (the page is left or gone) it is freed
+   * at once.
+   */
+  holdFor(ticket: number, ms: number, timers: PageTimers): void {
+    if (ticket !== this.ticket) {
       return;
     }
-    this.clearTimer();
-    this.timer = setTimeout(() => this.free(ticket), ms);
+    this.endHold();
+    this.hold = { timers, handle: timers.after(ms, () => this.free(ticket), { runOnStop: true }) };
   }
 
   free(ticket: number): void {
     if (ticket !== this.ticket) {
       return;
     }
-    this.clearTimer();
+    this.endHold();
     this.held = false;
   }
 
-  /** Ends the hold timer with the page; no later hold starts one. */
-  dispose(): void {
-    this.disposed = true;
-    this.clearTimer();
-  }
-
-  private clearTimer(): void {
-    if (this.timer !== undefined) {
-      clearTimeout(this.timer);
-      this.timer = undefined;
-    }
+  private endHold(): void {
+    this.hold?.timers.cancel(this.hold.handle);
+    this.hold = undefined;
   }
 }
 

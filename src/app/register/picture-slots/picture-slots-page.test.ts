@@ -378,13 +378,13 @@ describe('enterprise picture slots', () => {
     await t.tapBin(1);
     await t.tapSlot(2);
     expect([page.slot1.guard.busy, page.slot2.guard.busy]).toEqual([true, true]);
-    const disposed = [vi.spyOn(page.slot1.guard, 'dispose'), vi.spyOn(page.slot2.guard, 'dispose')];
     t.page.back();
     expect(t.nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/tabs/tab4');
     t.fixture.destroy();
     await flush();
     expect(t.sheets[0]!.dismiss).toHaveBeenCalled();
-    disposed.forEach((spy) => expect(spy).toHaveBeenCalledOnce());
+    // The hold timers ended with the page.
+    expect([page.slot1.guard.busy, page.slot2.guard.busy]).toEqual([false, false]);
     // The closed sheet chose nothing: no upload starts on the page that is gone.
     expect(t.uploads).toEqual([]);
   });

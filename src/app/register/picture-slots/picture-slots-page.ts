@@ -8,6 +8,7 @@ import { RequestService } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { ToastService } from '../../services/toast.service';
 import { UploadService } from '../../services/upload.service';
+import { pageTimers } from '../../shared/page-timers';
 import { type CustomerAttachment, type PictureSlot, SLOT_HOLD_MS, fillSlots } from './picture-slot';
 
 /** The part of the enterprise record that the picture pages read. */
@@ -38,6 +39,8 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  // The slots' hold timers; they end with the page.
+  private readonly timers = pageTimers();
 
   abstract readonly slots: readonly PictureSlot[];
 
@@ -52,9 +55,6 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    for (const slot of this.slots) {
-      slot.guard.dispose();
-    }
     void this.sheet?.dismiss().catch(() => undefined);
   }
 
@@ -98,7 +98,7 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
       slot.guard.free(ticket);
       return;
     }
-    slot.guard.holdFor(ticket, SLOT_HOLD_MS);
+    slot.guard.holdFor(ticket, SLOT_HOLD_MS, this.timers);
     // Completes only with a stored picture; every failure is shown by the service.
     const picture =
       source === 'camera'
@@ -118,7 +118,7 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
     if (ticket === null) {
       return;
     }
-    slot.guard.holdFor(ticket, SLOT_HOLD_MS);
+    slot.guard.holdFor(ticket, SLOT_HOLD_MS, this.timers);
     try {
       await this.request.post(DELETE_PICTURE_PATH, 'CL_BASE', {
         filePath: record.filePath,

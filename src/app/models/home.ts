@@ -1,0 +1,24 @@
+/** Records of the home tab and its parts (its listing, session and menu rows are shared ones). */
+
+import type { DisplayValue } from '../shared/money';
+
+/** A picture the centre publishes for the app: a home banner or a partner logo (`/image/query`). */
+export interface SiteImage {
+  /** Full address of the picture. */
+  fileUrl: string;
+}
+
+/** A platform notice of the home tab's ticker. */
+export interface Notice {
+  noticeTitle: string;
+}
+
+/** Traded volume in 吨: the head centre's fields or the branch centre's. */
+export interface TurnoverSummary {
+  monthTrading?: DisplayValue;
+  yearTrading?: DisplayValue;
+  totalTrading?: DisplayValue;
+  monthSum?: DisplayValue;
+  yearSum?: DisplayValue;
+  yearCountSum?: DisplayValue;
+}
