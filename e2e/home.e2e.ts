@@ -26,8 +26,8 @@ test('a logged-out user sees every section of the home tab filled from the backe
   await page.goto('/tabs/tab1');
   const tab = home(page);
 
-  await expect(tab.locator('.banners .slide img')).toHaveCount(4);
-  await expect(tab.locator('.banners .slide-text h2').first()).toHaveText('澄岭煤炭交易中心');
+  await expect(tab.locator('app-home-banner .slide img')).toHaveCount(4);
+  await expect(tab.locator('app-home-banner .slide img').first()).toHaveAttribute('src', /banner-01\.svg$/);
   await expect(tab.locator('.menu .entry')).toHaveText([
     '挂单销售', '挂单采购', '竞价专区', '集采专区', '企业专区', '供应链金融', '物流服务', '资讯中心', '关于我们',
   ]);

@@ -171,3 +171,13 @@ describe('centre time', () => {
     assert.ok(Number.isNaN(parseCentreDateTime('2024/06/01 10:00')));
   });
 });
+
+describe('server time', () => {
+  it('answers the present moment as a date-time of the centre', async () => {
+    assert.equal(await data('GET', `${CL_TRADE}/tradBiddingSessn/getServerDate`), '2024-06-01 10:00:20');
+    clock += 61_000;
+    const text = await data('GET', `${CL_TRADE}/tradBiddingSessn/getServerDate`);
+    assert.equal(text, centreDateTime(START + 61_000));
+    assert.equal(parseCentreDateTime(text), START + 61_000);
+  });
+});

@@ -11,6 +11,7 @@ import * as custMy from './cust-my.js';
 import * as custZone from './cust-zone.js';
 import * as fundBankLookups from './fund-bank-lookups.js';
 import * as fundMy from './fund-my.js';
+import * as tradeClock from './trade-clock.js';
 import * as tradeHome from './trade-home.js';
 import * as tradeOrders from './trade-orders.js';
 import * as tradeRank from './trade-rank.js';
@@ -29,6 +30,7 @@ const MODULES = [
   custZone,
   fundBankLookups,
   fundMy,
+  tradeClock,
   tradeHome,
   tradeOrders,
   tradeRank,
