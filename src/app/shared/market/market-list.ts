@@ -23,6 +23,7 @@ import {
   type SortName,
 } from './listing-query';
 import type { MarketSide } from './market-side';
+import { type TimerHandle, pageTimers } from '../page-timers';
 
 export interface Region {
   regionCode: string | number;
@@ -103,7 +104,8 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
   private readonly classes = new SectionLoad('market classes');
   private readonly kinds = new SectionLoad('market coal kinds');
   private readonly origins = new SectionLoad('market origins');
-  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = pageTimers();
+  private refreshClose: TimerHandle | undefined;
 
   protected constructor(readonly side: MarketSide) {
     this.menuId = `market-menu-${side.direction}`;
@@ -140,7 +142,6 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.refreshTimer);
     this.classes.cancel();
     this.kinds.cancel();
     this.origins.cancel();
@@ -278,8 +279,9 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
   doRefresh(event: RefresherEvent): void {
     this.loadOptions();
     void this.loadData();
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => void event.target.complete(), REFRESH_CLOSE_MS);
+    this.timers.cancel(this.refreshClose);
+    // Leaving the page closes it at once rather than leaving it open.
+    this.refreshClose = this.timers.after(REFRESH_CLOSE_MS, () => void event.target.complete(), { runOnStop: true });
   }
 
   goDetail(id: unknown): void {
