@@ -51,6 +51,20 @@ module.exports = tseslint.config(
       ],
     },
   },
+  // A page's timers stop when it is hidden or destroyed only if they are its page timers.
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*test*.ts', 'src/app/shared/page-timers.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['setInterval', 'setTimeout'].map((name) => ({
+          name,
+          message: 'Use the page timers (pageTimers() in src/app/shared/page-timers.ts).',
+        })),
+      ],
+    },
+  },
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
