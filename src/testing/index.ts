@@ -1,2 +1,3 @@
 export * from './fake-request';
 export * from './page-harness';
+export * from './page-lifecycle';
