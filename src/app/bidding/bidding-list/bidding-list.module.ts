@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { PipeModule } from '../../../pipe/pipe.module';
+import { ControlsModule } from '../../shared/controls.module';
+import { BiddingListPageRoutingModule } from './bidding-list-routing.module';
+import { BiddingListPage } from './bidding-list.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, ControlsModule, PipeModule, BiddingListPageRoutingModule],
+  declarations: [BiddingListPage],
+})
+export class BiddingListPageModule {}
