@@ -21,7 +21,7 @@ import { PromptService } from '../../services/prompt.service';
 import { buildPath, withSegment } from '../../services/query';
 import { RequestService } from '../../services/request.service';
 import { type Countdown, SERVER_DATE_PATH, ServerClockService } from '../../services/server-clock.service';
-import { StorageKeys, StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { settings } from '../../../environments/settings';
 import { type AttributeValueText, attributeValueText } from '../../shared/attribute-value-text';
 import { priceFormat } from '../../shared/money';
@@ -33,7 +33,7 @@ import type { RemainingTime } from '../../shared/remaining-time';
 import { type DetailControls, bidRefusal, detailControls, endAlertText, endPostBody, isStepped, shownRows, stepPrice } from './live-bidding';
 
 /** Emitted by the start-reminder page after it saved a reminder. */
-export const REMINDER_SAVED = 'elelistUpdate';
+export const REMINDER_SAVED = 'elelistUpdate' as const;
 
 export const PRICE_POLL_MS = 3000;
 export const REJECTED_POLL_MS = 2000;
@@ -58,7 +58,7 @@ interface PartCount {
 })
 export class BiddingDetailPage {
   private readonly request = inject(RequestService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly prompt = inject(PromptService);
   private readonly clock = inject(ServerClockService);
   private readonly exit = new PageExit(inject(NavController), '/bidding-list', { repeatable: true });
@@ -97,7 +97,8 @@ export class BiddingDetailPage {
   rstCustName = '-';
   biddingHistoryList: BidRecord[] = [];
   listCount = 0;
-  readonly bidderCode = this.storage.get(StorageKeys.userCode);
+  /** The viewer's customer code; '' when nobody is logged in. */
+  readonly bidderCode = this.session.userCode;
   readonly bidding = new PendingAction();
 
   /** The record's times as received (to the second): the countdown's targets. */
@@ -174,7 +175,7 @@ export class BiddingDetailPage {
 
   async getDetail(): Promise<void> {
     this.stopLive();
-    const path = buildPath(withSegment('/bidding/', this.id), { custCode: this.bidderCode ?? 'null' });
+    const path = buildPath(withSegment('/bidding/', this.id), { custCode: this.bidderCode || 'null' });
     const res = await this.sessionLoad.run(() => this.request.get<BiddingSession>(path, 'CL_BASE')).catch(() => null);
     const record = res?.data;
     if (!record) {
@@ -271,14 +272,14 @@ export class BiddingDetailPage {
     if (!this.loaded || this.bidding.pending) {
       return;
     }
-    const refusal = bidRefusal(this.detail, this.underwayBidderPrice, this.storage.get(StorageKeys.traders));
+    const refusal = bidRefusal(this.detail, this.underwayBidderPrice, this.session.isTrader);
     if (refusal) {
       this.prompt.showWarnToast(refusal);
       return;
     }
     const body = {
       bidderCode: this.bidderCode,
-      bidderName: this.storage.get(StorageKeys.userName),
+      bidderName: this.session.userName,
       sessionId: this.id,
       bidderBidPrice: this.underwayBidderPrice,
     };
@@ -316,7 +317,7 @@ export class BiddingDetailPage {
   /** Tells the viewer of a bid of theirs that the backend rejected. */
   async getInfoListByDel(): Promise<void> {
     const path = buildPath('/tradingProgressDetail/getInfoListByDel', {
-      custCode: this.bidderCode ?? 'null',
+      custCode: this.bidderCode || 'null',
       sessionId: this.id,
       bidType: String(this.detail.bidType ?? ''),
     });

@@ -78,8 +78,8 @@ export function stepPrice(session: Pick<BiddingSession, 'bidType' | 'bidStartPri
 export const NOT_TRADER = '对不起，您不是交易员，不能进行此项操作。';
 
 /** The warning that stops a bid before it is sent, or null when it may be sent. */
-export function bidRefusal(session: Pick<BiddingSession, 'bidType' | 'bidStartPrice' | 'intervalPrice'>, box: unknown, traders: string | null): string | null {
-  if (traders !== 'true') {
+export function bidRefusal(session: Pick<BiddingSession, 'bidType' | 'bidStartPrice' | 'intervalPrice'>, box: unknown, trader: boolean): string | null {
+  if (!trader) {
     return NOT_TRADER;
   }
   if (!isStepped(session.intervalPrice)) {
