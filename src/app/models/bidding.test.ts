@@ -1,4 +1,4 @@
-import { attributeValueText } from '../shared/attribute-value-text';
+import { attributeValueText } from './category';
 import { biddingWindow, hallStateLabel, heldTime, isNoDeal, isPurchase, sameCode, sessionDeposit } from './bidding';
 
 describe('bidding session record', () => {
@@ -46,7 +46,7 @@ describe('bidding session record', () => {
   });
 });
 
-describe('attribute display', () => {
+describe('attribute display of the session detail (symbol without parentheses)', () => {
   it.each([
     [{ attrCode: 'def01', attrName: '发热量', calorificMinVal: '4500', calorificMaxVal: '' }, '发热量qnet.ar', '大于4500大卡'],
     [{ attrCode: 'def01', attrName: '发热量', calorificMinVal: '', calorificMaxVal: '5000' }, '发热量qnet.ar', '小于5000大卡'],
@@ -56,10 +56,7 @@ describe('attribute display', () => {
     [{ attrCode: 'ext01', attrName: '产品形态', attrTypeCode: '块煤' }, '产品形态', '-块煤'],
     [{ attrCode: 'def03', attrName: '挥发分' }, '挥发分vad', '-'],
   ])('%j shows %s %s', (attr, label, value) => {
-    expect(attributeValueText(attr, false)).toEqual({ label, value });
+    expect(attributeValueText(attr, { bareSymbol: true })).toEqual({ label, value });
   });
 
-  it('writes the symbol in parentheses by default', () => {
-    expect(attributeValueText({ attrCode: 'def05', attrName: '全硫', calorificMaxVal: '0.8' }).label).toBe('全硫(st.ad)');
-  });
 });

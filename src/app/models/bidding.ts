@@ -1,4 +1,5 @@
 import { signUpDeposit } from '../shared/money';
+import type { StoredAttribute } from './category';
 
 /**
  * The bidding session record (竞价场次) as the base service answers it, its goods, its bids,
@@ -20,14 +21,8 @@ export type SessionState =
 /** A code the backend may send as a number or a text. */
 export type LooseCode = string | number;
 
-/** One quality attribute of the goods. def01 to def07 are ranges; other codes carry `attrTypeCode`. */
-export interface CategoryAttribute {
-  attrCode: string;
-  attrName: string;
-  calorificMinVal?: string | null;
-  calorificMaxVal?: string | null;
-  attrTypeCode?: string | null;
-}
+/** One quality attribute of the goods (def01 to def07 are ranges; other codes carry `attrTypeCode`). */
+export type CategoryAttribute = StoredAttribute;
 
 /** The goods of a session (`productInfoRspDTO`). */
 export interface SessionGoods {

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { type AttributeText, attributeValueText } from '../../models/category';
 import {
   type BidRecord,
   type BiddingSession,
@@ -23,7 +24,6 @@ import { RequestService } from '../../services/request.service';
 import { type Countdown, SERVER_DATE_PATH, ServerClockService } from '../../services/server-clock.service';
 import { SessionService } from '../../services/session.service';
 import { settings } from '../../../environments/settings';
-import { type AttributeValueText, attributeValueText } from '../../shared/attribute-value-text';
 import { priceFormat } from '../../shared/money';
 import { PageExit } from '../../shared/page-exit';
 import { type TimerHandle, pageTimers } from '../../shared/page-timers';
@@ -169,8 +169,8 @@ export class BiddingDetailPage {
     return BID_MODES[this.detail.bidMode ?? ''] ?? '';
   }
 
-  get attributes(): AttributeValueText[] {
-    return this.partList.map((attr) => attributeValueText(attr, false));
+  get attributes(): AttributeText[] {
+    return this.partList.map((attr) => attributeValueText(attr, { bareSymbol: true }));
   }
 
   async getDetail(): Promise<void> {
