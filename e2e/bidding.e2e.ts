@@ -116,6 +116,8 @@ test('at its end a session ends once and shows the deal; a "02" session with a l
   await expect(page.locator('app-bidding-detail .state-badge')).toHaveText('竞价已结束');
   await expect(page.locator('app-bidding-detail .session .price')).toHaveText('￥865.00');
   await expect(page.locator('app-bidding-detail .winner')).toHaveText('成交者：溪宁广益煤焦有限公司');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await page.screenshot({ path: `${SCREENS}/bidding-detail-ended.png` });
 
   await schedule(request, RUNNING_02, -600, 8);
