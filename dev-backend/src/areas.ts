@@ -1,4 +1,4 @@
-import { seedBidding, type BiddingSession } from './seed/bidding.js';
+import { seedBidding, settleAll, type BiddingArea, type BiddingSession } from './seed/bidding.js';
 import { seedHome, type HomeData } from './seed/home.js';
 import { seedListings, type ProductListing } from './seed/listings.js';
 import { seedMy, type MyArea } from './seed/my.js';
@@ -26,9 +26,14 @@ export function listingsOf(state: State): ProductListing[] {
   return state.area('listings', (s) => seedListings(s.now()));
 }
 
-/** Bidding sessions, over the bidding products of the listings. */
-export function biddingOf(state: State): BiddingSession[] {
-  return state.area('bidding', (s) => seedBidding(s.now(), listingsOf(s)));
+/** Bidding sessions with their bids, sign-ups and start reminders. */
+export function biddingOf(state: State): BiddingArea {
+  return state.area('bidding', (s) => seedBidding(s.now()));
+}
+
+/** Every bidding session, its state brought up to the server's clock. */
+export function settledSessions(state: State): BiddingSession[] {
+  return settleAll(biddingOf(state), state.now());
 }
 
 /** Enterprise records, fund accounts and their movements. */

@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { devOf, rightsOf } from './areas.js';
 import { REFUSAL_CODES, type RefusalCode } from './seed/rights.js';
 import { addFault, clearFaults, isFaultKind } from './faults.js';
+import { devBid, devSchedule } from './services/dev-bidding.js';
 import type { State } from './state.js';
 
 /** The longest delay the test-only endpoint sets. */
@@ -10,8 +11,9 @@ export const MAX_DELAY_MS = 60_000;
 
 /**
  * Development endpoints under /__dev/: plain JSON, no envelope. Besides health, reset,
- * the request log and the SMS codes there are two for tests: one sets a trader's rights
- * and refusal code, one delays the answers of one service path.
+ * the request log and the SMS codes there are four for tests: one sets a trader's rights
+ * and refusal code, one delays the answers of one service path, one bids as another
+ * trader and one gives a bidding session new times.
  */
 export function handleDev(
   state: State,
@@ -53,6 +55,14 @@ export function handleDev(
       return setRights(state, body, res);
     case 'POST /__dev/delay':
       return setDelay(state, body, res);
+    case 'POST /__dev/bidding/bid': {
+      const answer = devBid(state, body);
+      return json(res, answer.ok ? 200 : 400, answer);
+    }
+    case 'POST /__dev/bidding/schedule': {
+      const answer = devSchedule(state, body);
+      return json(res, answer.ok ? 200 : 400, answer);
+    }
     default:
       return json(res, 404, { error: '接口不存在' });
   }

@@ -104,16 +104,12 @@ describe('listing preview', () => {
     for (const l of hidden) assert.ok(!ids.includes(l.id), String(l.id));
   });
 
-  it('belongs to seeded traders and hangs its sessions on bidding products', () => {
+  it('belongs to seeded traders', () => {
     const listings = seedListings(START);
     const codes = new Set(SEED_CUSTOMERS.filter((c) => c.traders).map((c) => c.custCode));
     assert.ok(listings.every((l) => codes.has(l.customerCode)));
     assert.equal(new Set(listings.map((l) => l.id)).size, listings.length);
-    for (const s of seedBidding(START, listings)) {
-      const product = listings.find((l) => l.id === s.productListingId)!;
-      assert.equal(product.tradingTypeCode, s.bidType === '0' ? '03' : '04');
-      assert.equal(s.custCode, product.customerCode);
-    }
+    assert.ok(seedBidding(START).sessions.every((s) => codes.has(s.custCode)));
   });
 });
 
@@ -125,28 +121,32 @@ describe('bidding-session page', () => {
       const all = await page({ pageNumber: 1, pageSize: 20, bidType });
       assert.ok(all.dataList.every((s: any) => s.bidType === String(bidType)));
       const states = all.dataList.map((s: any) => s.stateTypeCode);
-      const ranks = states.map((code: string) => ['SESSION04', 'SESSION03', 'SESSION05'].indexOf(code));
+      const ranks = states.map((code: string) => ['SESSION06', 'SESSION04', 'SESSION07'].indexOf(code));
       assert.deepEqual(ranks, [...ranks].sort());
-      for (const code of ['SESSION03', 'SESSION04', 'SESSION05']) assert.ok(states.includes(code), `${bidType} ${code}`);
+      for (const code of ['SESSION04', 'SESSION06', 'SESSION07']) assert.ok(states.includes(code), `${bidType} ${code}`);
       const three = await page({ pageNumber: 1, pageSize: 3, bidType });
       assert.equal(three.dataList.length, 3);
+      // What the home tab reads of a row.
+      for (const row of three.dataList) {
+        for (const field of ['id', 'productName', 'category', 'startBidTime', 'endBidTime', 'bidStartPrice']) assert.ok(field in row, field);
+      }
       assert.deepEqual(three.dataList, all.dataList.slice(0, 3));
     }
   });
 
   it('sets its times around the server clock at seed time, and its states follow the clock', async () => {
     const rows = (await page({ pageNumber: 1, pageSize: 20, bidType: 0 })).dataList;
-    const running = rows.find((s: any) => s.stateTypeCode === 'SESSION04');
+    const running = rows.find((s: any) => s.stateTypeCode === 'SESSION06');
     assert.ok(parseCentreDateTime(running.startBidTime) <= START && START < parseCentreDateTime(running.endBidTime));
     assert.match(running.startBidTime, /:00$/);
-    const soon = rows.find((s: any) => s.stateTypeCode === 'SESSION03');
+    const soon = rows.find((s: any) => s.stateTypeCode === 'SESSION04');
     const wait = parseCentreDateTime(soon.startBidTime) - START;
     assert.ok(wait > 0 && wait < 3600_000, 'one sale session starts within the hour');
     assert.ok(rows.some((s: any) => s.startBidTime.slice(0, 10) !== s.endBidTime.slice(0, 10)), 'one ends on a later day');
 
     clock = parseCentreDateTime(soon.startBidTime) + 1000;
     const later = (await page({ pageNumber: 1, pageSize: 20, bidType: 0 })).dataList;
-    assert.equal(later.find((s: any) => s.id === soon.id).stateTypeCode, 'SESSION04');
+    assert.equal(later.find((s: any) => s.id === soon.id).stateTypeCode, 'SESSION06');
     // A reset seeds afresh around the clock of that moment.
     await srv.call('POST', '/__dev/reset');
     const fresh = (await page({ pageNumber: 1, pageSize: 20, bidType: 0 })).dataList;
@@ -155,7 +155,7 @@ describe('bidding-session page', () => {
 
   it('filters by a list of directions, a centre and a publisher', async () => {
     const both = await page({ pageNumber: 1, pageSize: 50, bidTypeList: ['0', '1'] });
-    assert.equal(both.total, 9);
+    assert.equal(both.total, 25);
     const branch = await page({ pageNumber: 1, pageSize: 50, platformType: '2' });
     assert.ok(branch.total > 0 && branch.dataList.every((s: any) => s.platformType === '2'));
     const own = await page({ pageNumber: 1, pageSize: 50, custCode: 'CL000105' });

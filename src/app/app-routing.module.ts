@@ -93,6 +93,18 @@ export const routes: Routes = [
     path: 'purchase-result',
     loadChildren: () => import('./purchase/purchase-result/purchase-result.module').then((m) => m.PurchaseResultPageModule),
   },
+  {
+    path: 'bidding-list',
+    loadChildren: () => import('./bidding/bidding-list/bidding-list.module').then((m) => m.BiddingListPageModule),
+  },
+  {
+    path: 'bidding-detail',
+    loadChildren: () => import('./bidding/bidding-detail/bidding-detail.module').then((m) => m.BiddingDetailPageModule),
+  },
+  {
+    path: 'bidding-history',
+    loadChildren: () => import('./bidding/bidding-history/bidding-history.module').then((m) => m.BiddingHistoryPageModule),
+  },
   // new pages above this line
 ];
 

@@ -1,17 +1,15 @@
-import { biddingOf, homeOf, listingsOf } from '../areas.js';
+import { homeOf, listingsOf } from '../areas.js';
 import { ok } from '../envelope.js';
 import { pageOf } from '../paging.js';
 import { CL_BASE } from '../prefixes.js';
 import type { RequestContext, Router } from '../router.js';
-import { SESSION_STATES, sessionStateAt, type BiddingSession } from '../seed/bidding.js';
 import { PUBLIC_LISTING_STATES } from '../seed/listings.js';
-import { parseCentreDateTime } from '../seed/time.js';
 import type { State } from '../state.js';
 import { listingRecord } from './base-listings.js';
 
 /**
  * The base service's public market endpoints that the home tab reads: published pictures,
- * platform notices, the listing preview and the bidding-session page. None needs a login,
+ * platform notices and the listing preview (the bidding sessions are in base-bidding). None needs a login,
  * and none reads the trader from the request.
  */
 
@@ -67,44 +65,8 @@ function listingIndex(ctx: RequestContext, state: State) {
   return ok(pageOf(rows, ctx.query['pageNumber'], ctx.query['pageSize']));
 }
 
-/** Running sessions first (ending soonest first), then those to come (starting soonest), then the ended ones. */
-function hallOrder(now: number) {
-  const rank = (s: BiddingSession) => ({ SESSION04: 0, SESSION03: 1 })[sessionStateAt(s, now) as 'SESSION03' | 'SESSION04'] ?? 2;
-  return (a: BiddingSession, b: BiddingSession) => {
-    const byRank = rank(a) - rank(b);
-    if (byRank !== 0) return byRank;
-    if (rank(a) === 0) return parseCentreDateTime(a.endBidTime) - parseCentreDateTime(b.endBidTime);
-    if (rank(a) === 1) return parseCentreDateTime(a.startBidTime) - parseCentreDateTime(b.startBidTime);
-    return parseCentreDateTime(b.endBidTime) - parseCentreDateTime(a.endBidTime);
-  };
-}
-
-function biddingPage(ctx: RequestContext, state: State) {
-  const now = state.now();
-  const bidType = codeText(ctx.fields['bidType']);
-  const listValue = ctx.fields['bidTypeList'];
-  const bidTypes = Array.isArray(listValue) ? listValue.map(codeText).filter((t) => t !== '') : [];
-  const platformType = codeText(ctx.fields['platformType']);
-  const custCode = codeText(ctx.fields['custCode']);
-  const rows = biddingOf(state)
-    .filter(
-      (s) =>
-        (bidType === '' || s.bidType === bidType) &&
-        (bidTypes.length === 0 || bidTypes.includes(s.bidType)) &&
-        (platformType === '' || s.platformType === platformType) &&
-        (custCode === '' || s.custCode === custCode),
-    )
-    .sort(hallOrder(now))
-    .map((s) => {
-      const stateTypeCode = sessionStateAt(s, now);
-      return { ...s, stateTypeCode, stateTypeName: SESSION_STATES[stateTypeCode] };
-    });
-  return ok(pageOf(rows, ctx.fields['pageNumber'], ctx.fields['pageSize']));
-}
-
 export function register(router: Router, state: State): void {
   router.get(CL_BASE, '/image/query', (ctx) => imageQuery(ctx, state));
   router.get(CL_BASE, '/commonNotice/pc/commonNotice', (ctx) => platformNotices(ctx, state));
   router.get(CL_BASE, '/product/indexPage', (ctx) => listingIndex(ctx, state));
-  router.post(CL_BASE, '/bidding/page', (ctx) => biddingPage(ctx, state));
 }

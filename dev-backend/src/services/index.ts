@@ -1,6 +1,7 @@
 import type { Router } from '../router.js';
 import type { State } from '../state.js';
 import * as base from './base.js';
+import * as baseBidding from './base-bidding.js';
 import * as baseHome from './base-home.js';
 import * as baseListings from './base-listings.js';
 import * as baseNews from './base-news.js';
@@ -12,6 +13,7 @@ import * as custZone from './cust-zone.js';
 import * as fundBankLookups from './fund-bank-lookups.js';
 import * as fundMy from './fund-my.js';
 import * as tradeClock from './trade-clock.js';
+import * as tradeBidding from './trade-bidding.js';
 import * as tradeHome from './trade-home.js';
 import * as tradeOrders from './trade-orders.js';
 import * as tradeRank from './trade-rank.js';
@@ -20,6 +22,7 @@ import * as tradeWork from './trade-work.js';
 /** Every area module of the six services; each registers its own routes. */
 const MODULES = [
   base,
+  baseBidding,
   baseHome,
   baseListings,
   baseNews,
@@ -31,6 +34,7 @@ const MODULES = [
   fundBankLookups,
   fundMy,
   tradeClock,
+  tradeBidding,
   tradeHome,
   tradeOrders,
   tradeRank,

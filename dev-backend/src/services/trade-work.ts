@@ -1,9 +1,8 @@
 import { ownCustCode } from '../actor.js';
-import { biddingOf, workOf } from '../areas.js';
+import { settledSessions, workOf } from '../areas.js';
 import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { CL_TRADE } from '../prefixes.js';
 import type { RequestContext, Router } from '../router.js';
-import { sessionStateAt } from '../seed/bidding.js';
 import type { State } from '../state.js';
 
 /**
@@ -12,14 +11,11 @@ import type { State } from '../state.js';
  */
 function biddingStages(state: State, custCode: string) {
   const counts = { notStart: 0, progress: 0, end: 0 };
-  const now = state.now();
-  for (const session of biddingOf(state)) {
+  for (const session of settledSessions(state)) {
     if (session.custCode !== custCode) continue;
-    if (session.stateTypeCode === 'SESSION01' || session.stateTypeCode === 'SESSION02') continue;
-    const stage = sessionStateAt(session, now);
-    if (stage === 'SESSION03') counts.notStart += 1;
-    else if (stage === 'SESSION04') counts.progress += 1;
-    else counts.end += 1;
+    if (session.stateTypeCode === 'SESSION04') counts.notStart += 1;
+    else if (session.stateTypeCode === 'SESSION06') counts.progress += 1;
+    else if (session.stateTypeCode === 'SESSION07') counts.end += 1;
   }
   return counts;
 }

@@ -8,3 +8,4 @@ export type { SessionRow } from './session-row';
 export type { AttributeEntry, ProductCategory, StoredAttribute } from './category';
 export type { ListingQuantities, ListingRecord, ProductListing, ProductListingWritten } from './listing';
 export type { CustomerPermission, PermissionCaller } from './permission';
+export type { BidRecord, BiddingSession, CategoryAttribute, SessionGoods, SessionState } from './bidding';
