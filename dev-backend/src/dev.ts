@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { devOf, rightsOf } from './areas.js';
 import { REFUSAL_CODES, type RefusalCode } from './seed/rights.js';
 import { addFault, clearFaults, isFaultKind } from './faults.js';
+import { moveProcurement } from './services/trade-procurement.js';
 import type { State } from './state.js';
 
 /** The longest delay the test-only endpoint sets. */
@@ -10,8 +11,9 @@ export const MAX_DELAY_MS = 60_000;
 
 /**
  * Development endpoints under /__dev/: plain JSON, no envelope. Besides health, reset,
- * the request log and the SMS codes there are two for tests: one sets a trader's rights
- * and refusal code, one delays the answers of one service path.
+ * the request log and the SMS codes there are three for tests: one sets a trader's rights
+ * and refusal code, one delays the answers of one service path, one moves a procurement
+ * session's start or end.
  */
 export function handleDev(
   state: State,
@@ -53,6 +55,12 @@ export function handleDev(
       return setRights(state, body, res);
     case 'POST /__dev/delay':
       return setDelay(state, body, res);
+    case 'POST /__dev/procurement/move': {
+      // Moves a procurement session's start or end to now + seconds.
+      const moved = moveProcurement(state, query.get('id') ?? '', query.get('edge') ?? '', Number(query.get('seconds')));
+      if (typeof moved === 'string') return json(res, 400, { error: moved });
+      return json(res, 200, { id: moved.id, colDateStart: moved.colDateStart, colDateEnd: moved.colDateEnd });
+    }
     default:
       return json(res, 404, { error: '接口不存在' });
   }

@@ -13,6 +13,7 @@ import * as fundBankLookups from './fund-bank-lookups.js';
 import * as fundMy from './fund-my.js';
 import * as tradeHome from './trade-home.js';
 import * as tradeOrders from './trade-orders.js';
+import * as tradeProcurement from './trade-procurement.js';
 import * as tradeRank from './trade-rank.js';
 import * as tradeWork from './trade-work.js';
 
@@ -31,6 +32,7 @@ const MODULES = [
   fundMy,
   tradeHome,
   tradeOrders,
+  tradeProcurement,
   tradeRank,
   tradeWork,
 ];
