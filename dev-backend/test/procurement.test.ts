@@ -78,7 +78,7 @@ describe('procurement zone', () => {
     const rows = async (body: Record<string, unknown>) => (await zone({ pageSize: 100, ...body })).data.dataList;
     for (const row of await rows({ categoryList: ['20'] })) assert.equal(row.categoryId, '20');
     for (const row of await rows({ stateTypeCodeList: ['JXZ', 'YWC'] })) assert.ok(['JXZ', 'YWC'].includes(row.colStatus));
-    const kind = await rows({ prodCategoryCodeList: ['MZ102'] });
+    const kind = await rows({ prodCategoryCodeList: ['YM02'] });
     assert.ok(kind.length > 0);
     for (const row of kind) assert.equal(row.prodCategoryName, '焦煤');
     const named = await rows({ custEnterName: '华能' });
@@ -113,7 +113,7 @@ describe('procurement zone', () => {
     assert.equal(answer.status, '0', answer.msg);
     const after = (await call('POST', ACCOUNT, { custCode: 'CL000101', accType: '00' }, MAIN_TEST_PHONE)).data;
     // 5000 t × 1150 元/吨 × 5 % = 287,500.00 元
-    assert.equal(before.cashAmount - after.cashAmount, 28_750_000);
+    assert.equal(before.accCashAmount - after.accCashAmount, 28_750_000);
     assert.equal((await call('GET', `${COUNT}?colId=90002`)).data.partCount, counts.partCount + 1);
     assert.notEqual((await call('GET', `${DETAIL}?id=90002&jczqQueryCustCode=CL000101`, undefined, MAIN_TEST_PHONE)).data.partId, '');
 
