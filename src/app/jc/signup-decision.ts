@@ -1,0 +1,81 @@
+import { isPurchaseSession, type ProcurementSession } from '../models/procurement';
+
+/**
+ * What 我要报名 on the first sign-up step does next, as one function of the session, the
+ * stored customer code, the rights answer and the bidding-participation answer (each
+ * `undefined` until asked). The page asks what it is told to and calls again with the answer.
+ */
+export type Signup1Step =
+  /** The session has not arrived: nothing can be judged. */
+  | { kind: 'wait' }
+  /** The trader's own session: an alert. */
+  | { kind: 'ownSession'; text: string }
+  | { kind: 'login' }
+  | { kind: 'askRights' }
+  /** A missing right or a participation: a warning toast. */
+  | { kind: 'warn'; text: string }
+  /** A refusal code: the action ends without a message. */
+  | { kind: 'stop' }
+  /** 集采: on to step 2. */
+  | { kind: 'signup2' }
+  | { kind: 'askPartBidding' }
+  /** 集卖: on to the bidding hall's step 2. */
+  | { kind: 'bidSignup2' };
+
+/** The rights answer as far as the sign-up reads it: `data` before the envelope's `code`. */
+export interface RightsAnswer {
+  data?: unknown;
+  code?: unknown;
+}
+
+export const OWN_SESSION_TEXT = '对不起，您不能报名参与自己委托的集采场次。';
+export const NO_PROCUREMENT_RIGHT = '对不起，您目前还没有集采交易的权限，暂不能做此项操作。';
+export const NO_PROCUREMENT_PURCHASE_RIGHT = '对不起，您目前还没有集采采购交易的权限，暂不能做此项操作。';
+export const ALREADY_PARTICIPATING = '您已参与本次集采';
+
+/** The codes that stop a 集卖 sign-up silently; NA04 does not. */
+const SILENT_CODES = ['NA01', 'NA02', 'NA03'];
+
+function flag(data: unknown, name: 'bidding' | 'purchase'): boolean {
+  return typeof data === 'object' && data !== null && (data as Record<string, unknown>)[name] === true;
+}
+
+export function signup1Step(
+  session: Pick<ProcurementSession, 'custCode' | 'colType'> | null,
+  storedCode: string,
+  rights?: RightsAnswer,
+  partBidding?: unknown,
+): Signup1Step {
+  if (!session) {
+    return { kind: 'wait' };
+  }
+  if (storedCode !== '' && String(session.custCode ?? '') === storedCode) {
+    return { kind: 'ownSession', text: OWN_SESSION_TEXT };
+  }
+  if (storedCode === '') {
+    return { kind: 'login' };
+  }
+  if (rights === undefined) {
+    return { kind: 'askRights' };
+  }
+  if (!flag(rights.data, 'bidding')) {
+    return { kind: 'warn', text: NO_PROCUREMENT_RIGHT };
+  }
+  if (isPurchaseSession(session.colType)) {
+    // Only the bidding right counts here: neither sale nor purchase, nor the refusal codes.
+    return { kind: 'signup2' };
+  }
+  if (String(session.colType ?? '') !== '0') {
+    return { kind: 'stop' };
+  }
+  if (!flag(rights.data, 'purchase')) {
+    return { kind: 'warn', text: NO_PROCUREMENT_PURCHASE_RIGHT };
+  }
+  if (SILENT_CODES.includes(String(rights.code ?? ''))) {
+    return { kind: 'stop' };
+  }
+  if (partBidding === undefined) {
+    return { kind: 'askPartBidding' };
+  }
+  return String(partBidding) === '1' ? { kind: 'warn', text: ALREADY_PARTICIPATING } : { kind: 'bidSignup2' };
+}
