@@ -24,5 +24,4 @@ export const ProcurementPaths = {
     buildPath('/tradBiddingPart/isPartBidding', { bidId: id, custCode: queryCode(userCode) }),
   offer: '/tradColBid/add',
   signUp: '/tradColPart/add',
-  remind: '/commonRemind/add',
 } as const;
