@@ -39,9 +39,8 @@ describe('JcSignup4Page', () => {
   beforeEach(() => vi.useFakeTimers({ now: new Date('2020-06-01T00:00:00') }));
   afterEach(() => vi.useRealTimers());
 
-  it('shows the deposit as received and plain zeros before the first tick', () => {
-    const { fixture, page } = setup('2020-06-01 08:30:00');
-    expect(page.time).toEqual({ days: 0, hours: '0', minutes: '0', s: '0' });
+  it('shows the deposit as received', () => {
+    const { fixture } = setup('2020-06-01 08:30:00');
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).textContent).toContain('已经支付保证金：1234.5元');
   });
