@@ -13,7 +13,7 @@ describe('sign-up step 1 decision', () => {
     ['logged out', [purchase, ''], 'login'],
     ['rights not asked yet', [purchase, 'CL1'], 'askRights'],
     ['no bidding right, before the kind is looked at', [{ custCode: 'CL2', colType: 'x' }, 'CL1', rights({ bidding: false })], 'warn', '对不起，您目前还没有集采交易的权限，暂不能做此项操作。'],
-    ['a refusal with no record', [purchase, 'CL1', rights(undefined, 'NA01')], 'warn', '对不起，您目前还没有集采交易的权限，暂不能做此项操作。'],
+    ['a refusal with no record: silent', [purchase, 'CL1', rights(undefined, 'NA01')], 'stop'],
     ['集采: bidding alone, even with NA01 and no sale or purchase', [purchase, 'CL1', rights({ bidding: true, sale: false, purchase: false }, 'NA01')], 'signup2'],
     ['集卖 without the purchase right', [sale, 'CL1', rights({ bidding: true, purchase: false })], 'warn', '对不起，您目前还没有集采采购交易的权限，暂不能做此项操作。'],
     ['集卖 with NA02: silent', [sale, 'CL1', rights(all, 'NA02')], 'stop'],

@@ -1,3 +1,4 @@
+import { PERMISSION_CALLERS, judgePermission } from '../models/permission';
 import { isPurchaseSession, type ProcurementSession } from '../models/procurement';
 
 /**
@@ -28,17 +29,8 @@ export interface RightsAnswer {
   code?: unknown;
 }
 
-export const OWN_SESSION_TEXT = '对不起，您不能报名参与自己委托的集采场次。';
-export const NO_PROCUREMENT_RIGHT = '对不起，您目前还没有集采交易的权限，暂不能做此项操作。';
-export const NO_PROCUREMENT_PURCHASE_RIGHT = '对不起，您目前还没有集采采购交易的权限，暂不能做此项操作。';
+export const OWN_SESSION_TEXT = PERMISSION_CALLERS.procurementSignUpSupplying.ownRecord.text;
 export const ALREADY_PARTICIPATING = '您已参与本次集采';
-
-/** The codes that stop a 集卖 sign-up silently; NA04 does not. */
-const SILENT_CODES = ['NA01', 'NA02', 'NA03'];
-
-function flag(data: unknown, name: 'bidding' | 'purchase'): boolean {
-  return typeof data === 'object' && data !== null && (data as Record<string, unknown>)[name] === true;
-}
 
 export function signup1Step(
   session: Pick<ProcurementSession, 'custCode' | 'colType'> | null,
@@ -58,8 +50,10 @@ export function signup1Step(
   if (rights === undefined) {
     return { kind: 'askRights' };
   }
-  if (!flag(rights.data, 'bidding')) {
-    return { kind: 'warn', text: NO_PROCUREMENT_RIGHT };
+  // The bidding right comes first, whatever the kind; then each kind's caller row.
+  const supplying = judgePermission(PERMISSION_CALLERS.procurementSignUpSupplying, rights);
+  if (!supplying.granted) {
+    return supplying.text ? { kind: 'warn', text: supplying.text } : { kind: 'stop' };
   }
   if (isPurchaseSession(session.colType)) {
     // Only the bidding right counts here: neither sale nor purchase, nor the refusal codes.
@@ -68,11 +62,10 @@ export function signup1Step(
   if (String(session.colType ?? '') !== '0') {
     return { kind: 'stop' };
   }
-  if (!flag(rights.data, 'purchase')) {
-    return { kind: 'warn', text: NO_PROCUREMENT_PURCHASE_RIGHT };
-  }
-  if (SILENT_CODES.includes(String(rights.code ?? ''))) {
-    return { kind: 'stop' };
+  // 集卖: the purchase right too, and NA01 to NA03 stop silently (NA04 does not).
+  const buying = judgePermission(PERMISSION_CALLERS.procurementSignUpBuying, rights);
+  if (!buying.granted) {
+    return buying.text ? { kind: 'warn', text: buying.text } : { kind: 'stop' };
   }
   if (partBidding === undefined) {
     return { kind: 'askPartBidding' };

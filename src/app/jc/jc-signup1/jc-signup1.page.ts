@@ -2,10 +2,11 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { settings } from '../../../environments/settings';
+import { PERMISSION_CALLERS } from '../../models/permission';
 import type { ProcurementSession } from '../../models/procurement';
 import { PendingAction } from '../../services/pending-action';
 import { PromptService } from '../../services/prompt.service';
-import { withSegment, buildPath } from '../../services/query';
+import { PermissionService } from '../../services/permission.service';
 import { RequestService, type RefusalWatch } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { PageExit } from '../../shared/page-exit';
@@ -27,6 +28,7 @@ export class JcSignup1Page {
   private readonly request = inject(RequestService);
   private readonly session = inject(SessionService);
   private readonly prompt = inject(PromptService);
+  private readonly permission = inject(PermissionService);
   private readonly nav = inject(NavController);
   private readonly exit = new PageExit(this.nav, '/jc-list');
 
@@ -81,8 +83,7 @@ export class JcSignup1Page {
           await this.nav.navigateForward('/login');
           return;
         case 'askRights': {
-          const path = buildPath(withSegment('/customer/auth/query/', this.session.loginId), { type: 1 });
-          const res = await this.request.get<unknown>(path, 'CL_CUST', watch);
+          const res = await this.permission.ask(PERMISSION_CALLERS.procurementSignUpSupplying.form, watch);
           rights = { data: res.data, code: res.code };
           break;
         }
