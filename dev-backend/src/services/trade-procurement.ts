@@ -138,7 +138,12 @@ function zonePage(ctx: RequestContext, state: State) {
       if (a.status === 'WKS') return a.record.colDateStart.localeCompare(b.record.colDateStart);
       return b.record.colDateEnd.localeCompare(a.record.colDateEnd);
     })
-    .map(({ record }) => view(state, record, asker(ctx)));
+    // The list names the province and the city apart; the app joins them with the address.
+    .map(({ record }) => ({
+      ...view(state, record, asker(ctx)),
+      deliveryRegionProvince: record.deliveryRegionProviceName,
+      deliveryRegion: record.deliveryRegionCityName,
+    }));
   return ok(pageOf(rows, f['pageNumber'], f['pageSize']));
 }
 
