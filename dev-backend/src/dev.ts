@@ -11,9 +11,9 @@ export const MAX_DELAY_MS = 60_000;
 
 /**
  * Development endpoints under /__dev/: plain JSON, no envelope. Besides health, reset,
- * the request log and the SMS codes there are three for tests: one sets a trader's rights
- * and refusal code, one delays the answers of one service path, one moves a procurement
- * session's start or end.
+ * the request log and the SMS codes there are endpoints for tests: a trader's rights and
+ * refusal code, a delay or fault of one service path, and a procurement session's start or
+ * end moved to now + N seconds.
  */
 export function handleDev(
   state: State,
