@@ -10,6 +10,9 @@ window.clSettings = {
   logisUrl: '',
   // Address of the backend web application whose /cl-web/bootstrap/img/ holds sample pictures.
   imgUrl: '',
+  // The centre's service telephone number and web site, named in the sign-up notices.
+  serviceTel: '0351-7239000',
+  webSite: 'www.clmtjy.com.cn',
   // Map script: when mapScriptUrl is empty nothing is loaded.
   mapScriptUrl: '',
   mapKey: '',

@@ -5,6 +5,7 @@ import { seedMy, type MyArea } from './seed/my.js';
 import { seedNews, type Article } from './seed/news.js';
 import { seedOrders, type OrdersArea } from './seed/orders.js';
 import { seedPictures, type PicturesArea } from './seed/pictures.js';
+import { seedProcurement, type ProcurementArea } from './seed/procurement.js';
 import { seedRights, type TradingRights } from './seed/rights.js';
 import { seedWork, type WorkArea } from './seed/work.js';
 import { seedZone, type ZoneArea } from './seed/zone.js';
@@ -69,6 +70,11 @@ export function rightsOf(state: State): Map<string, TradingRights> {
 /** Trading orders and the order numbers handed out for new ones. */
 export function ordersOf(state: State): OrdersArea {
   return state.area('orders', (s) => seedOrders(s.now(), listingsOf(s), s.customers));
+}
+
+/** Procurement sessions of the zone, their sign-ups, supply offers and start reminders. */
+export function procurementOf(state: State): ProcurementArea {
+  return state.area('procurement', (s) => seedProcurement(s.now()));
 }
 
 /** What the test-only endpoints set: a delay of one path's answers. */

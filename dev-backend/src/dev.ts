@@ -4,6 +4,7 @@ import { devOf, rightsOf } from './areas.js';
 import { REFUSAL_CODES, type RefusalCode } from './seed/rights.js';
 import { addFault, clearFaults, isFaultKind } from './faults.js';
 import { devBid, devSchedule } from './services/dev-bidding.js';
+import { moveProcurement } from './services/trade-procurement.js';
 import type { State } from './state.js';
 
 /** The longest delay the test-only endpoint sets. */
@@ -11,9 +12,9 @@ export const MAX_DELAY_MS = 60_000;
 
 /**
  * Development endpoints under /__dev/: plain JSON, no envelope. Besides health, reset,
- * the request log and the SMS codes there are four for tests: one sets a trader's rights
- * and refusal code, one delays the answers of one service path, one bids as another
- * trader and one gives a bidding session new times.
+ * the request log and the SMS codes there are endpoints for tests: a trader's rights and
+ * refusal code, a delay or fault of one service path, a bid as another trader, new times
+ * for a bidding session, and a procurement session's start or end moved to now + N seconds.
  */
 export function handleDev(
   state: State,
@@ -62,6 +63,12 @@ export function handleDev(
     case 'POST /__dev/bidding/schedule': {
       const answer = devSchedule(state, body);
       return json(res, answer.ok ? 200 : 400, answer);
+    }
+    case 'POST /__dev/procurement/move': {
+      // Moves a procurement session's start or end to now + seconds.
+      const moved = moveProcurement(state, query.get('id') ?? '', query.get('edge') ?? '', Number(query.get('seconds')));
+      if (typeof moved === 'string') return json(res, 400, { error: moved });
+      return json(res, 200, { id: moved.id, colDateStart: moved.colDateStart, colDateEnd: moved.colDateEnd });
     }
     default:
       return json(res, 404, { error: '接口不存在' });

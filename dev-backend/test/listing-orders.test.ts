@@ -107,7 +107,9 @@ describe('trading rights', () => {
     assert.equal((await as('CL000106', 'GET', `${RIGHTS}/2006`)).code, undefined, 'without type no refusal');
 
     const notTrader = await as('CL000103', 'GET', `${RIGHTS}?type=1`);
-    assert.deepEqual([notTrader.status, notTrader.code, notTrader.data], ['0', 'NA01', undefined]);
+    assert.deepEqual([notTrader.status, notTrader.code], ['0', 'NA01']);
+    // The record comes beside the refusal, without rights: callers read `data` first.
+    assert.deepEqual([notTrader.data.pending, notTrader.data.sale, notTrader.data.purchase, notTrader.data.bidding], [false, false, false, false]);
     assert.equal((await as('CL000101', 'GET', `${RIGHTS}/2002?type=1`)).status, '1', 'another login id');
     assert.equal((await srv.call('GET', `${RIGHTS}?type=1`)).json.status, '401');
   });

@@ -106,7 +106,7 @@ describe('workbench and personal tab endpoints', () => {
     assert.equal((await get(NOT_TRADER, `${STATS}?custCode=CL000103`)).data.progress, 0);
   });
 
-  it('answers the rights of the own login, with NA01 for a non-trader asking before an action', async () => {
+  it('answers the rights of the own login, with NA01 and the rights for a non-trader asking before an action', async () => {
     const main = await get(MAIN_TEST_PHONE, `${AUTH}/2001`);
     assert.deepEqual(main, {
       status: '0',
@@ -122,7 +122,9 @@ describe('workbench and personal tab endpoints', () => {
     const refused = await get(NOT_TRADER, `${AUTH}/2003?type=1`);
     assert.equal(refused.status, '0');
     assert.equal(refused.code, 'NA01');
-    assert.equal(refused.data, undefined);
+    // The rights come beside the refusal code: the caller reads them first.
+    assert.equal(refused.data.bidding, false);
+    assert.equal(refused.data.purchase, false);
     // Without the query the personal tab still learns the completion state.
     assert.equal((await get(NOT_TRADER, `${AUTH}/2003`)).data.enterInfoFlag, '1');
   });

@@ -105,6 +105,38 @@ export const routes: Routes = [
     path: 'bidding-history',
     loadChildren: () => import('./bidding/bidding-history/bidding-history.module').then((m) => m.BiddingHistoryPageModule),
   },
+  {
+    path: 'jc-list',
+    loadChildren: () => import('./jc/jc-list/jc-list.module').then((m) => m.JcListPageModule),
+  },
+  {
+    path: 'jc-detail',
+    loadChildren: () => import('./jc/jc-detail/jc-detail.module').then((m) => m.JcDetailPageModule),
+  },
+  {
+    path: 'jc-add',
+    loadChildren: () => import('./jc/jc-add/jc-add.module').then((m) => m.JcAddPageModule),
+  },
+  {
+    path: 'jc-set-remind',
+    loadChildren: () => import('./jc/jc-set-remind/jc-set-remind.module').then((m) => m.JcSetRemindPageModule),
+  },
+  {
+    path: 'jc-signup1',
+    loadChildren: () => import('./jc/jc-signup1/jc-signup1.module').then((m) => m.JcSignup1PageModule),
+  },
+  {
+    path: 'jc-signup2',
+    loadChildren: () => import('./jc/jc-signup2/jc-signup2.module').then((m) => m.JcSignup2PageModule),
+  },
+  {
+    path: 'jc-signup3',
+    loadChildren: () => import('./jc/jc-signup3/jc-signup3.module').then((m) => m.JcSignup3PageModule),
+  },
+  {
+    path: 'jc-signup4',
+    loadChildren: () => import('./jc/jc-signup4/jc-signup4.module').then((m) => m.JcSignup4PageModule),
+  },
   // new pages above this line
 ];
 

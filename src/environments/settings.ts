@@ -13,6 +13,10 @@ export interface AppSettings {
   logisUrl: string;
   /** Address of the backend web application that holds `/cl-web/bootstrap/img/`. */
   imgUrl: string;
+  /** The centre's service telephone number, shown in the sign-up notices. */
+  serviceTel: string;
+  /** The address of the centre's web site, shown in the sign-up notices. */
+  webSite: string;
 }
 
 function readSettings(): AppSettings {
@@ -29,6 +33,8 @@ function readSettings(): AppSettings {
     finanUrl: text('finanUrl'),
     logisUrl: text('logisUrl'),
     imgUrl: text('imgUrl'),
+    serviceTel: text('serviceTel'),
+    webSite: text('webSite'),
   };
 }
 

@@ -31,7 +31,8 @@ export interface TradingRights {
 /**
  * Every trader has all rights; a login that is no certified trader has none and is
  * refused with NA01. 石嵘鼎盛 (CL000106) may sell but not buy and has bound no
- * deposit/withdrawal account (NA04).
+ * deposit/withdrawal account (NA04). 石嵘丰源 (CL000102) has no bidding right, so it can
+ * sign up for neither bidding nor procurement sessions.
  */
 export function seedRights(customers: readonly Customer[]): Map<string, TradingRights> {
   const rights = new Map<string, TradingRights>();
@@ -41,5 +42,7 @@ export function seedRights(customers: readonly Customer[]): Map<string, TradingR
   }
   const dingsheng = rights.get('CL000106');
   if (dingsheng) Object.assign(dingsheng, { purchase: false, code: 'NA04' });
+  const fengyuan = rights.get('CL000102');
+  if (fengyuan) fengyuan.bidding = false;
   return rights;
 }

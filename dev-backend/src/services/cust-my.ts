@@ -11,7 +11,7 @@ import { enterprisePictures } from './base-pictures.js';
  * The trading rights of the session's trader. Without `type` every login gets its rights
  * and completion state; with `type=1` (asked before a trading action) a refusal code the
  * platform has set comes with them, and a login that is no certified trader gets NA01
- * without a record.
+ * beside a record without rights.
  */
 function rightsAnswer(customer: Customer, type: string | undefined, state: State) {
   const rights = rightsOf(state).get(customer.custCode);
@@ -25,7 +25,8 @@ function rightsAnswer(customer: Customer, type: string | undefined, state: State
   };
   const code = rights?.code ?? null;
   if (type !== '1' || code === null) return ok(record);
-  return ok(code === 'NA01' ? undefined : record, { code, msg: REFUSAL_TEXTS[code] });
+  // The record comes beside every refusal code: callers read `data` before `code`.
+  return ok(record, { code, msg: REFUSAL_TEXTS[code] });
 }
 
 /** The form with the login id in the path: the id must be the session's own. */

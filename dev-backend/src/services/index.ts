@@ -16,6 +16,7 @@ import * as tradeClock from './trade-clock.js';
 import * as tradeBidding from './trade-bidding.js';
 import * as tradeHome from './trade-home.js';
 import * as tradeOrders from './trade-orders.js';
+import * as tradeProcurement from './trade-procurement.js';
 import * as tradeRank from './trade-rank.js';
 import * as tradeWork from './trade-work.js';
 
@@ -37,6 +38,7 @@ const MODULES = [
   tradeBidding,
   tradeHome,
   tradeOrders,
+  tradeProcurement,
   tradeRank,
   tradeWork,
 ];

@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { alarm, chevronBack, pricetag } from 'ionicons/icons';
+import { PipeModule } from '../../../pipe/pipe.module';
+import { ControlsModule } from '../../shared/controls.module';
+import { ProcurementPipesModule } from '../procurement-pipes.module';
+import { JcDetailPageRoutingModule } from './jc-detail-routing.module';
+import { JcDetailPage } from './jc-detail.page';
+
+addIcons({ alarm, chevronBack, pricetag });
+
+@NgModule({
+  imports: [CommonModule, FormsModule, ControlsModule, PipeModule, ProcurementPipesModule, JcDetailPageRoutingModule],
+  declarations: [JcDetailPage],
+})
+export class JcDetailPageModule {}

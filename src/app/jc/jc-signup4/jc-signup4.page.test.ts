@@ -1,0 +1,75 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { AlertButton } from '@ionic/angular';
+import { EventService } from '../../services/event.service';
+import { PromptService } from '../../services/prompt.service';
+import { RequestService } from '../../services/request.service';
+import { MONOTONIC_CLOCK } from '../../services/server-clock.service';
+import { JcSignup4Page } from './jc-signup4.page';
+import { JcSignup4PageModule } from './jc-signup4.module';
+
+function setup(start: string) {
+  const request = {
+    get: vi.fn(async (path: string) =>
+      path.startsWith('/tradBiddingSessn')
+        ? { status: '0', data: '2020-06-01 08:29:57' }
+        : { status: '0', data: { id: '90002', colDateStart: start } },
+    ),
+  };
+  const prompt = { showBtnAlert: vi.fn() };
+  const nav = { navigateBack: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    imports: [JcSignup4PageModule],
+    providers: [
+      { provide: RequestService, useValue: request },
+      { provide: PromptService, useValue: prompt },
+      { provide: NavController, useValue: nav },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ id: '90002', money: '1234.5' }) } } },
+      { provide: MONOTONIC_CLOCK, useValue: () => Date.now() },
+    ],
+  });
+  const fixture = TestBed.createComponent(JcSignup4Page);
+  const refresh = vi.fn();
+  TestBed.inject(EventService).eventEmit.on('refresh', refresh);
+  return { fixture, page: fixture.componentInstance, prompt, nav, refresh };
+}
+
+describe('JcSignup4Page', () => {
+  beforeEach(() => vi.useFakeTimers({ now: new Date('2020-06-01T00:00:00') }));
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the deposit as received', () => {
+    const { fixture } = setup('2020-06-01 08:30:00');
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).textContent).toContain('已经支付保证金：1234.5元');
+  });
+
+  it('shows one alert at the start; 确认 emits refresh once and returns to the zone', async () => {
+    const { page, prompt, nav, refresh } = setup('2020-06-01 08:30:00');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(page.time.s).toBe('01');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(prompt.showBtnAlert).toHaveBeenCalledTimes(1);
+    expect(prompt.showBtnAlert.mock.calls[0][1]).toBe('本场集采已开始');
+    const [button] = prompt.showBtnAlert.mock.calls[0][0] as AlertButton[];
+    expect(button.text).toBe('确认');
+    (button.handler as () => void)();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(nav.navigateBack).toHaveBeenCalledWith('/jc-list');
+  });
+
+  it('never alerts for a start already passed, nor after the page was left', async () => {
+    const passed = setup('2020-06-01 08:00:00');
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(passed.prompt.showBtnAlert).not.toHaveBeenCalled();
+    expect(passed.page.time).toEqual({ days: 0, hours: '00', minutes: '00', s: '00' });
+    TestBed.resetTestingModule();
+
+    const early = setup('2020-06-01 08:30:00');
+    await vi.advanceTimersByTimeAsync(1000);
+    early.page.ionViewWillLeave();
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(early.prompt.showBtnAlert).not.toHaveBeenCalled();
+  });
+});
