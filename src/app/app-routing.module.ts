@@ -137,6 +137,30 @@ export const routes: Routes = [
     path: 'jc-signup4',
     loadChildren: () => import('./jc/jc-signup4/jc-signup4.module').then((m) => m.JcSignup4PageModule),
   },
+  {
+    path: 'xiaoshou-list',
+    loadChildren: () => import('./work/manage-agreement/xiaoshou/xiaoshou-list/xiaoshou-list.module').then((m) => m.XiaoshouListPageModule),
+  },
+  {
+    path: 'caigou-list',
+    loadChildren: () => import('./work/manage-agreement/caigou/caigou-list/caigou-list.module').then((m) => m.CaigouListPageModule),
+  },
+  {
+    path: 'moban-list',
+    loadChildren: () => import('./work/manage-agreement/moban/moban-list/moban-list.module').then((m) => m.MobanListPageModule),
+  },
+  {
+    path: 'yaoyue-list',
+    loadChildren: () => import('./work/manage-agreement/yaoyue/yaoyue-list/yaoyue-list.module').then((m) => m.YaoyueListPageModule),
+  },
+  {
+    path: 'cancelled-list',
+    loadChildren: () => import('./work/manage-order/cancelled/cancelled-list/cancelled-list.module').then((m) => m.CancelledListPageModule),
+  },
+  {
+    path: 'cancelled-detail',
+    loadChildren: () => import('./work/manage-order/cancelled/cancelled-detail/cancelled-detail.module').then((m) => m.CancelledDetailPageModule),
+  },
   // new pages above this line
 ];
 

@@ -1,4 +1,5 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
+import type { OrderFilter } from '../models/trading-order';
 
 /** A place chosen in the province and city picker. */
 export interface RegionChoice {
@@ -27,12 +28,7 @@ export interface AccountFlowFilter {
 }
 
 /** Filter fields of the order lists. */
-export interface DealFilter {
-  orderNo: string;
-  custName: string;
-  orderClassify: string;
-  orderTimeStart: string;
-}
+export type DealFilter = OrderFilter;
 
 /**
  * Every event of the app and its payload (`void`: none). An emit and its
@@ -70,7 +66,7 @@ export interface AppEventMap {
     bankCode: string;
   };
   searchSettlementAccount: { accName: string; startTime: string; endTime: string };
-  'deal-sort': DealFilter;
+  'deal-sort': OrderFilter;
   'completed-sort': DealFilter;
   'cangxie-sort': {
     contractCode: string;
@@ -144,6 +140,8 @@ export const AppEvents = {
   chooseSubBank: 'chooseSubBank',
   dismissPopover: 'dismissPopover',
   refresh: 'refresh',
+  /** The order filter's answer to the order lists. */
+  dealSort: 'deal-sort',
 } as const satisfies Record<string, AppEventName>;
 
 type AnyHandler = (payload: unknown) => void;
