@@ -1,4 +1,5 @@
 import { seedBidding, settleAll, type BiddingArea, type BiddingSession } from './seed/bidding.js';
+import { seedContracts, type ContractsArea } from './seed/contracts.js';
 import { seedHome, type HomeData } from './seed/home.js';
 import { seedListings, type ProductListing } from './seed/listings.js';
 import { seedMy, type MyArea } from './seed/my.js';
@@ -75,6 +76,11 @@ export function ordersOf(state: State): OrdersArea {
 /** Procurement sessions of the zone, their sign-ups, supply offers and start reminders. */
 export function procurementOf(state: State): ProcurementArea {
   return state.area('procurement', (s) => seedProcurement(s.now()));
+}
+
+/** Sales, purchase and invitation contracts, their documents and the contract templates. */
+export function contractsOf(state: State): ContractsArea {
+  return state.area('contracts', (s) => seedContracts(s.now()));
 }
 
 /** What the test-only endpoints set: a delay of one path's answers. */

@@ -32,10 +32,12 @@ export interface RawAnswer {
   kind: 'raw';
   contentType: string;
   body: Buffer | string;
+  /** 200 unless set (a file that is not there: 404). */
+  httpStatus?: number;
 }
 
-export function raw(contentType: string, body: Buffer | string): RawAnswer {
-  return { kind: 'raw', contentType, body };
+export function raw(contentType: string, body: Buffer | string, httpStatus?: number): RawAnswer {
+  return httpStatus === undefined ? { kind: 'raw', contentType, body } : { kind: 'raw', contentType, body, httpStatus };
 }
 
 export function isRawAnswer(answer: Envelope | RawAnswer): answer is RawAnswer {

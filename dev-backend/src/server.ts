@@ -107,7 +107,7 @@ function queryRecord(params: URLSearchParams): Record<string, string> {
 
 function sendRaw(res: ServerResponse, answer: RawAnswer): void {
   const body = typeof answer.body === 'string' ? Buffer.from(answer.body, 'utf8') : answer.body;
-  res.writeHead(200, {
+  res.writeHead(answer.httpStatus ?? 200, {
     'Content-Type': answer.contentType,
     'Content-Length': body.length,
     'Cache-Control': 'no-store',

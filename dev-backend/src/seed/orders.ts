@@ -1,6 +1,6 @@
 import { Big, twoDecimals } from '../decimal.js';
 import type { Customer } from './customers.js';
-import type { ListingAttribute, ProductListing, TradingTypeCode } from './listings.js';
+import type { ProductListing, TradingTypeCode } from './listings.js';
 import { DAY_MS, HOUR_MS, centreDate, centreDateTime, floorToMinute } from './time.js';
 
 /** The order states that the app knows. */
@@ -23,13 +23,16 @@ export interface TradingOrder {
   sellerName: string;
   buyerPhone: string;
   sellerPhone: string;
+  buyerEnterAddr: string;
+  sellerEnterAddr: string;
   productId: number;
   productName: string;
   /** The coal class. */
   prodCategoryName: string;
   /** The coal kind. */
   prodCategoryChildName: string;
-  prodCateAttrDefList: ListingAttribute[];
+  /** Null on an order whose goods carry no attribute list. */
+  prodCateAttrDefList: OrderAttribute[] | null;
   orderVolume: string;
   /** Price per 吨. */
   productPrice: string;
@@ -42,6 +45,32 @@ export interface TradingOrder {
   orderTime: string;
   /** The deadline of the confirmation. */
   orderDueTime: string;
+}
+
+/**
+ * A quality attribute as an order keeps it: a listing's attribute, or one of a session's
+ * goods, whose bounds may be numbers or null.
+ */
+export interface OrderAttribute {
+  attrCode: string;
+  attrName: string;
+  calorificMinVal: string | number | null;
+  calorificMaxVal: string | number | null;
+  attrTypeCode: string | null;
+}
+
+/** The enterprises' registered addresses, shown on an order's detail. */
+const ENTERPRISE_ADDRESSES: Record<string, string> = {
+  CL000101: '溪宁市迎泽区煤海路18号',
+  CL000102: '石嵘市矿区东路66号',
+  CL000103: '澄岭市城南区运销大道9号',
+  CL000104: '嵘川市晟达工业园2号',
+  CL000105: '溪宁市小店区焦化园区3号',
+  CL000106: '石嵘市新区能源大厦12层',
+};
+
+export function enterpriseAddress(custCode: string): string {
+  return ENTERPRISE_ADDRESSES[custCode] ?? '';
 }
 
 /** An order number handed out to one trader for one placement. */
@@ -97,6 +126,8 @@ export function newOrder(
     sellerName: seller.custName,
     buyerPhone: buyer.tel,
     sellerPhone: seller.tel,
+    buyerEnterAddr: enterpriseAddress(buyer.custCode),
+    sellerEnterAddr: enterpriseAddress(seller.custCode),
     productId: listing.id,
     productName: listing.productName,
     prodCategoryName: listing.category,
@@ -151,5 +182,102 @@ export function seedOrders(now: number, listings: readonly ProductListing[], cus
       at,
     });
   });
+  orders.push(...cancelledOrders(base, find));
   return { orders, orderNos: new Map(), serial: orders.length };
+}
+
+/** The attribute names of the range codes, as the category service names them. */
+export const ATTRIBUTE_NAMES = {
+  def01: '发热量',
+  def02: '灰分',
+  def03: '挥发分',
+  def04: '全水分',
+  def05: '全硫',
+  def06: '粘结指数',
+  def07: '粒度',
+} as const;
+
+function range(code: keyof typeof ATTRIBUTE_NAMES, min: number | string | null, max: number | string | null): OrderAttribute {
+  return { attrCode: code, attrName: ATTRIBUTE_NAMES[code], calorificMinVal: min, calorificMaxVal: max, attrTypeCode: null };
+}
+
+// A bound may come as a number, a text, an empty text or null: the order detail counts
+// null, '' and the number 0 as unset.
+const STEAM_COAL: OrderAttribute[] = [range('def01', null, 5500), range('def02', 10, 25), range('def05', '', 0.8), range('def07', 0, 50)];
+const COKING_COAL: OrderAttribute[] = [
+  range('def03', 18, 26),
+  range('def06', 65, 85),
+  { attrCode: 'attr11', attrName: '产地', calorificMinVal: null, calorificMaxVal: null, attrTypeCode: '石嵘矿区' },
+  range('def04', 8, ''),
+];
+const LIGNITE: OrderAttribute[] = [range('def01', 3000, 3800), range('def04', null, 35)];
+
+// [trade mode, the main trader's side, counterparty, goods, class, kind, 吨, 元/吨, attributes]
+type CancelledRow = ['01' | '02' | '04', 'buy' | 'sell', string, string, string, string, string, string, OrderAttribute[] | null];
+
+/**
+ * Cancelled orders (ORS06) of the main trader over the trade modes 01, 02 and 04 on both
+ * sides; with the listing order above they are fifteen.
+ */
+const CANCELLED: readonly CancelledRow[] = [
+  ['01', 'buy', 'CL000102', '5500大卡动力煤', '烟煤', '动力煤', '30', '41.15', STEAM_COAL],
+  ['01', 'sell', 'CL000102', '5000大卡动力煤', '烟煤', '动力煤', '2000', '812.50', STEAM_COAL],
+  ['02', 'buy', 'CL000105', '主焦煤竞价', '烟煤', '焦煤', '1200', '1680.00', COKING_COAL],
+  ['04', 'sell', 'CL000105', '集采无烟块煤', '无烟煤', '无烟块煤', '800', '1325.35', null],
+  ['01', 'sell', 'CL000105', '肥煤现货', '烟煤', '肥煤', '1500.5', '1390.00', COKING_COAL],
+  ['02', 'sell', 'CL000102', '动力煤竞价专场', '烟煤', '动力煤', '5000', '865.20', STEAM_COAL],
+  ['04', 'buy', 'CL000102', '褐煤集采', '褐煤', '褐煤', '4200', '455.60', LIGNITE],
+  ['01', 'buy', 'CL000105', '喷吹煤', '无烟煤', '喷吹煤', '600', '1120.75', STEAM_COAL],
+  ['01', 'buy', 'CL000102', '1/3焦煤', '烟煤', '1/3焦煤', '900', '1450.00', COKING_COAL],
+  ['02', 'buy', 'CL000102', '动力煤竞价', '烟煤', '动力煤', '2500', '830.00', STEAM_COAL],
+  ['04', 'sell', 'CL000102', '集采动力煤', '烟煤', '动力煤', '3600', '842.00', STEAM_COAL],
+  ['01', 'sell', 'CL000102', '洗精煤', '烟煤', '焦煤', '700', '1702.40', COKING_COAL],
+  ['02', 'sell', 'CL000105', '无烟块煤竞价', '无烟煤', '无烟块煤', '650', '1299.90', []],
+  ['04', 'buy', 'CL000105', '集采焦煤', '烟煤', '焦煤', '1000', '1695.00', COKING_COAL],
+];
+
+const TRADING_TYPE_OF: Record<'01' | '02' | '04', { buy: TradingTypeCode; sell: TradingTypeCode }> = {
+  // The type of the listing or session the order came from, seen from its publisher.
+  '01': { buy: '01', sell: '02' },
+  '02': { buy: '03', sell: '04' },
+  '04': { buy: '04', sell: '04' },
+};
+
+function cancelledOrders(base: number, find: (code: string) => Customer): TradingOrder[] {
+  const main = find('CL000101');
+  return CANCELLED.map(([pattern, side, other, product, category, kind, volume, price, attributes], i) => {
+    const counterparty = find(other);
+    const [buyer, seller] = side === 'buy' ? [main, counterparty] : [counterparty, main];
+    const at = base - (i + 1) * DAY_MS + (i % 4) * HOUR_MS;
+    const quantity = new Big(volume);
+    return {
+      id: String(50001 + i),
+      orderNo: orderNoAt(at, 9000 + i),
+      orderTradingType: TRADING_TYPE_OF[pattern][side],
+      tradingPattern: pattern,
+      orderStatusCode: 'ORS06',
+      platformType: i % 3 === 0 ? '2' : '1',
+      buyerCode: buyer.custCode,
+      sellerCode: seller.custCode,
+      buyerName: buyer.custName,
+      sellerName: seller.custName,
+      buyerPhone: buyer.tel,
+      sellerPhone: seller.tel,
+      buyerEnterAddr: enterpriseAddress(buyer.custCode),
+      sellerEnterAddr: enterpriseAddress(seller.custCode),
+      productId: 0,
+      productName: product,
+      prodCategoryName: category,
+      prodCategoryChildName: kind,
+      prodCateAttrDefList: attributes === null ? null : structuredClone(attributes),
+      orderVolume: quantity.toString(),
+      productPrice: price,
+      orderPrice: twoDecimals(quantity.times(price)),
+      payMarginAmount: '0.00',
+      delivery: seller.custCode === 'CL000101' ? '溪宁北站煤炭集运站' : '石嵘港煤炭码头',
+      transportModeName: ['火车', '汽车', '水运'][i % 3]!,
+      orderTime: centreDateTime(at),
+      orderDueTime: centreDateTime(at + CONFIRMATION_MS),
+    };
+  });
 }

@@ -14,6 +14,7 @@ import * as fundBankLookups from './fund-bank-lookups.js';
 import * as fundMy from './fund-my.js';
 import * as tradeClock from './trade-clock.js';
 import * as tradeBidding from './trade-bidding.js';
+import * as tradeContracts from './trade-contracts.js';
 import * as tradeHome from './trade-home.js';
 import * as tradeOrders from './trade-orders.js';
 import * as tradeProcurement from './trade-procurement.js';
@@ -36,6 +37,7 @@ const MODULES = [
   fundMy,
   tradeClock,
   tradeBidding,
+  tradeContracts,
   tradeHome,
   tradeOrders,
   tradeProcurement,

@@ -239,11 +239,23 @@ function orderPage(ctx: RequestContext, state: State) {
   return ok(pageOf(rows, ctx.query['pageNumber'], ctx.query['pageSize']));
 }
 
+export const MSG_NO_ORDER = '订单不存在';
+
+/** GET /tradingOrder/pc/detail/{id}: one order, to its buyer or its seller only. */
+function orderDetail(ctx: RequestContext, state: State) {
+  const { custCode } = requireSession(ctx);
+  const order = ordersOf(state).orders.find((o) => o.id === ctx.params['id']);
+  // Another trader's order is answered as if it did not exist.
+  if (!order || (order.buyerCode !== custCode && order.sellerCode !== custCode)) return fail(MSG_NO_ORDER);
+  return ok(structuredClone(order));
+}
+
 export function register(router: Router, state: State): void {
   router.get(CL_TRADE, '/tradingOrder/pc/count/orderVolume', (ctx) => orderVolume(ctx, state));
   router.get(CL_TRADE, '/tradingOrder/orderNo', (ctx) => issueOrderNo(ctx, state), { auth: true });
   router.post(CL_TRADE, '/tradingOrder/isMarginAmount', (ctx) => marginCovered(ctx, state), { auth: true });
   router.post(CL_TRADE, '/tradingOrder/add', (ctx) => placeOrder(ctx, state), { auth: true });
   router.get(CL_TRADE, '/tradingOrder/pc/page', (ctx) => orderPage(ctx, state), { auth: true });
+  router.get(CL_TRADE, '/tradingOrder/pc/detail/{id}', (ctx) => orderDetail(ctx, state), { auth: true });
 }
 
