@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { DeviceService } from './device.service';
+import { FileDeviceService } from './file-device.service';
 import { ToastService } from './toast.service';
 
 export const CONTRACT_FILE_NAME = 'file.pdf';
@@ -45,7 +45,7 @@ export type DownloadOutcome = 'no-document' | 'busy' | 'refused' | 'download-fai
  */
 @Injectable({ providedIn: 'root' })
 export class ContractDownloadService {
-  private readonly device = inject(DeviceService);
+  private readonly device = inject(FileDeviceService);
   private readonly toast = inject(ToastService);
   private running = false;
 

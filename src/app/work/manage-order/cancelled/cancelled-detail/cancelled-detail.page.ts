@@ -1,9 +1,51 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { TradingOrder } from '../../../../models/trading-order';
+import { OrderService } from '../../../../services/order.service';
+import { StorageKeys, StorageService } from '../../../../services/storage.service';
+import { PageExit } from '../../../../shared/page-exit';
+import type { OrderDetailSettings } from '../../shared/order-detail.component';
 
+export const CANCELLED_DETAIL: OrderDetailSettings = {
+  step: 2,
+  banner: 'single',
+  title: '已取消',
+  amountFormat: 'two-decimals',
+};
+
+/** A cancelled order: its parties, goods, quantity and amount, read only. */
 @Component({
   selector: 'app-cancelled-detail',
   standalone: false,
   templateUrl: './cancelled-detail.page.html',
   styleUrls: ['./cancelled-detail.page.scss'],
 })
-export class CancelledDetailPage {}
+export class CancelledDetailPage implements OnInit {
+  private readonly orders = inject(OrderService);
+  private readonly exit = new PageExit(inject(NavController), '/cancelled-list');
+
+  readonly id = inject(ActivatedRoute).snapshot.queryParamMap.get('id') ?? '';
+  readonly userCode = inject(StorageService).get(StorageKeys.userCode) ?? '';
+  readonly settings = CANCELLED_DETAIL;
+  order: TradingOrder = {};
+
+  ngOnInit(): void {
+    void this.getDetail();
+  }
+
+  async getDetail(): Promise<void> {
+    try {
+      const order = await this.orders.detail(this.id);
+      if (order) {
+        this.order = order;
+      }
+    } catch (err) {
+      console.error('cancelled order: the detail failed to load', err);
+    }
+  }
+
+  back(): void {
+    this.exit.leave();
+  }
+}

@@ -1,0 +1,66 @@
+import { Injectable, inject } from '@angular/core';
+import type { OrderFilter, TradingOrder } from '../models/trading-order';
+import { buildPath, withSegment } from './query';
+import { RequestService } from './request.service';
+import { pageRows } from '../shared/rows';
+
+export const ORDER_PAGE = '/tradingOrder/pc/page';
+export const ORDER_DETAIL = '/tradingOrder/pc/detail/';
+
+/** One page of an order list. */
+export interface OrderPageQuery {
+  custCode: string;
+  filter: OrderFilter;
+  orderStatusCode: string;
+  /** The trade-mode tab; '' every trade mode. */
+  tradingPattern: string;
+  pageNumber: number;
+  pageSize: number;
+}
+
+/** A path segment that would climb or stay in place even when encoded. */
+function isDotSegment(id: string): boolean {
+  return id === '' || id === '.' || id === '..';
+}
+
+/** The trade service's orders: the lists by state and an order's detail. */
+@Injectable({ providedIn: 'root' })
+export class OrderService {
+  private readonly request = inject(RequestService);
+
+  /** The path of a list page; every value is encoded, so typed filter texts stay text. */
+  pagePath(q: OrderPageQuery): string {
+    return buildPath(ORDER_PAGE, {
+      custCode: q.custCode,
+      orderNo: q.filter.orderNo,
+      custName: q.filter.custName,
+      orderClassify: q.filter.orderClassify,
+      orderStatusCode: q.orderStatusCode,
+      orderTimeStart: q.filter.orderTimeStart,
+      tradingPattern: q.tradingPattern,
+      pageNumber: q.pageNumber,
+      pageSize: q.pageSize,
+    });
+  }
+
+  async page(q: OrderPageQuery): Promise<TradingOrder[]> {
+    const res = await this.request.get<{ dataList?: TradingOrder[] } | null>(this.pagePath(q), 'CL_TRADE');
+    return pageRows<TradingOrder>(res.data);
+  }
+
+  /** The path of an order's detail, the id as one encoded segment; null for an id that names none. */
+  detailPath(id: string | number | null | undefined): string | null {
+    const text = id === null || id === undefined ? '' : String(id);
+    return isDotSegment(text) ? null : withSegment(ORDER_DETAIL, text);
+  }
+
+  /** The order, or null without a request when the id names none. */
+  async detail(id: string | number | null | undefined): Promise<TradingOrder | null> {
+    const path = this.detailPath(id);
+    if (path === null) {
+      return null;
+    }
+    const res = await this.request.get<TradingOrder | null>(path, 'CL_TRADE');
+    return res.data && typeof res.data === 'object' ? res.data : {};
+  }
+}

@@ -1,0 +1,109 @@
+import { inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { EMPTY_ORDER_FILTER, orderFilterOf, type OrderFilter, type TradingOrder } from '../../../models/trading-order';
+import { AppEvents, onAppEvent } from '../../../services/event.service';
+import { OrderService } from '../../../services/order.service';
+import { PagedList, type ScrollCompletion } from '../../../services/paged-list';
+import { StorageKeys, StorageService } from '../../../services/storage.service';
+import { twoDecimals } from '../../../shared/two-decimals';
+
+/** A trade-mode tab of an order list. */
+export interface OrderTab {
+  label: string;
+  value: string;
+}
+
+export const ORDER_TABS: readonly OrderTab[] = [
+  { label: '挂牌交易', value: '01' },
+  { label: '竞价交易', value: '02' },
+  { label: '集采交易', value: '04' },
+];
+
+/** What sets one order list apart from the others. */
+export interface OrderListSettings {
+  title: string;
+  /** The state the list shows, and its label on each card. */
+  orderStatusCode: string;
+  stateLabel: string;
+  /** The page a row's "查看详情" opens with the row's `id`. */
+  detailPath: string;
+}
+
+/**
+ * The order lists by state: the trader's orders on both sides, page by page, with one tab
+ * per trade mode (none marked at first: every trade mode), restarted by a tab or by the order
+ * filter's answer (`deal-sort`). The lists use the template and styles of this folder.
+ */
+export abstract class OrderListPage {
+  private readonly orders = inject(OrderService);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+
+  readonly tabs = ORDER_TABS;
+  /** The code the badges compare with, read once. */
+  readonly userCode = this.storage.get(StorageKeys.userCode) ?? '';
+
+  tradingPattern = '';
+  filter: OrderFilter = { ...EMPTY_ORDER_FILTER };
+
+  readonly list = new PagedList<TradingOrder>((pageNumber, pageSize) =>
+    this.orders.page({
+      // Read at each load; a missing code goes as the text "null".
+      custCode: this.storage.get(StorageKeys.userCode) ?? 'null',
+      filter: this.filter,
+      orderStatusCode: this.settings.orderStatusCode,
+      tradingPattern: this.tradingPattern,
+      pageNumber,
+      pageSize,
+    }),
+  );
+
+  protected constructor(readonly settings: OrderListSettings) {
+    onAppEvent<Partial<OrderFilter>>(AppEvents.dealSort, (payload) => {
+      this.filter = orderFilterOf(payload);
+      void this.restart();
+    });
+  }
+
+  /** Called by the page on init: the first page of every trade mode. */
+  protected start(): void {
+    void this.loadData();
+  }
+
+  /** Without an event page 1 afresh, from the infinite scroll the next page. */
+  async loadData(event?: ScrollCompletion): Promise<void> {
+    try {
+      await (event ? this.list.loadMore(event) : this.list.restart({ clear: true }));
+    } catch (err) {
+      console.error('order list: a page failed to load', err);
+    }
+  }
+
+  /** A tab tap, the marked one too: that trade mode from page 1. */
+  chooseNavClick(tab: OrderTab): void {
+    this.tradingPattern = tab.value;
+    void this.restart();
+  }
+
+  isPurchase(row: TradingOrder): boolean {
+    return !!this.userCode && row.buyerCode === this.userCode;
+  }
+
+  amount(value: unknown): string {
+    return twoDecimals(value);
+  }
+
+  goDetailClick(row: TradingOrder): void {
+    this.nav
+      .navigateForward(this.settings.detailPath, { queryParams: { id: row.id } })
+      .catch((err: unknown) => console.error('order list: cannot open the order', err));
+  }
+
+  back(): void {
+    this.nav.navigateBack('/tabs/tab2').catch((err: unknown) => console.error('order list: cannot go back', err));
+  }
+
+  private restart(): Promise<void> {
+    return this.loadData();
+  }
+}
