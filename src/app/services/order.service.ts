@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { OrderFilter, TradingOrder } from '../models/trading-order';
 import { buildPath, withSegment } from './query';
-import { RequestService } from './request.service';
+import { RequestService, type RefusalWatch } from './request.service';
 import { pageRows } from '../shared/rows';
 
 export const ORDER_PAGE = '/tradingOrder/pc/page';
@@ -43,8 +43,9 @@ export class OrderService {
     });
   }
 
-  async page(q: OrderPageQuery): Promise<TradingOrder[]> {
-    const res = await this.request.get<{ dataList?: TradingOrder[] } | null>(this.pagePath(q), 'CL_TRADE');
+  /** One page of rows; `watch` hears of a refusal (the result then never settles). */
+  async page(q: OrderPageQuery, watch?: RefusalWatch): Promise<TradingOrder[]> {
+    const res = await this.request.get<{ dataList?: TradingOrder[] } | null>(this.pagePath(q), 'CL_TRADE', watch);
     return pageRows<TradingOrder>(res.data);
   }
 
@@ -55,12 +56,12 @@ export class OrderService {
   }
 
   /** The order, or null without a request when the id names none. */
-  async detail(id: string | number | null | undefined): Promise<TradingOrder | null> {
+  async detail(id: string | number | null | undefined, watch?: RefusalWatch): Promise<TradingOrder | null> {
     const path = this.detailPath(id);
     if (path === null) {
       return null;
     }
-    const res = await this.request.get<TradingOrder | null>(path, 'CL_TRADE');
+    const res = await this.request.get<TradingOrder | null>(path, 'CL_TRADE', watch);
     return res.data && typeof res.data === 'object' ? res.data : {};
   }
 }

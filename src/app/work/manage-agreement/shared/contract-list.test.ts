@@ -48,7 +48,7 @@ describe('the sales and purchase contract lists', () => {
     ['purchase', null, '/tradingContract/page?buyerCode=null&contractCode=&stateTypeCode=&sellerName=&prodCategoryName=&startCreatedDate=&endCreatedDate=&pageSize=10&pageNumber=1'],
   ] as const)('the %s list of %j asks for its first page with the nine fields in order', (kind, code, path) => {
     const { request } = setup(kind, () => new Promise(() => undefined), code);
-    expect(request.get).toHaveBeenCalledExactlyOnceWith(path, 'CL_TRADE');
+    expect(request.get).toHaveBeenCalledExactlyOnceWith(path, 'CL_TRADE', expect.anything());
   });
 
   it('shows labelled cards in the two-decimal format; 查看详情 refers to the PC', async () => {

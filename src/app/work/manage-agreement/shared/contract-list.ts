@@ -4,11 +4,11 @@ import { contractStateLabel, type TradingContract } from '../../../models/tradin
 import { PagedList, type ScrollCompletion } from '../../../services/paged-list';
 import { PromptService } from '../../../services/prompt.service';
 import { buildPath } from '../../../services/query';
-import { RequestService } from '../../../services/request.service';
+import { RequestService, type RefusalWatch } from '../../../services/request.service';
 import { StorageKeys, StorageService } from '../../../services/storage.service';
 import { PageExit } from '../../../shared/page-exit';
 import { pageRows } from '../../../shared/rows';
-import { twoDecimals } from '../../../shared/two-decimals';
+import { priceFormat } from '../../../shared/money';
 
 export const CONTRACT_PAGE = '/tradingContract/page';
 export const PC_ONLY = '详情操作请去PC端操作';
@@ -47,7 +47,7 @@ export abstract class ContractListPage {
   startCreatedDate = '';
   endCreatedDate = '';
 
-  readonly list = new PagedList<TradingContract>((pageNumber, pageSize) => this.fetchPage(pageNumber, pageSize));
+  readonly list = new PagedList<TradingContract>((pageNumber, pageSize, watch) => this.fetchPage(pageNumber, pageSize, watch));
 
   protected constructor(readonly side: ContractSide) {
     void this.loadData();
@@ -71,7 +71,7 @@ export abstract class ContractListPage {
   }
 
   amount(value: unknown): string {
-    return twoDecimals(value);
+    return priceFormat(value);
   }
 
   nextClick(): void {
@@ -82,7 +82,7 @@ export abstract class ContractListPage {
     this.exit.leave();
   }
 
-  private async fetchPage(pageNumber: number, pageSize: number): Promise<TradingContract[]> {
+  private async fetchPage(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<TradingContract[]> {
     const path = buildPath(CONTRACT_PAGE, {
       // Read at each request; a missing code goes as the text "null".
       [this.side.codeField]: this.storage.get(StorageKeys.userCode) ?? 'null',
@@ -95,7 +95,7 @@ export abstract class ContractListPage {
       pageSize,
       pageNumber,
     });
-    const res = await this.request.get<{ dataList?: TradingContract[] } | null>(path, 'CL_TRADE');
+    const res = await this.request.get<{ dataList?: TradingContract[] } | null>(path, 'CL_TRADE', watch);
     return pageRows<TradingContract>(res.data);
   }
 }

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import type { TradingOrder } from '../../../models/trading-order';
 import { attributeLines, type AttributeLine } from '../../../shared/attribute-value-text';
-import { twoDecimals } from '../../../shared/two-decimals';
+import { priceFormat } from '../../../shared/money';
 
 export const SERVICE_LINE = '如有什么问题,请联系客服,在线时间: 9 : 30-16 : 00';
 
@@ -64,6 +64,6 @@ export class OrderDetailComponent {
 
   get amount(): string {
     const value = this.current.orderPrice;
-    return this.settings.amountFormat === 'two-decimals' ? twoDecimals(value) : String(value ?? '');
+    return this.settings.amountFormat === 'two-decimals' ? priceFormat(value) : String(value ?? '');
   }
 }

@@ -5,7 +5,7 @@ import { AppEvents, onAppEvent } from '../../../services/event.service';
 import { OrderService } from '../../../services/order.service';
 import { PagedList, type ScrollCompletion } from '../../../services/paged-list';
 import { StorageKeys, StorageService } from '../../../services/storage.service';
-import { twoDecimals } from '../../../shared/two-decimals';
+import { priceFormat } from '../../../shared/money';
 
 /** A trade-mode tab of an order list. */
 export interface OrderTab {
@@ -46,16 +46,19 @@ export abstract class OrderListPage {
   tradingPattern = '';
   filter: OrderFilter = { ...EMPTY_ORDER_FILTER };
 
-  readonly list = new PagedList<TradingOrder>((pageNumber, pageSize) =>
-    this.orders.page({
-      // Read at each load; a missing code goes as the text "null".
-      custCode: this.storage.get(StorageKeys.userCode) ?? 'null',
-      filter: this.filter,
-      orderStatusCode: this.settings.orderStatusCode,
-      tradingPattern: this.tradingPattern,
-      pageNumber,
-      pageSize,
-    }),
+  readonly list = new PagedList<TradingOrder>((pageNumber, pageSize, watch) =>
+    this.orders.page(
+      {
+        // Read at each load; a missing code goes as the text "null".
+        custCode: this.storage.get(StorageKeys.userCode) ?? 'null',
+        filter: this.filter,
+        orderStatusCode: this.settings.orderStatusCode,
+        tradingPattern: this.tradingPattern,
+        pageNumber,
+        pageSize,
+      },
+      watch,
+    ),
   );
 
   protected constructor(readonly settings: OrderListSettings) {
@@ -73,7 +76,7 @@ export abstract class OrderListPage {
   /** Without an event page 1 afresh, from the infinite scroll the next page. */
   async loadData(event?: ScrollCompletion): Promise<void> {
     try {
-      await (event ? this.list.loadMore(event) : this.list.restart({ clear: true }));
+      await (event ? this.list.loadMore(event) : this.list.restart());
     } catch (err) {
       console.error('order list: a page failed to load', err);
     }
@@ -90,7 +93,7 @@ export abstract class OrderListPage {
   }
 
   amount(value: unknown): string {
-    return twoDecimals(value);
+    return priceFormat(value);
   }
 
   goDetailClick(row: TradingOrder): void {

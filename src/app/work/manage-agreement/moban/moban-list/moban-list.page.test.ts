@@ -36,7 +36,7 @@ describe('MobanListPage', () => {
     [null, '/contractTemplate/page?custCode=null&pageSize=10&pageNumber=1'],
   ])('for %j asks the base service for %s', (code, path) => {
     const { request } = setup(() => new Promise(() => undefined), code);
-    expect(request.get).toHaveBeenCalledExactlyOnceWith(path, 'CL_BASE');
+    expect(request.get).toHaveBeenCalledExactlyOnceWith(path, 'CL_BASE', expect.anything());
   });
 
   it('shows each template with its time and badges; 详情 shows the plain toast', async () => {

@@ -8,7 +8,7 @@ import {
 } from '../../../../models/contract-template';
 import { PagedList, type ScrollCompletion } from '../../../../services/paged-list';
 import { buildPath } from '../../../../services/query';
-import { RequestService } from '../../../../services/request.service';
+import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { StorageKeys, StorageService } from '../../../../services/storage.service';
 import { ToastService } from '../../../../services/toast.service';
 import { PageExit } from '../../../../shared/page-exit';
@@ -30,7 +30,7 @@ export class MobanListPage {
   private readonly toast = inject(ToastService);
   private readonly exit = new PageExit(inject(NavController), '/tabs/tab2');
 
-  readonly list = new PagedList<ContractTemplate>((pageNumber, pageSize) => this.fetchPage(pageNumber, pageSize));
+  readonly list = new PagedList<ContractTemplate>((pageNumber, pageSize, watch) => this.fetchPage(pageNumber, pageSize, watch));
 
   constructor() {
     void this.loadData();
@@ -65,13 +65,13 @@ export class MobanListPage {
     this.exit.leave();
   }
 
-  private async fetchPage(pageNumber: number, pageSize: number): Promise<ContractTemplate[]> {
+  private async fetchPage(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<ContractTemplate[]> {
     const path = buildPath(TEMPLATE_PAGE, {
       custCode: this.storage.get(StorageKeys.userCode) ?? 'null',
       pageSize,
       pageNumber,
     });
-    const res = await this.request.get<{ dataList?: ContractTemplate[] } | null>(path, 'CL_BASE');
+    const res = await this.request.get<{ dataList?: ContractTemplate[] } | null>(path, 'CL_BASE', watch);
     return pageRows<ContractTemplate>(res.data);
   }
 }

@@ -41,7 +41,7 @@ const answerWith = (list: TradingContract[]) => Promise.resolve({ status: '0', d
 describe('YaoyueListPage', () => {
   it('asks for the sales tab first, then for the side of each tab tapped, the marked one too', async () => {
     const { page, request } = setup(() => answerWith([]));
-    expect(request.get).toHaveBeenCalledExactlyOnceWith(query('CL000101', ''), 'CL_TRADE');
+    expect(request.get).toHaveBeenCalledExactlyOnceWith(query('CL000101', ''), 'CL_TRADE', expect.anything());
     page.chooseNavClick('02');
     page.chooseNavClick('02');
     page.chooseNavClick('01');

@@ -5,11 +5,11 @@ import { ContractDownloadService } from '../../../../services/contract-download.
 import { PagedList, type ScrollCompletion } from '../../../../services/paged-list';
 import { PromptService } from '../../../../services/prompt.service';
 import { buildPath } from '../../../../services/query';
-import { RequestService } from '../../../../services/request.service';
+import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { StorageKeys, StorageService } from '../../../../services/storage.service';
 import { PageExit } from '../../../../shared/page-exit';
 import { pageRows } from '../../../../shared/rows';
-import { twoDecimals } from '../../../../shared/two-decimals';
+import { priceFormat } from '../../../../shared/money';
 import { PC_ONLY } from '../../shared/contract-list';
 
 export const MATCH_PAGE = '/tradingContractMatch/matchPage';
@@ -47,7 +47,7 @@ export class YaoyueListPage {
   startCreatedDate = '';
   endCreatedDate = '';
 
-  readonly list = new PagedList<TradingContract>((pageNumber, pageSize) => this.fetchPage(pageNumber, pageSize));
+  readonly list = new PagedList<TradingContract>((pageNumber, pageSize, watch) => this.fetchPage(pageNumber, pageSize, watch));
 
   constructor() {
     void this.loadData();
@@ -56,7 +56,7 @@ export class YaoyueListPage {
   /** Without an event the first page of the tab, from the infinite scroll the next one. */
   async loadData(event?: ScrollCompletion): Promise<void> {
     try {
-      await (event ? this.list.loadMore(event) : this.list.restart({ clear: true }));
+      await (event ? this.list.loadMore(event) : this.list.restart());
     } catch (err) {
       console.error('invitation contracts: a page failed to load', err);
     }
@@ -76,7 +76,7 @@ export class YaoyueListPage {
   }
 
   amount(value: unknown): string {
-    return twoDecimals(value);
+    return priceFormat(value);
   }
 
   hasDocument(row: TradingContract): boolean {
@@ -99,7 +99,7 @@ export class YaoyueListPage {
     return this.storage.get(StorageKeys.userCode) ?? 'null';
   }
 
-  private async fetchPage(pageNumber: number, pageSize: number): Promise<TradingContract[]> {
+  private async fetchPage(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<TradingContract[]> {
     const path = buildPath(MATCH_PAGE, {
       sellerCode: this.sellerCode,
       buyerCode: this.buyerCode,
@@ -112,7 +112,7 @@ export class YaoyueListPage {
       pageSize,
       pageNumber,
     });
-    const res = await this.request.get<{ dataList?: TradingContract[] } | null>(path, 'CL_TRADE');
+    const res = await this.request.get<{ dataList?: TradingContract[] } | null>(path, 'CL_TRADE', watch);
     return pageRows<TradingContract>(res.data);
   }
 }

@@ -69,7 +69,7 @@ describe('CancelledDetailPage', () => {
   ])('asks for the id %j as one encoded segment', async (id, path) => {
     const { request, render } = setup(() => new Promise(() => undefined), id);
     await render();
-    expect(request.get).toHaveBeenCalledExactlyOnceWith(path, 'CL_TRADE');
+    expect(request.get).toHaveBeenCalledExactlyOnceWith(path, 'CL_TRADE', expect.anything());
   });
 
   it.each([null, '', '.', '..'])('sends nothing for the id %j and shows the empty record', async (id) => {

@@ -5,6 +5,7 @@ import type { TradingOrder } from '../../../../models/trading-order';
 import { OrderService } from '../../../../services/order.service';
 import { StorageKeys, StorageService } from '../../../../services/storage.service';
 import { PageExit } from '../../../../shared/page-exit';
+import { SectionLoad } from '../../../../shared/section-load';
 import type { OrderDetailSettings } from '../../shared/order-detail.component';
 
 export const CANCELLED_DETAIL: OrderDetailSettings = {
@@ -29,20 +30,22 @@ export class CancelledDetailPage implements OnInit {
   readonly userCode = inject(StorageService).get(StorageKeys.userCode) ?? '';
   readonly settings = CANCELLED_DETAIL;
   order: TradingOrder = {};
+  private readonly detail = new SectionLoad('cancelled order');
 
   ngOnInit(): void {
     void this.getDetail();
   }
 
-  async getDetail(): Promise<void> {
-    try {
-      const order = await this.orders.detail(this.id);
-      if (order) {
-        this.order = order;
-      }
-    } catch (err) {
-      console.error('cancelled order: the detail failed to load', err);
-    }
+  /** Loads the order once; a refused or failed answer leaves the empty record. */
+  getDetail(): Promise<void> {
+    return this.detail.load(
+      (watch) => this.orders.detail(this.id, watch),
+      (order) => {
+        if (order) {
+          this.order = order;
+        }
+      },
+    );
   }
 
   back(): void {

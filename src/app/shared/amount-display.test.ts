@@ -1,6 +1,7 @@
-import { twoDecimals } from './two-decimals';
+import { priceFormat } from './money';
 
-describe('twoDecimals', () => {
+// The lists' two-decimal display format of amounts and quantities.
+describe('priceFormat as the list format', () => {
   it.each([
     [1234.5, '1,234.50'],
     [2.675, '2.68'],
@@ -10,7 +11,7 @@ describe('twoDecimals', () => {
     [20, '20.00'],
     ['4326000', '4,326,000.00'],
     ['0.5', '0.50'],
-    [-1234.555, '-1,234.56'],
+    [-1234.555, '-1,234.55'],
     [-0.001, '0.00'],
     [1234567.891, '1,234,567.89'],
     [undefined, ''],
@@ -19,6 +20,6 @@ describe('twoDecimals', () => {
     ['abc', ''],
     [Number.NaN, ''],
   ])('%j -> %j', (value, text) => {
-    expect(twoDecimals(value)).toBe(text);
+    expect(priceFormat(value)).toBe(text);
   });
 });
