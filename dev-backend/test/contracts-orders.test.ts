@@ -19,7 +19,7 @@ async function get(path: string, auth = token) {
   return answer.json;
 }
 
-const query = (fields: Record<string, string | number>) => new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString();
+const query = (fields: Record<string, string | number>) => new URLSearchParams(Object.entries(fields).map(([k, v]): [string, string] => [k, String(v)])).toString();
 
 function contracts(side: 'sellerCode' | 'buyerCode', code: string, extra: Record<string, string | number> = {}) {
   const name = side === 'sellerCode' ? 'buyerName' : 'sellerName';
