@@ -131,7 +131,7 @@ test('已取消订单 switches trade modes and opens a detail with its attribute
   await expect(cards).toHaveCount(4);
   await page.locator('app-cancelled-list ion-segment-button').filter({ hasText: '挂牌交易' }).click();
   await expect(cards).toHaveCount(7);
-  const first = cards.filter({ hasText: 'DD2026060100' });
+  const first = cards.filter({ hasText: '5500大卡动力煤' });
   await expect(first.locator('.volume')).toHaveText('交易量:30.00吨');
   await first.getByRole('button', { name: '查看详情' }).click();
 

@@ -121,7 +121,7 @@ describe('orders', () => {
     ['sales orders', { orderClassify: '1' }, (o: any) => o.sellerCode === 'CL000101'],
     ['purchase orders', { orderClassify: '0' }, (o: any) => o.buyerCode === 'CL000101'],
     ['a counterparty name', { custName: '广益' }, (o: any) => (o.sellerCode === 'CL000101' ? o.buyerName : o.sellerName).includes('广益')],
-    ['part of an order number', { orderNo: '601' }, (o: any) => o.orderNo.includes('601')],
+    ['part of an order number', { orderNo: '9001' }, (o: any) => o.orderNo.includes('9001')],
   ] as const) {
     it(`filter ${name}`, async () => {
       const rows = (await page(fields as Record<string, string>)).data.dataList;

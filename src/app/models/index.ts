@@ -9,3 +9,6 @@ export type { AttributeEntry, ProductCategory, StoredAttribute } from './categor
 export type { ListingQuantities, ListingRecord, ProductListing, ProductListingWritten } from './listing';
 export type { CustomerPermission, PermissionCaller } from './permission';
 export type { BidRecord, BiddingSession, CategoryAttribute, SessionGoods, SessionState } from './bidding';
+export type { ContractTemplate } from './contract-template';
+export type { ContractState, TradingContract } from './trading-contract';
+export type { CategoryAttribute, OrderFilter, TradingOrder } from './trading-order';

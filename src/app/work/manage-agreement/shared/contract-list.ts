@@ -5,7 +5,7 @@ import { PagedList, type ScrollCompletion } from '../../../services/paged-list';
 import { PromptService } from '../../../services/prompt.service';
 import { buildPath } from '../../../services/query';
 import { RequestService, type RefusalWatch } from '../../../services/request.service';
-import { StorageKeys, StorageService } from '../../../services/storage.service';
+import { SessionService } from '../../../services/session.service';
 import { PageExit } from '../../../shared/page-exit';
 import { pageRows } from '../../../shared/rows';
 import { priceFormat } from '../../../shared/money';
@@ -32,12 +32,12 @@ export const PURCHASE_SIDE: ContractSide = { title: '采购合同一览', codeFi
  */
 export abstract class ContractListPage {
   private readonly request = inject(RequestService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly prompt = inject(PromptService);
   private readonly exit = new PageExit(inject(NavController), '/tabs/tab2');
 
   /** The code the state labels compare with, read once. */
-  readonly userCode = this.storage.get(StorageKeys.userCode) ?? '';
+  readonly userCode = this.session.userCode;
 
   // Filters that these screens send empty: they have no control that sets them.
   contractCode = '';
@@ -85,7 +85,7 @@ export abstract class ContractListPage {
   private async fetchPage(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<TradingContract[]> {
     const path = buildPath(CONTRACT_PAGE, {
       // Read at each request; a missing code goes as the text "null".
-      [this.side.codeField]: this.storage.get(StorageKeys.userCode) ?? 'null',
+      [this.side.codeField]: this.session.userCode || 'null',
       contractCode: this.contractCode,
       stateTypeCode: this.stateTypeCode,
       [this.side.nameField]: this.buyerName,

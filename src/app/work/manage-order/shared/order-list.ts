@@ -4,7 +4,7 @@ import { EMPTY_ORDER_FILTER, orderFilterOf, type OrderFilter, type TradingOrder 
 import { AppEvents, onAppEvent } from '../../../services/event.service';
 import { OrderService } from '../../../services/order.service';
 import { PagedList, type ScrollCompletion } from '../../../services/paged-list';
-import { StorageKeys, StorageService } from '../../../services/storage.service';
+import { SessionService } from '../../../services/session.service';
 import { priceFormat } from '../../../shared/money';
 
 /** A trade-mode tab of an order list. */
@@ -36,12 +36,12 @@ export interface OrderListSettings {
  */
 export abstract class OrderListPage {
   private readonly orders = inject(OrderService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
 
   readonly tabs = ORDER_TABS;
   /** The code the badges compare with, read once. */
-  readonly userCode = this.storage.get(StorageKeys.userCode) ?? '';
+  readonly userCode = this.session.userCode;
 
   tradingPattern = '';
   filter: OrderFilter = { ...EMPTY_ORDER_FILTER };
@@ -50,7 +50,7 @@ export abstract class OrderListPage {
     this.orders.page(
       {
         // Read at each load; a missing code goes as the text "null".
-        custCode: this.storage.get(StorageKeys.userCode) ?? 'null',
+        custCode: this.session.userCode || 'null',
         filter: this.filter,
         orderStatusCode: this.settings.orderStatusCode,
         tradingPattern: this.tradingPattern,
@@ -62,7 +62,7 @@ export abstract class OrderListPage {
   );
 
   protected constructor(readonly settings: OrderListSettings) {
-    onAppEvent<Partial<OrderFilter>>(AppEvents.dealSort, (payload) => {
+    onAppEvent(AppEvents.dealSort, (payload) => {
       this.filter = orderFilterOf(payload);
       void this.restart();
     });

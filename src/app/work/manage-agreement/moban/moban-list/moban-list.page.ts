@@ -9,7 +9,7 @@ import {
 import { PagedList, type ScrollCompletion } from '../../../../services/paged-list';
 import { buildPath } from '../../../../services/query';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
-import { StorageKeys, StorageService } from '../../../../services/storage.service';
+import { SessionService } from '../../../../services/session.service';
 import { ToastService } from '../../../../services/toast.service';
 import { PageExit } from '../../../../shared/page-exit';
 import { pageRows } from '../../../../shared/rows';
@@ -26,7 +26,7 @@ export const TEMPLATE_PAGE = '/contractTemplate/page';
 })
 export class MobanListPage {
   private readonly request = inject(RequestService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly toast = inject(ToastService);
   private readonly exit = new PageExit(inject(NavController), '/tabs/tab2');
 
@@ -67,7 +67,7 @@ export class MobanListPage {
 
   private async fetchPage(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<ContractTemplate[]> {
     const path = buildPath(TEMPLATE_PAGE, {
-      custCode: this.storage.get(StorageKeys.userCode) ?? 'null',
+      custCode: this.session.userCode || 'null',
       pageSize,
       pageNumber,
     });

@@ -6,7 +6,7 @@ import { PagedList, type ScrollCompletion } from '../../../../services/paged-lis
 import { PromptService } from '../../../../services/prompt.service';
 import { buildPath } from '../../../../services/query';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
-import { StorageKeys, StorageService } from '../../../../services/storage.service';
+import { SessionService } from '../../../../services/session.service';
 import { PageExit } from '../../../../shared/page-exit';
 import { pageRows } from '../../../../shared/rows';
 import { priceFormat } from '../../../../shared/money';
@@ -28,13 +28,13 @@ export type ContractTab = '01' | '02';
 })
 export class YaoyueListPage {
   private readonly request = inject(RequestService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly prompt = inject(PromptService);
   private readonly downloads = inject(ContractDownloadService);
   private readonly exit = new PageExit(inject(NavController), '/tabs/tab2');
 
   /** The code the state labels compare with, read once. */
-  readonly userCode = this.storage.get(StorageKeys.userCode) ?? '';
+  readonly userCode = this.session.userCode;
 
   tab: ContractTab = '01';
   sellerCode = this.storedCode();
@@ -96,7 +96,7 @@ export class YaoyueListPage {
   }
 
   private storedCode(): string {
-    return this.storage.get(StorageKeys.userCode) ?? 'null';
+    return this.session.userCode || 'null';
   }
 
   private async fetchPage(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<TradingContract[]> {

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { TradingOrder } from '../../../../models/trading-order';
 import { OrderService } from '../../../../services/order.service';
-import { StorageKeys, StorageService } from '../../../../services/storage.service';
+import { SessionService } from '../../../../services/session.service';
 import { PageExit } from '../../../../shared/page-exit';
 import { SectionLoad } from '../../../../shared/section-load';
 import type { OrderDetailSettings } from '../../shared/order-detail.component';
@@ -27,7 +27,7 @@ export class CancelledDetailPage implements OnInit {
   private readonly exit = new PageExit(inject(NavController), '/cancelled-list');
 
   readonly id = inject(ActivatedRoute).snapshot.queryParamMap.get('id') ?? '';
-  readonly userCode = inject(StorageService).get(StorageKeys.userCode) ?? '';
+  readonly userCode = inject(SessionService).userCode;
   readonly settings = CANCELLED_DETAIL;
   order: TradingOrder = {};
   private readonly detail = new SectionLoad('cancelled order');

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { TradingOrder } from '../../../../models/trading-order';
+import type { OrderFilter, TradingOrder } from '../../../../models/trading-order';
 import { EventService } from '../../../../services/event.service';
 import { RequestService } from '../../../../services/request.service';
 import { ORDER_TABS } from '../../shared/order-list';
@@ -72,7 +72,8 @@ describe('CancelledListPage', () => {
     const { page, sent, events } = setup(() => answerWith([]));
     page.chooseNavClick(ORDER_TABS[2]);
     events.emit('deal-sort', { orderNo: 'A&orderStatusCode=ORS01', custName: '丰源#x', orderClassify: '1', orderTimeStart: '2026-05-01' });
-    events.emit('deal-sort', { orderNo: 'B=1' });
+    // A payload that misses fields: they count as empty.
+    events.emit('deal-sort', { orderNo: 'B=1' } as OrderFilter);
     expect(sent().slice(2)).toEqual([
       path({ orderNo: 'A%26orderStatusCode%3DORS01', custName: '%E4%B8%B0%E6%BA%90%23x', orderClassify: '1', orderTimeStart: '2026-05-01', tradingPattern: '04' }),
       path({ orderNo: 'B%3D1', tradingPattern: '04' }),
@@ -91,7 +92,7 @@ describe('CancelledListPage', () => {
     expect(page.list.scrollDisabled).toBe(true);
 
     page.chooseNavClick(ORDER_TABS[0]);
-    events.emit('deal-sort', {});
+    events.emit('deal-sort', {} as OrderFilter);
     expect(page.list.rows).toEqual([]);
     expect(page.list.scrollDisabled).toBe(false);
     pending[3]({ status: '0', data: { dataList: rows(4, 'B') } });
@@ -126,7 +127,7 @@ describe('CancelledListPage', () => {
     expect(events.eventEmit.listenerCount('deal-sort')).toBe(1);
     fixture.destroy();
     expect(events.eventEmit.listenerCount('deal-sort')).toBe(0);
-    events.emit('deal-sort', { orderNo: 'x' });
+    events.emit('deal-sort', { orderNo: 'x' } as OrderFilter);
     expect(request.get).toHaveBeenCalledTimes(1);
   });
 });
