@@ -138,9 +138,9 @@ test('已取消订单 switches trade modes and opens a detail with its attribute
   await expect(page).toHaveURL(/\/cancelled-detail\?id=50001$/);
   const detail = page.locator('app-cancelled-detail');
   await expect(detail.locator('.goods .attribute')).toHaveText([
-    '发热量(qnet.ar)：小于 5500 大卡',
-    '灰分(aad)：10-25 %',
-    '全硫(st.ad)：小于 0.8 %',
+    '低位发热量(qnet.ar)：小于 5500 大卡',
+    '空干基灰分(aad)：10-25 %',
+    '空干基全硫(st.ad)：小于 0.8 %',
     '粒度(mm)：小于 50 mm',
   ]);
   await expect(detail.locator('.goods .volume')).toHaveText('成交量：30 吨');

@@ -38,7 +38,8 @@ export interface AttributeDefinition {
   sort: number;
 }
 
-const NAMES: Record<string, string> = {
+/** The names of the attribute codes. */
+export const ATTRIBUTE_NAMES: Readonly<Record<string, string>> = {
   def01: '低位发热量',
   def02: '空干基灰分',
   def03: '空干基挥发分',
@@ -67,7 +68,7 @@ export const ATTRIBUTE_DEFINITIONS: readonly AttributeDefinition[] = Object.entr
       id: Number(kind) * 100 + i + 1,
       productCategoryId: Number(kind),
       attrCode,
-      attrName: NAMES[attrCode]!,
+      attrName: ATTRIBUTE_NAMES[attrCode]!,
       sort: i + 1,
     })),
 );

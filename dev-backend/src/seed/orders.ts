@@ -1,4 +1,5 @@
 import { Big, twoDecimals } from '../decimal.js';
+import { ATTRIBUTE_NAMES } from './categories.js';
 import type { Customer } from './customers.js';
 import type { ProductListing, TradingTypeCode } from './listings.js';
 import { DAY_MS, HOUR_MS, centreDate, centreDateTime, floorToMinute } from './time.js';
@@ -186,19 +187,8 @@ export function seedOrders(now: number, listings: readonly ProductListing[], cus
   return { orders, orderNos: new Map(), serial: orders.length };
 }
 
-/** The attribute names of the range codes, as the category service names them. */
-export const ATTRIBUTE_NAMES = {
-  def01: '发热量',
-  def02: '灰分',
-  def03: '挥发分',
-  def04: '全水分',
-  def05: '全硫',
-  def06: '粘结指数',
-  def07: '粒度',
-} as const;
-
-function range(code: keyof typeof ATTRIBUTE_NAMES, min: number | string | null, max: number | string | null): OrderAttribute {
-  return { attrCode: code, attrName: ATTRIBUTE_NAMES[code], calorificMinVal: min, calorificMaxVal: max, attrTypeCode: null };
+function range(code: string, min: number | string | null, max: number | string | null): OrderAttribute {
+  return { attrCode: code, attrName: ATTRIBUTE_NAMES[code] ?? code, calorificMinVal: min, calorificMaxVal: max, attrTypeCode: null };
 }
 
 // A bound may come as a number, a text, an empty text or null: the order detail counts
@@ -206,8 +196,8 @@ function range(code: keyof typeof ATTRIBUTE_NAMES, min: number | string | null, 
 const STEAM_COAL: OrderAttribute[] = [range('def01', null, 5500), range('def02', 10, 25), range('def05', '', 0.8), range('def07', 0, 50)];
 const COKING_COAL: OrderAttribute[] = [
   range('def03', 18, 26),
-  range('def06', 65, 85),
-  { attrCode: 'attr11', attrName: '产地', calorificMinVal: null, calorificMaxVal: null, attrTypeCode: '石嵘矿区' },
+  range('def06', 1250, 1350),
+  { attrCode: 'attr12', attrName: ATTRIBUTE_NAMES['attr12']!, calorificMinVal: null, calorificMaxVal: null, attrTypeCode: 'G≥80' },
   range('def04', 8, ''),
 ];
 const LIGNITE: OrderAttribute[] = [range('def01', 3000, 3800), range('def04', null, 35)];

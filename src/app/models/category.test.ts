@@ -1,4 +1,4 @@
-import { attributeValueText, sentAttributes, type StoredAttribute } from './category';
+import { attributeLines, attributeValueText, sentAttributes, type StoredAttribute } from './category';
 
 describe('attributeValueText', () => {
   it.each<[string, StoredAttribute, string, string]>([
@@ -28,5 +28,36 @@ describe('attributeValueText', () => {
       { attrCode: 'K01', attrTypeCode: '块煤' },
     ]);
     expect(sentAttributes([])).toEqual([]);
+  });
+});
+
+describe('attributeValueText, order detail', () => {
+  const attr = (attrCode: string, min: unknown, max: unknown, text: string | null = null, attrName = '指标'): StoredAttribute =>
+    ({ attrCode, attrName, calorificMinVal: min, calorificMaxVal: max, attrTypeCode: text }) as StoredAttribute;
+
+  it.each<[string, StoredAttribute, string, string]>([
+    ['def01 with only a maximum', attr('def01', null, 5500, null, '发热量'), '发热量(qnet.ar)', '小于 5500 大卡'],
+    ['def07 with the number 0 as minimum', attr('def07', 0, 50, null, '粒度'), '粒度(mm)', '小于 50 mm'],
+    ['def06 with both bounds', attr('def06', 65, 85, null, '粘结指数'), '粘结指数', '65-85'],
+    ['def02 with only a minimum', attr('def02', '10', '', null, '灰分'), '灰分(aad)', '大于 10 %'],
+    ['def04 with the text 0 as minimum', attr('def04', '0', 12, null, '全水分'), '全水分(mt)', '0-12 %'],
+    ['no bounds and no text', attr('def01', null, undefined), '指标(qnet.ar)', '-'],
+    ['both bounds the number 0', attr('def02', 0, 0), '指标(aad)', '-'],
+    ['a text attribute', attr('attr11', null, null, '石嵘矿区', '产地'), '产地', '- 石嵘矿区'],
+    ['bounds and a text', attr('def01', 5000, 5500, '收到基'), '指标(qnet.ar)', '5000-5500 收到基 大卡'],
+  ])('%s', (_name, a, label, value) => {
+    expect(attributeValueText(a, { orderDetail: true })).toEqual({ label, value });
+  });
+
+  it('elsewhere the number 0 is a set bound', () => {
+    expect(attributeValueText(attr('def07', 0, 50)).value).toBe('0-50mm');
+  });
+
+  it.each([null, undefined, 'x', {}])('a list that is %j gives no lines', (list) => {
+    expect(attributeLines(list, { orderDetail: true })).toEqual([]);
+  });
+
+  it('writes the lines in the order received, a null element as unset', () => {
+    expect(attributeLines([attr('def06', 1, 2), null, attr('def01', null, 5500)], { orderDetail: true }).map((l) => l.value)).toEqual(['1-2', '-', '小于 5500 大卡']);
   });
 });

@@ -89,28 +89,45 @@ function textOf(value: unknown): string {
   return value == null ? '' : String(value);
 }
 
+export interface AttributeTextOptions {
+  /** The bidding session detail's form: the symbol without parentheses. */
+  bareSymbol?: boolean;
+  /**
+   * The order detail's form: a bound of the number 0 counts as unset too (elsewhere 0 is a
+   * set bound), and the pieces of the value are joined by one space ("小于 5500 大卡").
+   */
+  orderDetail?: boolean;
+}
+
 /**
  * One stored attribute as a detail page shows it. The label is the name and the code's symbol
  * (in parentheses unless `bareSymbol`, as the bidding session detail writes it); the value is the
  * bounds ("小于 max", "大于 min", "min-max" or "-"), the single value when there is one, and the
- * unit when a bound is set.
+ * unit when a bound is set. A missing, null or empty bound is unset.
  */
-export function attributeValueText(attr: StoredAttribute, options: { bareSymbol?: boolean } = {}): AttributeText {
+export function attributeValueText(attr: StoredAttribute, options: AttributeTextOptions = {}): AttributeText {
   const code = textOf(attr.attrCode);
   const range = isRangeAttribute(code) ? RANGE_ATTRIBUTES[code] : undefined;
   const symbol = range?.symbol ? (options.bareSymbol ? range.symbol : `(${range.symbol})`) : '';
-  const min = textOf(attr.calorificMinVal);
-  const max = textOf(attr.calorificMaxVal);
-  let bounds: string;
+  const bound = (value: unknown) => (options.orderDetail && value === 0 ? '' : textOf(value));
+  const min = bound(attr.calorificMinVal);
+  const max = bound(attr.calorificMaxVal);
+  let bounds: string[];
   if (min && max) {
-    bounds = `${min}-${max}`;
+    bounds = [`${min}-${max}`];
   } else if (max) {
-    bounds = `小于${max}`;
+    bounds = ['小于', max];
   } else if (min) {
-    bounds = `大于${min}`;
+    bounds = ['大于', min];
   } else {
-    bounds = '-';
+    bounds = ['-'];
   }
   const unit = min || max ? (range?.unit ?? '') : '';
-  return { label: textOf(attr.attrName) + symbol, value: bounds + textOf(attr.attrTypeCode) + unit };
+  const pieces = [...bounds, textOf(attr.attrTypeCode), unit].filter((piece) => piece !== '');
+  return { label: textOf(attr.attrName) + symbol, value: pieces.join(options.orderDetail ? ' ' : '') };
+}
+
+/** The attribute lines of a record's list in the order received; a list that is null, missing or no list gives none. */
+export function attributeLines(list: unknown, options: AttributeTextOptions = {}): AttributeText[] {
+  return Array.isArray(list) ? list.map((attr) => attributeValueText((attr ?? {}) as StoredAttribute, options)) : [];
 }

@@ -11,4 +11,4 @@ export type { CustomerPermission, PermissionCaller } from './permission';
 export type { BidRecord, BiddingSession, CategoryAttribute, SessionGoods, SessionState } from './bidding';
 export type { ContractTemplate } from './contract-template';
 export type { ContractState, TradingContract } from './trading-contract';
-export type { CategoryAttribute, OrderFilter, TradingOrder } from './trading-order';
+export type { OrderFilter, TradingOrder } from './trading-order';

@@ -1,19 +1,5 @@
+import type { StoredAttribute } from './category';
 import type { DecimalValue } from './trading-contract';
-
-/** A bound of a quality attribute as it is sent: a number, a text, or nothing. */
-export type AttributeBound = number | string | null | undefined;
-
-/** A quality attribute of a coal kind, as listings, sessions and orders keep it. */
-export interface CategoryAttribute {
-  attrCode?: string;
-  attrName?: string;
-  /** Minimum of a range attribute (def01 to def07). */
-  calorificMinVal?: AttributeBound;
-  /** Maximum of a range attribute. */
-  calorificMaxVal?: AttributeBound;
-  /** The text value of any other attribute. */
-  attrTypeCode?: string | null;
-}
 
 /** The order states the app names. */
 export const OrderStatus = {
@@ -48,7 +34,7 @@ export interface TradingOrder {
   /** Place of delivery. */
   delivery?: string;
   transportModeName?: string;
-  prodCateAttrDefList?: CategoryAttribute[] | null;
+  prodCateAttrDefList?: StoredAttribute[] | null;
   /** When the order was made, as the backend writes it. */
   orderTime?: string;
 }

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import type { TradingOrder } from '../../../models/trading-order';
-import { attributeLines, type AttributeLine } from '../../../shared/attribute-value-text';
+import { attributeLines, type AttributeText } from '../../../models/category';
 import { priceFormat } from '../../../shared/money';
 
 export const SERVICE_LINE = '如有什么问题,请联系客服,在线时间: 9 : 30-16 : 00';
@@ -42,7 +42,7 @@ export class OrderDetailComponent {
   @Input() userCode = '';
 
   readonly serviceLine = SERVICE_LINE;
-  attributes: AttributeLine[] = [];
+  attributes: AttributeText[] = [];
   private current: TradingOrder = {};
 
   @Input() set order(order: TradingOrder | null | undefined) {
