@@ -7,6 +7,7 @@ import { vi } from 'vitest';
 import { RequestService } from '../app/services/request.service';
 import { ToastService } from '../app/services/toast.service';
 import { FakeRequest } from './fake-request';
+import { enterPage, leavePage } from './page-lifecycle';
 
 /** The navigator's methods the pages use, each a spy that reports success. */
 export function fakeNav() {
@@ -26,10 +27,6 @@ export function fakeToast() {
 }
 export type FakeToast = ReturnType<typeof fakeToast>;
 
-/** The Ionic view events, in the order the outlet fires them. */
-const ENTER = ['ionViewWillEnter', 'ionViewDidEnter'] as const;
-const LEAVE = ['ionViewWillLeave', 'ionViewDidLeave'] as const;
-type ViewEvent = (typeof ENTER)[number] | (typeof LEAVE)[number];
 
 export interface HarnessOptions {
   /** The page's module; without it the page is declared alone, its Ionic tags unchecked. */
@@ -55,7 +52,11 @@ export interface PageHarness<P> {
   toast: FakeToast;
   /** Changes the query as a new navigation to the same page would. */
   query: BehaviorSubject<ParamMap>;
-  /** Fires the enter events (DOM events on the host, then the page's methods) and settles. */
+  /**
+   * An entry of the page (a first entry, a tab switch to it, a return to it): the view events
+   * on the host element and the page's same-named methods, as the outlet fires them; a page
+   * that shows is left first. Then settles.
+   */
   enter(): Promise<void>;
   /** Fires the leave events and settles. */
   leave(): Promise<void>;
@@ -116,13 +117,6 @@ export function pageHarness<P>(pageType: Type<P>, options: HarnessOptions = {}):
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
 
-  const fire = (name: ViewEvent) => {
-    el.dispatchEvent(new CustomEvent(name, { bubbles: false, cancelable: false }));
-    const method = (page as Record<string, unknown>)[name];
-    if (typeof method === 'function') {
-      (method as () => void).call(page);
-    }
-  };
   const settle = async () => {
     await flush();
     fixture.detectChanges();
@@ -139,11 +133,11 @@ export function pageHarness<P>(pageType: Type<P>, options: HarnessOptions = {}):
     toast,
     query,
     async enter() {
-      ENTER.forEach(fire);
+      enterPage(el, page as object);
       await settle();
     },
     async leave() {
-      LEAVE.forEach(fire);
+      leavePage(el, page as object);
       await settle();
     },
     settle,

@@ -1,16 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventService, REGION_EVENTS, type RegionChoice } from '../services/event.service';
-import { RequestService } from '../services/request.service';
+import { pageHarness } from '../../testing/page-harness';
 import { ChooseCityPage, Region } from './choose-city.page';
-
-interface Call {
-  path: string;
-  key: string;
-  answer(data: Region[]): void;
-  fail(): void;
-}
+import { ChooseCityPageModule } from './choose-city.module';
 
 const SHANXI = { regionCode: '140000', regionName: '山西省' };
 const SHAANXI = { regionCode: '610000', regionName: '陕西省' };
@@ -26,35 +18,12 @@ const SHAANXI_CITIES = [
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function setup(query: Record<string, string> = {}, provinces: Region[] = [SHANXI, SHAANXI, TAIWAN]) {
-  const calls: Call[] = [];
-  const request = {
-    get: vi.fn(
-      (path: string, key: string) =>
-        new Promise((resolve, reject) =>
-          calls.push({
-            path,
-            key,
-            answer: (data) => resolve({ status: '0', data }),
-            fail: () => reject(new Error('offline')),
-          }),
-        ),
-    ),
-  };
+async function setup(query: Record<string, string> = {}, provinces: unknown = [SHANXI, SHAANXI, TAIWAN]) {
+  const h = pageHarness(ChooseCityPage, { module: ChooseCityPageModule, query });
   const order: string[] = [];
-  const nav = {
-    pop: vi.fn(async () => {
-      order.push('back');
-      return true;
-    }),
-    navigateBack: vi.fn(async () => true),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: RequestService, useValue: request },
-      { provide: NavController, useValue: nav },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-    ],
+  h.nav.pop.mockImplementation(async () => {
+    order.push('back');
+    return true;
   });
   const events = TestBed.inject(EventService);
   const heard: { name: string; place: RegionChoice }[] = [];
@@ -64,11 +33,12 @@ async function setup(query: Record<string, string> = {}, provinces: Region[] = [
       order.push('emit');
     });
   }
-  const page = TestBed.runInInjectionContext(() => new ChooseCityPage());
+  const { page, request, nav } = h;
+  const calls = request.calls;
   calls[0].answer(provinces);
   await flush();
   const province = (code: string) => page.provinceList.find((p) => p.regionCode === code)!;
-  return { page, calls, request, nav, heard, order, province };
+  return { page, calls, request, nav, heard, order, province, h };
 }
 
 describe('ChooseCityPage', () => {
@@ -195,8 +165,42 @@ describe('ChooseCityPage', () => {
     expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/tab1');
   });
 
-  it('an empty or lost province list leaves no rows', async () => {
-    const { page } = await setup({}, []);
+  it.each([
+    ['empty', []],
+    ['a record', { dataList: [SHANXI] }],
+    ['a text', '山西省'],
+    ['missing', null],
+  ])('a province list that is %s leaves no rows', async (_name, data) => {
+    const { page } = await setup({}, data);
     expect(page.provinceList).toEqual([]);
+  });
+
+  it.each([
+    ['a record', { dataList: SHANXI_CITIES }],
+    ['a text', '太原市'],
+    ['a number', 3],
+  ])('cities answered with %s show no rows and the province can be asked again', async (_name, data) => {
+    const { page, calls, province, h } = await setup();
+    page.chooseProvince(province('140000'));
+    calls[1].answer(data);
+    await h.settle();
+    expect(page.cityList).toEqual([]);
+    expect(h.texts('ion-item.city')).toEqual([]);
+    page.chooseProvince(province('140000'));
+    calls[2].answer(SHANXI_CITIES);
+    await h.settle();
+    expect(h.texts('ion-item.city')).toEqual(['太原市', '大同市']);
+  });
+
+  it('a refused city list leaves the picker usable: the next tap asks again', async () => {
+    const { page, calls, request, province } = await setup();
+    page.chooseProvince(province('140000'));
+    calls[1].refuse('系统繁忙');
+    await flush();
+    expect([page.cities.loading, request.toasts]).toEqual([false, ['系统繁忙']]);
+    page.chooseProvince(province('610000'));
+    calls[2].answer(SHAANXI_CITIES);
+    await flush();
+    expect(page.cityList).toEqual(SHAANXI_CITIES);
   });
 });

@@ -2,10 +2,11 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvents, EventService, RegionChoice, isRegionEvent } from '../services/event.service';
-import { Latest } from '../services/latest';
 import { buildPath } from '../services/query';
 import { RequestService } from '../services/request.service';
 import { PageExit } from '../shared/page-exit';
+import { rowsOf } from '../shared/rows';
+import { SectionLoad } from '../shared/section-load';
 
 /** A node of the backend's region tree: a province, a city or a district. */
 export interface Region {
@@ -39,8 +40,9 @@ export class ChooseCityPage {
   activeProvince = '';
   activeProvinceCode = '';
 
+  readonly provinces = new SectionLoad('city picker: provinces');
   // Quick taps on several provinces overlap: only the last tapped one fills the city rows.
-  private readonly cities = new Latest();
+  readonly cities = new SectionLoad('city picker: cities');
 
   constructor() {
     const name = inject(ActivatedRoute).snapshot.queryParamMap.get('name');
@@ -50,24 +52,20 @@ export class ChooseCityPage {
     void this.getProvinceList();
   }
 
-  async getProvinceList(): Promise<void> {
-    const res = await this.request
-      .get<Region[]>(buildPath(REGION_LIST, { parentId: 0 }), 'CL_BASE')
-      // No connection: the page shows no rows; only going back remains.
-      .catch(() => null);
-    this.provinceList = (res?.data ?? []).map((region) => ({ ...region, flag: false }));
+  getProvinceList(): Promise<void> {
+    return this.provinces.load(
+      (watch) => this.request.get<unknown>(buildPath(REGION_LIST, { parentId: 0 }), 'CL_BASE', watch),
+      (res) => (this.provinceList = rowsOf<Region>(res.data).map((region) => ({ ...region, flag: false }))),
+    );
   }
 
-  async getCityList(code: string): Promise<void> {
+  getCityList(code: string): Promise<void> {
     // Nothing of another province stays on screen while this one's cities are on their way.
     this.cityList = [];
-    const res = await this.cities.run(() =>
-      this.request
-        .get<Region[]>(buildPath(REGION_LIST, { parentId: code }), 'CL_BASE')
-        // No connection: no city rows from this request; a new tap asks again.
-        .catch(() => null),
+    return this.cities.load(
+      (watch) => this.request.get<unknown>(buildPath(REGION_LIST, { parentId: code }), 'CL_BASE', watch),
+      (res) => (this.cityList = rowsOf<Region>(res.data)),
     );
-    this.cityList = res?.data ?? [];
   }
 
   chooseProvince(item: ProvinceRow): void {

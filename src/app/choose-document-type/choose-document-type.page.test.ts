@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { DocumentTypeChoice, EventService } from '../services/event.service';
-import { RequestService } from '../services/request.service';
+import { FakeRequest, answer, fail, never, refuse, type Reply } from '../../testing/fake-request';
+import { pageHarness } from '../../testing/page-harness';
 import { ChooseDocumentTypePage, DocumentTypeRow } from './choose-document-type.page';
+import { ChooseDocumentTypePageModule } from './choose-document-type.module';
 
 const TYPES: DocumentTypeRow[] = [
   { ctfCode: '21', ctfName: '营业执照（统一社会信用代码）' },
@@ -12,30 +12,20 @@ const TYPES: DocumentTypeRow[] = [
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setup(query: Record<string, string>, answer: () => Promise<unknown>) {
-  const request = { get: vi.fn(answer) };
+function setup(query: Record<string, string>, reply: Reply) {
+  const request = new FakeRequest().on('CL_FUND', '/ctf', reply);
+  const h = pageHarness(ChooseDocumentTypePage, { module: ChooseDocumentTypePageModule, query, request });
   const order: string[] = [];
-  const nav = {
-    pop: vi.fn(async () => {
-      order.push('back');
-      return true;
-    }),
-    navigateBack: vi.fn(),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: RequestService, useValue: request },
-      { provide: NavController, useValue: nav },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-    ],
+  h.nav.pop.mockImplementation(async () => {
+    order.push('back');
+    return true;
   });
   const heard: DocumentTypeChoice[] = [];
   TestBed.inject(EventService).eventEmit.on('chooseDocumentType', (choice) => {
     heard.push(choice);
     order.push('emit');
   });
-  const page = TestBed.runInInjectionContext(() => new ChooseDocumentTypePage());
-  return { page, request, nav, heard, order };
+  return { page: h.page, request, nav: h.nav, heard, order };
 }
 
 describe('ChooseDocumentTypePage', () => {
@@ -44,12 +34,12 @@ describe('ChooseDocumentTypePage', () => {
     [{}, '/ctf?bankCode='],
     [{ bankCode: '102&bankCode=105' }, '/ctf?bankCode=102%26bankCode%3D105'],
   ])('opened with %j it asks for %s', (query, path) => {
-    const { request } = setup(query, () => new Promise(() => undefined));
-    expect(request.get).toHaveBeenCalledWith(path, 'CL_FUND');
+    const { request } = setup(query, never());
+    expect(request.calls.map((c) => [c.method, c.path, c.key])).toEqual([['get', path, 'CL_FUND']]);
   });
 
   it('lists the types in order; a tap answers once with code and name, then goes back', async () => {
-    const { page, heard, order, nav } = setup({ bankCode: '102' }, async () => ({ status: '0', data: TYPES }));
+    const { page, heard, order, nav } = setup({ bankCode: '102' }, answer(TYPES));
     await flush();
     expect(page.list).toEqual(TYPES);
     page.chooseDocumentTypeClick(page.list[1]);
@@ -60,8 +50,11 @@ describe('ChooseDocumentTypePage', () => {
   });
 
   it.each([
-    ['refused (never settles)', () => new Promise(() => undefined)],
-    ['without connection', () => Promise.reject(new Error('offline'))],
+    ['refused', refuse('银行代码有误')],
+    ['never answered', never()],
+    ['without connection', fail()],
+    ['answered with a record', answer({ dataList: TYPES })],
+    ['answered with a text', answer('居民身份证')],
   ])('a request %s leaves no rows and the page usable', async (_label, answer) => {
     const { page, heard, nav } = setup({ bankCode: '102' }, answer);
     await flush();

@@ -2,10 +2,11 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvents, DocumentTypeChoice, EventService } from '../services/event.service';
-import { Latest } from '../services/latest';
 import { buildPath } from '../services/query';
 import { RequestService } from '../services/request.service';
 import { PageExit } from '../shared/page-exit';
+import { rowsOf } from '../shared/rows';
+import { SectionLoad } from '../shared/section-load';
 
 /** An ID-document type that a bank accepts, as the fund service lists it. */
 export interface DocumentTypeRow {
@@ -28,22 +29,18 @@ export class ChooseDocumentTypePage {
   bankCode = inject(ActivatedRoute).snapshot.queryParamMap.get('bankCode') ?? '';
   list: DocumentTypeRow[] = [];
 
-  private readonly rows = new Latest();
+  readonly rows = new SectionLoad('document type picker');
 
   constructor() {
     void this.getList();
   }
 
-  async getList(): Promise<void> {
-    const res = await this.rows.run(() =>
-      this.request
-        .get<DocumentTypeRow[]>(buildPath('/ctf', { bankCode: this.bankCode }), 'CL_FUND')
-        // No connection: the rows stay as they were.
-        .catch(() => null),
+  getList(): Promise<void> {
+    // A refused or lost request keeps the rows as they were.
+    return this.rows.load(
+      (watch) => this.request.get<unknown>(buildPath('/ctf', { bankCode: this.bankCode }), 'CL_FUND', watch),
+      (res) => (this.list = rowsOf<DocumentTypeRow>(res.data)),
     );
-    if (res) {
-      this.list = res.data ?? [];
-    }
   }
 
   chooseDocumentTypeClick(obj: DocumentTypeRow): void {

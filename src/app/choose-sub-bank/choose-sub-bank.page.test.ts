@@ -1,14 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EventService, SubBankChoice } from '../services/event.service';
-import { RequestService } from '../services/request.service';
+import type { RecordedCall } from '../../testing/fake-request';
+import { pageHarness } from '../../testing/page-harness';
 import { ChooseSubBankPage, SubBankRow } from './choose-sub-bank.page';
-
-interface Call {
-  path: string;
-  answer(rows: SubBankRow[]): void;
-  fail(): void;
-}
+import { ChooseSubBankPageModule } from './choose-sub-bank.module';
 
 const PATH = '/depositAndWithdraw/page';
 const branch = (payOrgName: string, payBankNo: string) => ({ payOrgName, payBankNo, bankName: '中国工商银行' });
@@ -21,48 +16,29 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** The query of a request path, as the backend reads it. */
 const queryOf = (path: string) => [...new URL(path, 'http://x').searchParams.entries()];
 
+/** Answers a branch search with its rows, as the fund service pages them. */
+const answerRows = (call: RecordedCall, rows: unknown[]) => call.answer({ dataList: rows });
+
 function setup() {
-  const calls: Call[] = [];
-  const request = {
-    get: vi.fn(
-      (path: string) =>
-        new Promise((resolve, reject) =>
-          calls.push({
-            path,
-            answer: (rows) => resolve({ status: '0', data: { dataList: rows } }),
-            fail: () => reject(new Error('offline')),
-          }),
-        ),
-    ),
-  };
+  const h = pageHarness(ChooseSubBankPage, { module: ChooseSubBankPageModule });
   const order: string[] = [];
-  const nav = {
-    pop: vi.fn(async () => {
-      order.push('back');
-      return true;
-    }),
-    navigateBack: vi.fn(),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: RequestService, useValue: request },
-      { provide: NavController, useValue: nav },
-    ],
+  h.nav.pop.mockImplementation(async () => {
+    order.push('back');
+    return true;
   });
   const heard: SubBankChoice[] = [];
   TestBed.inject(EventService).eventEmit.on('chooseSubBank', (choice) => {
     heard.push(choice);
     order.push('emit');
   });
-  const page = TestBed.runInInjectionContext(() => new ChooseSubBankPage());
-  return { page, calls, request, nav, heard, order };
+  return { page: h.page, calls: h.request.calls, request: h.request, nav: h.nav, heard, order, h };
 }
 
 describe('ChooseSubBankPage', () => {
   it('first asks for 100 branches with an empty name', () => {
-    const { calls, request } = setup();
+    const { calls } = setup();
     expect(calls[0].path).toBe(`${PATH}?pageSize=100&pageNumber=1&payOrgName=`);
-    expect(request.get).toHaveBeenCalledWith(calls[0].path, 'CL_FUND');
+    expect([calls[0].method, calls[0].key]).toEqual(['get', 'CL_FUND']);
   });
 
   it.each(['工商 & 太原', '太原=迎泽', '  中国 银行  ', '100%#/?'])(
@@ -94,7 +70,7 @@ describe('ChooseSubBankPage', () => {
     ['the earlier search answers first', [1, 2]],
   ])('two searches under way: only the last one asked fills the rows (%s)', async (_label, arrival) => {
     const { page, calls } = setup();
-    calls[0].answer(BEIJING);
+    answerRows(calls[0], BEIJING);
     await flush();
     page.payOrgName = '太原';
     page.getItems();
@@ -102,7 +78,7 @@ describe('ChooseSubBankPage', () => {
     page.getItems();
     const answers: Record<number, SubBankRow[]> = { 1: TAIYUAN, 2: DATONG };
     for (const i of arrival) {
-      calls[i].answer(answers[i]);
+      answerRows(calls[i], answers[i]);
       await flush();
       expect(page.list).not.toEqual(TAIYUAN);
     }
@@ -111,14 +87,14 @@ describe('ChooseSubBankPage', () => {
 
   it('shows at most 100 rows', async () => {
     const { page, calls } = setup();
-    calls[0].answer(Array.from({ length: 150 }, (_, i) => branch(`中国银行太原第${i}支行`, String(104161000000 + i))));
+    answerRows(calls[0], Array.from({ length: 150 }, (_, i) => branch(`中国银行太原第${i}支行`, String(104161000000 + i))));
     await flush();
     expect(page.list).toHaveLength(100);
   });
 
   it('a tap answers once with the name and bank number, then goes back', async () => {
     const { page, calls, heard, order, nav } = setup();
-    calls[0].answer(TAIYUAN);
+    answerRows(calls[0], TAIYUAN);
     await flush();
     page.chooseSubBankClick(page.list[1]);
     page.chooseSubBankClick(page.list[0]);
@@ -130,7 +106,7 @@ describe('ChooseSubBankPage', () => {
 
   it('a lost connection or an empty answer: rows as the request left them', async () => {
     const { page, calls, heard } = setup();
-    calls[0].answer(TAIYUAN);
+    answerRows(calls[0], TAIYUAN);
     await flush();
     page.payOrgName = '太原';
     page.getItems();
@@ -138,10 +114,37 @@ describe('ChooseSubBankPage', () => {
     await flush();
     expect(page.list).toEqual(TAIYUAN);
     page.getItems();
-    calls[2].answer([]);
+    answerRows(calls[2], []);
     await flush();
     expect(page.list).toEqual([]);
     page.back();
     expect(heard).toEqual([]);
+  });
+
+  it.each([
+    ['a list instead of a page', TAIYUAN],
+    ['a page without rows', {}],
+    ['a text', '太原'],
+    ['nothing', null],
+  ])('an answer of %s shows no rows', async (_name, data) => {
+    const { page, calls, h } = setup();
+    calls[0].answer(data);
+    await h.settle();
+    expect(page.list).toEqual([]);
+  });
+
+  it('a refused search keeps the rows and the next search runs', async () => {
+    const { page, calls, request } = setup();
+    answerRows(calls[0], TAIYUAN);
+    await flush();
+    page.payOrgName = '大同';
+    page.getItems();
+    calls[1].refuse('查询过于频繁');
+    await flush();
+    expect([page.list, page.search.loading, request.toasts]).toEqual([TAIYUAN, false, ['查询过于频繁']]);
+    page.getItems();
+    answerRows(calls[2], DATONG);
+    await flush();
+    expect(page.list).toEqual(DATONG);
   });
 });

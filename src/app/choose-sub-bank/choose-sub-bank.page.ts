@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvents, EventService, SubBankChoice } from '../services/event.service';
-import { Latest } from '../services/latest';
 import { buildPath } from '../services/query';
 import { RequestService } from '../services/request.service';
 import { PageExit } from '../shared/page-exit';
+import { pageRows } from '../shared/rows';
+import { SectionLoad } from '../shared/section-load';
 
 /** A bank branch, as the fund service lists it. */
 export interface SubBankRow {
@@ -31,27 +32,23 @@ export class ChooseSubBankPage {
   list: SubBankRow[] = [];
 
   // A search can overlap the one before (a loss of focus, then a clear): the last one asked fills the rows.
-  private readonly search = new Latest();
+  readonly search = new SectionLoad('bank branch picker');
 
   constructor() {
     void this.getList();
   }
 
-  async getList(): Promise<void> {
+  getList(): Promise<void> {
     const path = buildPath('/depositAndWithdraw/page', {
       pageSize: MAX_BRANCH_ROWS,
       pageNumber: 1,
       payOrgName: this.payOrgName,
     });
-    const res = await this.search.run(() =>
-      this.request
-        .get<{ dataList?: SubBankRow[] }>(path, 'CL_FUND')
-        // No connection: the rows stay as they were.
-        .catch(() => null),
+    // A refused or lost search keeps the rows as they were.
+    return this.search.load(
+      (watch) => this.request.get<unknown>(path, 'CL_FUND', watch),
+      (res) => (this.list = pageRows<SubBankRow>(res.data).slice(0, MAX_BRANCH_ROWS)),
     );
-    if (res) {
-      this.list = (res.data?.dataList ?? []).slice(0, MAX_BRANCH_ROWS);
-    }
   }
 
   /** The search field lost focus: search with its text, also when empty or unchanged. */

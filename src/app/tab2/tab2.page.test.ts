@@ -1,17 +1,13 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { PopoverComponent } from '../components/popover/popover.component';
 import { AppEvents, EventService } from '../services/event.service';
-import { RequestService } from '../services/request.service';
-import { ToastService } from '../services/toast.service';
+import { FakeRequest, answer, fail, hold, never, refuse } from '../../testing/fake-request';
+import { pageHarness } from '../../testing/page-harness';
 import { HANDLE_ON_PC, NOT_A_TRADER, Tab2Page, type TodoMatter } from './tab2.page';
 import './tab2.module'; // registers the page's icons
-import { enterPage } from '../../testing/page-lifecycle';
 
-const pending = () => new Promise<never>(() => undefined);
 const tick = () => new Promise((resolve) => setTimeout(resolve));
 
 function todo(todoType: string, n: number): TodoMatter {
@@ -33,44 +29,28 @@ function fakePopover() {
   };
 }
 
+const TODOS = '/todoMatters/list';
+const STATS = '/biddingStatistical/getBiddingProcessStatis';
+
 function setup(traders: string | null = 'true') {
-  localStorage.setItem('cl_usercode', 'CL000101');
-  if (traders !== null) localStorage.setItem('cl_traders', traders);
-  const answers = {
-    todos: (): Promise<unknown> => Promise.resolve({ status: '0', data: [] }),
-    stats: (): Promise<unknown> => Promise.resolve({ status: '0', data: { progress: 2 } }),
-  };
-  const request = {
-    get: vi.fn((path: string) => (path.startsWith('/todoMatters') ? answers.todos() : answers.stats())),
-  };
-  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const request = new FakeRequest()
+    .on('CL_TRADE', TODOS, answer([]))
+    .on('CL_TRADE', STATS, answer({ progress: 2 }));
   const popovers: ReturnType<typeof fakePopover>[] = [];
   const popoverController = {
-    create: vi.fn(async () => {
+    create: vi.fn(async (_options: unknown) => {
       const popover = fakePopover();
       popovers.push(popover);
       return popover;
     }),
   };
-  TestBed.configureTestingModule({
+  const h = pageHarness(Tab2Page, {
     imports: [CommonModule],
-    declarations: [Tab2Page],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
-    providers: [
-      { provide: RequestService, useValue: request },
-      { provide: ToastService, useValue: toast },
-      { provide: NavController, useValue: nav },
-      { provide: PopoverController, useValue: popoverController },
-    ],
+    request,
+    store: { cl_usercode: 'CL000101', ...(traders !== null ? { cl_traders: traders } : {}) },
+    providers: [{ provide: PopoverController, useValue: popoverController }],
   });
-  const fixture = TestBed.createComponent(Tab2Page);
-  const el: HTMLElement = fixture.nativeElement;
-  const enter = async () => {
-    enterPage(el);
-    await tick();
-    fixture.detectChanges();
-  };
+  const { fixture, el } = h;
   const rows = () =>
     Array.from(el.querySelectorAll('.todo-row')).map((row) => [
       row.querySelector('.tag')!.textContent!.trim(),
@@ -78,7 +58,7 @@ function setup(traders: string | null = 'true') {
     ]);
   const bidding = () => el.querySelector('.bidding-row .bidding-count')!.textContent!.trim();
   const publish = el.querySelector('ion-button.publish') as HTMLElement;
-  return { fixture, page: fixture.componentInstance, el, request, toast, nav, popoverController, popovers, answers, enter, rows, bidding, publish };
+  return { fixture, page: fixture.componentInstance, el, request, toast: h.toast, nav: h.nav, popoverController, popovers, enter: h.enter, rows, bidding, publish };
 }
 
 describe('Tab2Page', () => {
@@ -88,7 +68,7 @@ describe('Tab2Page', () => {
     const { request, enter } = setup();
     await enter();
     await enter();
-    expect(request.get.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+    expect(request.calls.map((call) => [call.path, call.key])).toEqual([
       ['/todoMatters/list?custCode=CL000101', 'CL_TRADE'],
       ['/biddingStatistical/getBiddingProcessStatis?custCode=CL000101', 'CL_TRADE'],
       ['/todoMatters/list?custCode=CL000101', 'CL_TRADE'],
@@ -97,9 +77,8 @@ describe('Tab2Page', () => {
   });
 
   it('shows 暂无数据 and a count of 0 until the answers come', async () => {
-    const { answers, fixture, el, bidding, enter } = setup();
-    answers.todos = pending;
-    answers.stats = pending;
+    const { request, fixture, el, bidding, enter } = setup();
+    request.on('CL_TRADE', TODOS, never()).on('CL_TRADE', STATS, never());
     fixture.detectChanges();
     await enter();
     expect(el.querySelector('.empty')!.textContent!.trim()).toBe('暂无数据');
@@ -108,9 +87,8 @@ describe('Tab2Page', () => {
   });
 
   it('shows the first three of five matters in the order received, with their labels', async () => {
-    const { answers, enter, rows, bidding, el } = setup();
-    answers.todos = () =>
-      Promise.resolve({ status: '0', data: [todo('04', 1), todo('05', 2), todo('02', 3), todo('01', 4), todo('03', 5)] });
+    const { request, enter, rows, bidding, el } = setup();
+    request.on('CL_TRADE', TODOS, answer([todo('04', 1), todo('05', 2), todo('02', 3), todo('01', 4), todo('03', 5)]));
     await enter();
     expect(rows()).toEqual([
       ['合同', '事项1'],
@@ -129,39 +107,45 @@ describe('Tab2Page', () => {
     ['05', ''],
     ['1', ''],
   ])('labels a matter of type %j as %j', async (todoType, label) => {
-    const { answers, enter, rows } = setup();
-    answers.todos = () => Promise.resolve({ status: '0', data: [todo(todoType, 1)] });
+    const { request, enter, rows } = setup();
+    request.on('CL_TRADE', TODOS, answer([todo(todoType, 1)]));
     await enter();
     expect(rows()).toEqual([[label, '事项1']]);
   });
 
   it('keeps the rows and the count of the newest entry when answers overlap', async () => {
-    const { answers, fixture, page, rows, bidding } = setup();
-    const todoAnswers: Array<(answer: unknown) => void> = [];
-    const statAnswers: Array<(answer: unknown) => void> = [];
-    answers.todos = () => new Promise((resolve) => todoAnswers.push(resolve));
-    answers.stats = () => new Promise((resolve) => statAnswers.push(resolve));
+    const { request, fixture, page, rows, bidding } = setup();
+    request.on('CL_TRADE', TODOS, hold()).on('CL_TRADE', STATS, hold());
     page.enter();
     page.enter();
-    todoAnswers[1]({ status: '0', data: [todo('01', 2)] });
-    statAnswers[1]({ status: '0', data: { progress: 5 } });
-    todoAnswers[0]({ status: '0', data: [todo('03', 1)] });
-    statAnswers[0]({ status: '0', data: { progress: 1 } });
+    const [todos, stats] = [request.callsTo(TODOS), request.callsTo(STATS)];
+    todos[1].answer([todo('01', 2)]);
+    stats[1].answer({ progress: 5 });
+    todos[0].answer([todo('03', 1)]);
+    stats[0].answer({ progress: 1 });
     await tick();
     fixture.detectChanges();
     expect(rows()).toEqual([['订单', '事项2']]);
     expect(bidding()).toBe('您有5个竞价进行中');
   });
 
-  it('keeps what it showed when a later load fails', async () => {
-    const { answers, enter, rows } = setup();
-    answers.todos = () => Promise.resolve({ status: '0', data: [todo('01', 1)] });
+  it.each([
+    ['fails', fail(new Error('network down'))],
+    ['is refused', refuse('系统繁忙')],
+    ['brings no list', answer({ dataList: [] })],
+  ])('keeps what it showed when a later load %s, and loads again on the next entry', async (name, reply) => {
+    const { request, enter, rows, page, bidding } = setup();
+    request.on('CL_TRADE', TODOS, answer([todo('01', 1)]));
     await enter();
-    answers.todos = () => Promise.reject(new Error('network down'));
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    request.once('CL_TRADE', TODOS, reply).once('CL_TRADE', STATS, reply);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await enter();
-    expect(rows()).toEqual([['订单', '事项1']]);
-    error.mockRestore();
+    expect(rows()).toEqual(name === 'brings no list' ? [] : [['订单', '事项1']]);
+    expect(bidding()).toBe('您有2个竞价进行中');
+    expect([page.todoSection.loading, page.progressSection.loading]).toEqual([false, false]);
+    request.on('CL_TRADE', TODOS, answer([todo('03', 2)]));
+    await enter();
+    expect(rows()).toEqual([['合同', '事项2']]);
   });
 
   it('opens the publish menu at the button for a trader', async () => {
@@ -215,8 +199,8 @@ describe('Tab2Page', () => {
   });
 
   it('handles a matter on the PC only, and opens the bidding list and the menus without query', async () => {
-    const { answers, enter, el, toast, nav } = setup();
-    answers.todos = () => Promise.resolve({ status: '0', data: [todo('01', 1)] });
+    const { request, enter, el, toast, nav } = setup();
+    request.on('CL_TRADE', TODOS, answer([todo('01', 1)]));
     await enter();
     (el.querySelector('.todo-row .handle') as HTMLElement).click();
     expect(toast.presentToast).toHaveBeenCalledWith(HANDLE_ON_PC);
@@ -236,5 +220,33 @@ describe('Tab2Page', () => {
       ['/deal-list'], ['/confirmed-list'], ['/cancelled-list'], ['/completed-list'],
       ['/xiaoshou-list'], ['/caigou-list'], ['/moban-list'], ['/yaoyue-list'],
     ]);
+  });
+
+  // Every entry of the tab and the page it opens, without query.
+  it.each([
+    ['消息中心', 'ion-button.to-messages', '/my-messages-index'],
+    ['客服中心', 'ion-button.to-service', '/customer-service'],
+    ['我的竞价', '.bidding-row', '/bidding-list'],
+    ['挂单资源', 'button.entry', '/guadan-list'],
+    ['竞价委托', 'button.entry', '/weituo-list'],
+    ['长协合同资源', 'button.entry', '/changxie-list'],
+    ['集合交易', 'button.entry', '/jicai-list'],
+    ['我的集合', 'button.entry', '/jicai-my'],
+    ['成交意向订单', 'button.entry', '/deal-list'],
+    ['待确认订单', 'button.entry', '/confirmed-list'],
+    ['已取消订单', 'button.entry', '/cancelled-list'],
+    ['已完成订单', 'button.entry', '/completed-list'],
+    ['销售合同一览', 'button.entry', '/xiaoshou-list'],
+    ['采购合同一览', 'button.entry', '/caigou-list'],
+    ['合同模板管理', 'button.entry', '/moban-list'],
+    ['邀约交易合同管理', 'button.entry', '/yaoyue-list'],
+  ])('the entry %s opens %s', async (label, selector, route) => {
+    const { el, nav, enter } = setup();
+    await enter();
+    const entries = [...el.querySelectorAll(selector)] as HTMLElement[];
+    const entry = entries.length === 1 ? entries[0] : entries.find((e) => e.textContent?.trim() === label);
+    expect(entry, label).toBeDefined();
+    entry!.click();
+    expect(nav.navigateForward.mock.calls).toEqual([[route]]);
   });
 });

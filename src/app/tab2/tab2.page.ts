@@ -3,13 +3,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { PUBLISH_POPOVER_CLASS, PopoverComponent } from '../components/popover/popover.component';
 import { AppEvents, onAppEvent } from '../services/event.service';
-import { Latest } from '../services/latest';
+import { PendingAction } from '../services/pending-action';
 import { buildPath } from '../services/query';
 import { RequestService } from '../services/request.service';
 import { SessionService } from '../services/session.service';
 import { ToastService } from '../services/toast.service';
-import { rowsOf } from '../shared/rows';
+import { recordOf, rowsOf } from '../shared/rows';
 import { pageVisibility } from '../shared/page-visibility';
+import { SectionLoad } from '../shared/section-load';
 import type { MenuEntry } from '../models/menu-entry';
 
 export type { MenuEntry } from '../models/menu-entry';
@@ -26,7 +27,7 @@ export interface TodoMatter {
 }
 
 interface BiddingStatistics {
-  progress: number;
+  progress?: number;
 }
 
 const ICONS = 'assets/img/work/';
@@ -88,10 +89,9 @@ export class Tab2Page {
   readonly contractList = CONTRACT_MENU;
   currentPopover: HTMLIonPopoverElement | undefined;
 
-  /** True while the publish menu is being created, so a second tap opens no second menu. */
-  private opening = false;
-  private readonly todoSection = new Latest();
-  private readonly progressSection = new Latest();
+  readonly publishing = new PendingAction();
+  readonly todoSection = new SectionLoad('workbench to-dos');
+  readonly progressSection = new SectionLoad('workbench bidding count');
 
   constructor() {
     onAppEvent(AppEvents.dismissPopover, () => this.dismissPopover());
@@ -104,30 +104,29 @@ export class Tab2Page {
     void this.getBiddingProcessStatis();
   }
 
-  async getToDoList(): Promise<void> {
+  getToDoList(): Promise<void> {
     const path = buildPath('/todoMatters/list', { custCode: this.session.userCode });
-    try {
-      const res = await this.todoSection.run(() => this.request.get<TodoMatter[]>(path, 'CL_TRADE'));
-      this.backlogList = rowsOf<TodoMatter>(res.data).slice(0, TODO_ROWS);
-    } catch (err) {
-      // The rows shown before stay.
-      console.error('to-do list failed', err);
-    }
+    // A refused or failed load keeps the rows shown before.
+    return this.todoSection.load(
+      (watch) => this.request.get<unknown>(path, 'CL_TRADE', watch),
+      (res) => (this.backlogList = rowsOf<TodoMatter>(res.data).slice(0, TODO_ROWS)),
+    );
   }
 
-  async getBiddingProcessStatis(): Promise<void> {
+  getBiddingProcessStatis(): Promise<void> {
     const path = buildPath('/biddingStatistical/getBiddingProcessStatis', {
       custCode: this.session.userCode,
     });
-    try {
-      const res = await this.progressSection.run(() => this.request.get<BiddingStatistics>(path, 'CL_TRADE'));
-      // The count as received; an answer without one leaves the shown count.
-      if (res.data?.progress != null) {
-        this.progress = res.data.progress;
-      }
-    } catch (err) {
-      console.error('bidding statistics failed', err);
-    }
+    return this.progressSection.load(
+      (watch) => this.request.get<unknown>(path, 'CL_TRADE', watch),
+      (res) => {
+        // The count as received; an answer without one leaves the shown count.
+        const progress = recordOf<BiddingStatistics>(res.data)?.progress;
+        if (progress != null) {
+          this.progress = progress;
+        }
+      },
+    );
   }
 
   label(item: TodoMatter): string {
@@ -139,26 +138,26 @@ export class Tab2Page {
       void this.toast.presentToast(NOT_A_TRADER);
       return;
     }
-    if (this.opening || this.currentPopover) {
+    if (this.currentPopover) {
       return;
     }
-    this.opening = true;
-    try {
-      const popover = await this.popoverController.create({
-        component: PopoverComponent,
-        cssClass: PUBLISH_POPOVER_CLASS,
-        event,
-        translucent: true,
-      });
-      this.currentPopover = popover;
-      // Closed by a tap outside the menu: forget it as well.
-      void popover.onDidDismiss().then(() => this.forget(popover));
-      await popover.present();
-    } catch (err) {
-      console.error('publish menu failed', err);
-    } finally {
-      this.opening = false;
-    }
+    // A second tap while the menu is being made opens no second menu.
+    await this.publishing.run(async () => {
+      try {
+        const popover = await this.popoverController.create({
+          component: PopoverComponent,
+          cssClass: PUBLISH_POPOVER_CLASS,
+          event,
+          translucent: true,
+        });
+        this.currentPopover = popover;
+        // Closed by a tap outside the menu: forget it as well.
+        void popover.onDidDismiss().then(() => this.forget(popover));
+        await popover.present();
+      } catch (err) {
+        console.error('publish menu failed', err);
+      }
+    });
   }
 
   dismissPopover(): void {

@@ -1,7 +1,6 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { RequestService } from '../services/request.service';
+import type { ComponentFixture } from '@angular/core/testing';
+import type { RecordedCall } from '../../testing/fake-request';
+import { pageHarness } from '../../testing/page-harness';
 import { Tab3PageModule } from './tab3.module';
 import { DEFAULT_SHOP_LOGO, Tab3Page } from './tab3.page';
 import { enterPage } from '../../testing/page-lifecycle';
@@ -12,35 +11,13 @@ const SALES = '/orderHomePage/ftGlobal?orderTradingType=0';
 const PURCHASES = '/orderHomePage/ftGlobal?orderTradingType=1';
 const STATS = '/orderHomePage/enterpriseOrderStatis';
 
-interface Call {
-  path: string;
-  resolve: (data: unknown) => void;
-  reject: (err: unknown) => void;
-}
+type Call = RecordedCall;
 
 /** A backend whose answers the test gives, call by call. */
 function setup() {
-  const calls: Call[] = [];
-  const answer = (path: string) =>
-    new Promise((resolve, reject) => {
-      calls.push({ path, resolve: (data) => resolve({ status: '0', data }), reject });
-    });
-  const request = {
-    get: vi.fn((path: string) => answer(path)),
-    post: vi.fn((path: string) => answer(path)),
-  };
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
-    imports: [Tab3PageModule],
-    providers: [
-      provideRouter([]),
-      { provide: RequestService, useValue: request },
-      { provide: NavController, useValue: nav },
-    ],
-  });
-  const fixture = TestBed.createComponent(Tab3Page);
-  const page = fixture.componentInstance;
-  const el: HTMLElement = fixture.nativeElement;
+  const h = pageHarness(Tab3Page, { module: Tab3PageModule });
+  const { fixture, page, el, request, nav } = h;
+  const calls = request.calls;
 
   /** Enters the tab; `reply` answers this entry's calls by path. */
   async function enter(reply?: Partial<Record<string, unknown>>): Promise<Call[]> {
@@ -49,7 +26,7 @@ function setup() {
     const mine = calls.slice(before);
     if (reply) {
       for (const call of mine) {
-        if (call.path in reply) call.resolve(reply[call.path]);
+        if (call.path in reply) call.answer(reply[call.path]);
       }
     }
     await settle(fixture);
@@ -102,13 +79,15 @@ describe('Tab3Page', () => {
       const calls = await enter(FULL);
       expect(calls.map((c) => c.path)).toEqual([COUNT, SHOPS, SALES, PURCHASES, STATS]);
     }
-    expect(request.get).toHaveBeenCalledWith(COUNT, 'CL_CUST');
-    expect(request.post).toHaveBeenCalledWith(SHOPS, 'CL_CUST', { pageNumber: '1', pageSize: '10' });
-    expect(request.get).toHaveBeenCalledWith(SALES, 'CL_TRADE');
-    expect(request.get).toHaveBeenCalledWith(PURCHASES, 'CL_TRADE');
-    expect(request.get).toHaveBeenCalledWith(STATS, 'CL_TRADE');
-    expect(request.post).toHaveBeenCalledTimes(2);
-    expect(request.get).toHaveBeenCalledTimes(8);
+    expect(request.calls.slice(0, 5).map((c) => [c.method, c.path, c.key, c.body])).toEqual([
+      ['get', COUNT, 'CL_CUST', undefined],
+      ['post', SHOPS, 'CL_CUST', { pageNumber: '1', pageSize: '10' }],
+      ['get', SALES, 'CL_TRADE', undefined],
+      ['get', PURCHASES, 'CL_TRADE', undefined],
+      ['get', STATS, 'CL_TRADE', undefined],
+    ]);
+    expect(request.calls.filter((c) => c.method === 'post')).toHaveLength(2);
+    expect(request.calls.filter((c) => c.method === 'get')).toHaveLength(8);
   });
 
   it('shows the enterprise count and today\'s figures', async () => {
@@ -174,13 +153,13 @@ describe('Tab3Page', () => {
     const tabs = [...el.querySelectorAll('.rank-tab')] as HTMLElement[];
     expect(tabs.map((t) => t.textContent?.trim())).toEqual(['企业历史总销量榜', '企业历史总采购榜']);
     expect(text('.rank-tab.active')).toBe('企业历史总销量榜');
-    const asked = request.get.mock.calls.length + request.post.mock.calls.length;
+    const asked = request.calls.length;
 
     tabs[1].click();
     fixture.detectChanges();
     expect(text('.rank-tab.active')).toBe('企业历史总采购榜');
     expect(rankRows().map((r) => [r.name, r.figure])).toEqual([['采购一', '3.00万吨']]);
-    expect(request.get.mock.calls.length + request.post.mock.calls.length).toBe(asked);
+    expect(request.calls.length).toBe(asked);
 
     await enter({ ...FULL, [PURCHASES]: [row('采购二', 12), row('采购三', 11)] });
     expect(page.activeShoppingType).toBe('企业历史总采购榜');
@@ -259,18 +238,18 @@ describe('Tab3Page', () => {
     const second = await enter();
     const byPath = (calls: Call[], path: string) => calls.find((c) => c.path === path)!;
 
-    byPath(second, COUNT).resolve(20);
-    byPath(second, SALES).resolve([row('新', 2)]);
-    byPath(second, STATS).resolve({ countNum: 9, sumOrderVolume: 900 });
-    byPath(second, SHOPS).resolve({ dataList: [{ enterLogo: '/n.svg', custCode: 'NEW' }] });
+    byPath(second, COUNT).answer(20);
+    byPath(second, SALES).answer([row('新', 2)]);
+    byPath(second, STATS).answer({ countNum: 9, sumOrderVolume: 900 });
+    byPath(second, SHOPS).answer({ dataList: [{ enterLogo: '/n.svg', custCode: 'NEW' }] });
     await settle(fixture);
     // The first entry's answers come late and are dropped.
-    byPath(first, COUNT).resolve(10);
-    byPath(first, SALES).resolve([row('旧', 1)]);
-    byPath(first, STATS).resolve({ countNum: 1, sumOrderVolume: 100 });
-    byPath(first, SHOPS).resolve({ dataList: [{ enterLogo: '/o.svg', custCode: 'OLD' }] });
+    byPath(first, COUNT).answer(10);
+    byPath(first, SALES).answer([row('旧', 1)]);
+    byPath(first, STATS).answer({ countNum: 1, sumOrderVolume: 100 });
+    byPath(first, SHOPS).answer({ dataList: [{ enterLogo: '/o.svg', custCode: 'OLD' }] });
     // A section whose newest answer is still out keeps what it showed, even when an older answer comes.
-    byPath(first, PURCHASES).resolve([row('旧采购', 1)]);
+    byPath(first, PURCHASES).answer([row('旧采购', 1)]);
     await settle(fixture);
 
     expect(text('.cust-count')).toBe('20');
@@ -280,7 +259,7 @@ describe('Tab3Page', () => {
     expect(el.querySelectorAll('.shop-logo img')[0].getAttribute('src')).toBe('/n.svg');
     expect(el.querySelectorAll('.shop-logo')).toHaveLength(1);
 
-    byPath(second, PURCHASES).resolve([row('新采购', 1)]);
+    byPath(second, PURCHASES).answer([row('新采购', 1)]);
     await settle(fixture);
     (el.querySelectorAll('.rank-tab')[1] as HTMLElement).click();
     fixture.detectChanges();
@@ -289,14 +268,15 @@ describe('Tab3Page', () => {
 
   it('keeps a failed section as it was and fills the others', async () => {
     const { enter, text, rankRows, fixture } = setup();
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await enter(FULL);
     const calls = await enter();
-    calls.find((c) => c.path === SALES)!.reject(new Error('network down'));
-    calls.find((c) => c.path === STATS)!.reject(new Error('network down'));
-    calls.find((c) => c.path === COUNT)!.resolve(15);
-    // The shop page is refused: its request never settles.
-    calls.find((c) => c.path === PURCHASES)!.resolve([row('采购新', 3)]);
+    calls.find((c) => c.path === SALES)!.fail(new Error('network down'));
+    calls.find((c) => c.path === STATS)!.fail(new Error('network down'));
+    calls.find((c) => c.path === COUNT)!.answer(15);
+    // The shop page is refused.
+    calls.find((c) => c.path === SHOPS)!.refuse('系统繁忙');
+    calls.find((c) => c.path === PURCHASES)!.answer([row('采购新', 3)]);
     await settle(fixture);
     expect(text('.cust-count')).toBe('15');
     expect(rankRows().map((r) => r.name)).toEqual(['甲', '乙', '丙']);
@@ -304,5 +284,31 @@ describe('Tab3Page', () => {
     expect(text('.order-volume')).toBe('12,345.60');
     expect(errors).toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  // Every entry of the tab and the page it opens.
+  it.each([
+    ['a featured shop', '.shop-logo', 0, '/business-detail', { queryParams: { custCode: 'CL000101' } }],
+    ['了解更多信息', 'ion-button.more-zone', 0, '/business-index', {}],
+    ['申请 (仓单融资)', 'ion-button.step-apply', 0, '/finance-list', {}],
+    ['申请 (订单融资)', 'ion-button.step-apply', 1, '/finance-list', {}],
+    ['申请 (应收账款融资)', 'ion-button.step-apply', 2, '/finance-list', {}],
+    ['了解更全面的融资信息', 'ion-button.more-finance', 0, '/finance-list', {}],
+  ])('the entry %s opens %s', async (_label, selector, index, route, options) => {
+    const { enter, el, nav } = setup();
+    await enter(FULL);
+    (el.querySelectorAll(selector)[index] as HTMLElement).click();
+    expect(nav.navigateForward.mock.calls).toEqual([[route, options]]);
+  });
+
+  it.each([
+    ['a record as the count', { [COUNT]: { n: 3 } }, '.cust-count', '0'],
+    ['a list as the shop page', { [SHOPS]: [{ enterLogo: '/x.svg', custCode: 'X' }] }, '.shop-logo', null],
+    ['a record as the ranking', { [SALES]: { dataList: FIVE } }, '.rank-row', null],
+    ['a list as the figures', { [STATS]: [{ countNum: 3 }] }, '.count-num', '0'],
+  ])('an answer of the wrong shape (%s) shows nothing of it', async (_name, reply, selector, shown) => {
+    const { enter, text } = setup();
+    await enter({ ...FULL, ...reply });
+    expect(text(selector)).toBe(shown);
   });
 });

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { settings } from '../../environments/settings';
-import { Latest } from '../services/latest';
 import { RequestService } from '../services/request.service';
-import { pageRows, rowsOf } from '../shared/rows';
+import { pageRows, recordOf, rowsOf } from '../shared/rows';
 import { pageVisibility } from '../shared/page-visibility';
+import { SectionLoad } from '../shared/section-load';
 
 /** Today's trades of the enterprise zone. */
 export interface EnterpriseTradeStats {
@@ -88,11 +88,11 @@ export class Tab3Page {
   ];
 
   // One per section: after a quick re-entry only the newest answer of each is shown.
-  private readonly custCountLoad = new Latest();
-  private readonly logoLoad = new Latest();
-  private readonly salesLoad = new Latest();
-  private readonly purchaseLoad = new Latest();
-  private readonly statsLoad = new Latest();
+  readonly custCountLoad = new SectionLoad('services tab: shop count');
+  readonly logoLoad = new SectionLoad('services tab: featured shops');
+  readonly salesLoad = new SectionLoad('services tab: sales ranking');
+  readonly purchaseLoad = new SectionLoad('services tab: purchase ranking');
+  readonly statsLoad = new SectionLoad('services tab: trade figures');
 
   constructor() {
     pageVisibility().onShow(() => this.enter());
@@ -100,55 +100,55 @@ export class Tab3Page {
 
   /** The entry step: each tab switch to this tab and each return to it. */
   enter(): void {
-    // Each section loads on its own: a failed one leaves the others and keeps its own values.
-    for (const load of [
-      this.getCustCount(),
-      this.getLogoList(),
-      this.getBusSalesRanking(),
-      this.getBusPurchaseRanking(),
-      this.getEnterpriseOrderStatis(),
-    ]) {
-      load.catch((err: unknown) => console.error('services tab: a section failed to load', err));
-    }
+    // Each section loads on its own: a refused or failed one leaves the others and keeps its own values.
+    void this.getCustCount();
+    void this.getLogoList();
+    void this.getBusSalesRanking();
+    void this.getBusPurchaseRanking();
+    void this.getEnterpriseOrderStatis();
   }
 
   get shownRanking(): TraderRanking[] {
     return this.activeShoppingType === PURCHASE_RANKING ? this.purchaseList : this.salesList;
   }
 
-  async getCustCount(): Promise<void> {
-    const res = await this.custCountLoad.run(() => this.request.get<number | string>('/customerShop/count', 'CL_CUST'));
-    this.custCount = res.data === null || res.data === undefined || res.data === '' ? 0 : res.data;
+  getCustCount(): Promise<void> {
+    return this.custCountLoad.load(
+      (watch) => this.request.get<unknown>('/customerShop/count', 'CL_CUST', watch),
+      (res) => (this.custCount = typeof res.data === 'number' || typeof res.data === 'string' ? res.data || 0 : 0),
+    );
   }
 
-  async getLogoList(): Promise<void> {
-    const res = await this.logoLoad.run(() =>
-      this.request.post<{ dataList?: FeaturedShop[] }>('/zone/shopPage', 'CL_CUST', { pageNumber: '1', pageSize: '10' }),
+  getLogoList(): Promise<void> {
+    return this.logoLoad.load(
+      (watch) => this.request.post<unknown>('/zone/shopPage', 'CL_CUST', { pageNumber: '1', pageSize: '10' }, watch),
+      (res) => (this.logoList = pageRows<FeaturedShop>(res.data)),
     );
-    this.logoList = pageRows<FeaturedShop>(res.data);
   }
 
-  async getBusSalesRanking(): Promise<void> {
-    const res = await this.salesLoad.run(() =>
-      this.request.get<TraderRanking[]>('/orderHomePage/ftGlobal?orderTradingType=0', 'CL_TRADE'),
+  getBusSalesRanking(): Promise<void> {
+    return this.salesLoad.load(
+      (watch) => this.request.get<unknown>('/orderHomePage/ftGlobal?orderTradingType=0', 'CL_TRADE', watch),
+      (res) => (this.salesList = firstRows(res.data)),
     );
-    this.salesList = firstRows(res.data);
   }
 
-  async getBusPurchaseRanking(): Promise<void> {
-    const res = await this.purchaseLoad.run(() =>
-      this.request.get<TraderRanking[]>('/orderHomePage/ftGlobal?orderTradingType=1', 'CL_TRADE'),
+  getBusPurchaseRanking(): Promise<void> {
+    return this.purchaseLoad.load(
+      (watch) => this.request.get<unknown>('/orderHomePage/ftGlobal?orderTradingType=1', 'CL_TRADE', watch),
+      (res) => (this.purchaseList = firstRows(res.data)),
     );
-    this.purchaseList = firstRows(res.data);
   }
 
-  async getEnterpriseOrderStatis(): Promise<void> {
-    const res = await this.statsLoad.run(() =>
-      this.request.get<EnterpriseTradeStats | null>('/orderHomePage/enterpriseOrderStatis', 'CL_TRADE'),
+  getEnterpriseOrderStatis(): Promise<void> {
+    return this.statsLoad.load(
+      (watch) => this.request.get<unknown>('/orderHomePage/enterpriseOrderStatis', 'CL_TRADE', watch),
+      (res) => {
+        const stats = recordOf<EnterpriseTradeStats>(res.data) ?? {};
+        this.countNum = stats.countNum ? stats.countNum : 0;
+        this.sumOrderVolume = figure(stats.sumOrderVolume);
+      },
     );
-    const stats = res.data ?? {};
-    this.countNum = stats.countNum ? stats.countNum : 0;
-    this.sumOrderVolume = figure(stats.sumOrderVolume);
   }
 
   chooseShoppingTypeClick(name: string): void {

@@ -1,9 +1,6 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { RequestService } from '../services/request.service';
-import { ToastService } from '../services/toast.service';
+import { FakeRequest, envelope, hold } from '../../testing/fake-request';
+import { pageHarness } from '../../testing/page-harness';
 import './tab4.module'; // registers the page's icons
 import { NOT_SETTLEMENT_ACTION, NOT_SETTLEMENT_LOOK, Tab4Page } from './tab4.page';
 import { enterPage, leavePage, wrapInShell } from '../../testing/page-lifecycle';
@@ -37,28 +34,21 @@ function answerFor(answers: Answers, path: string): Answer {
 }
 
 function setup(answers: Answers = MAIN_ANSWERS, settlement = 'true') {
-  localStorage.setItem('cl_usercode', 'CL000101');
-  localStorage.setItem('cl_login_id', '2001');
-  localStorage.setItem('cl_settlement', settlement);
-  const request = {
-    get: vi.fn((path: string) => Promise.resolve(answerFor(answers, path))),
-    post: vi.fn((path: string) => Promise.resolve(answerFor(answers, path))),
-  };
-  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
-    imports: [CommonModule],
-    declarations: [Tab4Page],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
-    providers: [
-      { provide: RequestService, useValue: request },
-      { provide: ToastService, useValue: toast },
-      { provide: NavController, useValue: nav },
-    ],
+  // Each call answers with what its path's entry gives: an envelope, or a promise of one.
+  const request = new FakeRequest().on(null, () => true, (call) => {
+    const answer = answerFor(answers, call.path);
+    if (answer instanceof Promise) {
+      void answer.then((value) => call.envelope(value));
+      return hold();
+    }
+    return envelope(answer);
   });
-  const fixture = TestBed.createComponent(Tab4Page);
-  const page = fixture.componentInstance;
-  const el: HTMLElement = fixture.nativeElement;
+  const h = pageHarness(Tab4Page, {
+    imports: [CommonModule],
+    request,
+    store: { cl_usercode: 'CL000101', cl_login_id: '2001', cl_settlement: settlement },
+  });
+  const { fixture, page, el, toast, nav } = h;
   const enter = async () => {
     enterPage(el);
     await new Promise((resolve) => setTimeout(resolve));
@@ -69,11 +59,10 @@ function setup(answers: Answers = MAIN_ANSWERS, settlement = 'true') {
     (el.querySelector('ion-icon.eye') as HTMLElement).click();
     fixture.detectChanges();
   };
-  return { fixture, page, el, request, toast, nav, enter, text, tapEye };
+  return { fixture, page, el, request, toast, nav, enter, text, tapEye, h };
 }
 
 describe('Tab4Page', () => {
-  beforeEach(() => localStorage.clear());
 
   it('asks the five figures of the session’s trader, the rights without a query', async () => {
     const { request, enter } = setup();
@@ -84,7 +73,9 @@ describe('Tab4Page', () => {
       ['/customer/detail?custCode=CL000101', 'CL_CUST'],
       ['/custAccountSeq/tradingRecord?custCode=CL000101&amountChange=1', 'CL_FUND'],
     ]);
-    expect(request.post).toHaveBeenCalledWith('/accountOpen/getAccount', 'CL_FUND', { accType: '00', custCode: 'CL000101' });
+    expect(request.calls.filter((c) => c.method === 'post').map((c) => [c.path, c.key, c.body])).toEqual([
+      ['/accountOpen/getAccount', 'CL_FUND', { accType: '00', custCode: 'CL000101' }],
+    ]);
   });
 
   it('asks them again on every return: from another tab and from a page opened over the tab shell', async () => {
@@ -259,5 +250,44 @@ describe('Tab4Page', () => {
     await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
     expect(text('.ent-name')).toBe('新名称');
+  });
+
+  // Every entry of the tab and the page it opens, for a settlement clerk with a shop and incomplete information.
+  it.each([
+    ['消息中心', 'button.to-messages', '/my-messages-index'],
+    ['客服中心 (header)', 'button.to-service', '/customer-service'],
+    ['设置', 'button.to-settings', '/setting-index'],
+    ['供应链金融', 'img.to-finance', '/finance-list'],
+    ['物流服务', 'img.to-logistics', '/logis-index'],
+    ['商铺专区', '.shop-tile', '/my-business'],
+    ['行业资讯', 'img.to-news', '/zixun'],
+    ['资产详情', 'button.details', '/capital-account-index'],
+    ['企业信息', 'ion-item.to-enterprise', '/qiye-info-list'],
+    ['客服中心', 'ion-item.to-customer-service', '/customer-service'],
+    ['完善信息', 'ion-item.to-improve', '/improve-info-list'],
+  ])('the entry %s opens %s', async (_label, selector, route) => {
+    const { enter, el, nav } = setup({
+      ...MAIN_ANSWERS,
+      '/customer/auth/query/': () => ({ status: '0', data: { enterInfoFlag: '0', stateTypeCode: 'NORMAL' } }),
+    });
+    await enter();
+    (el.querySelector(selector) as HTMLElement).click();
+    expect(nav.navigateForward.mock.calls).toEqual([[route]]);
+  });
+
+  it('answers of the wrong shape or refused leave each section as it was', async () => {
+    const { enter, text, el, h, request } = setup();
+    await enter();
+    const before = [text('.ent-name'), text('.trader-code')];
+    request
+      .on(null, /^\/customer\/detail/, envelope({ status: '0', data: '溪宁' }))
+      .on(null, /^\/customer\/auth\/query\//, envelope({ status: '0', data: [{ enterInfoFlag: '0' }] }))
+      .on(null, '/accountOpen/getAccount', envelope({ status: '1', msg: '账户查询失败' }))
+      .on(null, /^\/custAccountSeq/, envelope({ status: '0', data: { changeAmount: 1 } }));
+    await enter();
+    await h.settle();
+    expect([text('.ent-name'), text('.trader-code')]).toEqual(before);
+    expect(el.querySelector('.to-improve')).toBeNull();
+    expect(request.toasts).toEqual(['账户查询失败']);
   });
 });

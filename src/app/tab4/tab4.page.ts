@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { fenToYuan } from '../shared/money';
-import { Latest } from '../services/latest';
 import { buildPath, withSegment } from '../services/query';
 import { RequestService } from '../services/request.service';
 import { SessionService } from '../services/session.service';
 import { ToastService } from '../services/toast.service';
 import { pageVisibility } from '../shared/page-visibility';
+import { recordOf, rowsOf } from '../shared/rows';
+import { SectionLoad } from '../shared/section-load';
 
 export const NOT_SETTLEMENT_LOOK = '对不起，您不是结算员，不能查看资产详情。';
 export const NOT_SETTLEMENT_ACTION = '对不起，您不是结算员，不能进行此项操作。';
@@ -95,11 +96,12 @@ export class Tab4Page {
     { label: '银行', icon: 'card-outline' },
   ];
 
-  private readonly completionSection = new Latest();
-  private readonly shopSection = new Latest();
-  private readonly profileSection = new Latest();
-  private readonly accountSection = new Latest();
-  private readonly movementSection = new Latest();
+  // One per section: only the newest answer of each is shown; a refused or failed load keeps the section.
+  readonly completionSection = new SectionLoad('personal tab: completion state');
+  readonly shopSection = new SectionLoad('personal tab: shop state');
+  readonly profileSection = new SectionLoad('personal tab: enterprise record');
+  readonly accountSection = new SectionLoad('personal tab: fund account');
+  readonly movementSection = new SectionLoad('personal tab: latest movement');
 
   constructor() {
     pageVisibility().onShow(() => this.enter());
@@ -117,64 +119,75 @@ export class Tab4Page {
     }
   }
 
-  async judgeCustomer(): Promise<void> {
+  judgeCustomer(): Promise<void> {
     const path = withSegment('/customer/auth/query/', this.session.loginId);
-    const ask = () => this.request.get<CompletionState>(path, 'CL_CUST');
-    await this.load('completion state', this.completionSection, ask, (data) => {
-      if (data) {
-        this.flag = needsCompletion(data);
-      }
-    });
+    return this.completionSection.load(
+      (watch) => this.request.get<unknown>(path, 'CL_CUST', watch),
+      (res) => {
+        const data = recordOf<CompletionState>(res.data);
+        if (data) {
+          this.flag = needsCompletion(data);
+        }
+      },
+    );
   }
 
-  async getShopState(): Promise<void> {
+  getShopState(): Promise<void> {
     const path = buildPath('/customerShop/shopState', { custCode: this.userCode() });
-    const ask = () => this.request.get<Code>(path, 'CL_CUST');
-    await this.load('shop state', this.shopSection, ask, (data) => {
-      this.isShowShopArea = sameCode(data, '1');
-    });
+    return this.shopSection.load(
+      (watch) => this.request.get<unknown>(path, 'CL_CUST', watch),
+      (res) => (this.isShowShopArea = sameCode(res.data as Code, '1')),
+    );
   }
 
-  async getCustomerDetail(): Promise<void> {
+  getCustomerDetail(): Promise<void> {
     const path = buildPath('/customer/detail', { custCode: this.userCode() });
-    const ask = () => this.request.get<CustomerProfile>(path, 'CL_CUST');
-    await this.load('enterprise record', this.profileSection, ask, (data) => {
-      if (data) {
-        this.customerInfo = data;
-      }
-    });
+    return this.profileSection.load(
+      (watch) => this.request.get<unknown>(path, 'CL_CUST', watch),
+      (res) => {
+        const data = recordOf<CustomerProfile>(res.data);
+        if (data) {
+          this.customerInfo = data;
+        }
+      },
+    );
   }
 
-  async getAccount(): Promise<void> {
+  getAccount(): Promise<void> {
     const body = { accType: '00', custCode: this.userCode() };
-    const ask = () => this.request.post<FundAccount>('/accountOpen/getAccount', 'CL_FUND', body);
-    await this.load('fund account', this.accountSection, ask, (data) => {
-      // An amount that is not a whole number of fen leaves the figure as it was.
-      const accAmount = data ? fenToYuan(data.accAmount) : null;
-      if (data && accAmount !== null) {
-        this.accountInfo = { ...data, accAmount };
-      }
-    });
+    return this.accountSection.load(
+      (watch) => this.request.post<unknown>('/accountOpen/getAccount', 'CL_FUND', body, watch),
+      (res) => {
+        const data = recordOf<FundAccount>(res.data);
+        // An amount that is not a whole number of fen leaves the figure as it was.
+        const accAmount = data ? fenToYuan(data.accAmount) : null;
+        if (data && accAmount !== null) {
+          this.accountInfo = { ...data, accAmount };
+        }
+      },
+    );
   }
 
-  async getTradingRecord(): Promise<void> {
+  getTradingRecord(): Promise<void> {
     const path = buildPath('/custAccountSeq/tradingRecord', { custCode: this.userCode(), amountChange: 1 });
-    const ask = () => this.request.get<AccountFlowRecord[]>(path, 'CL_FUND');
-    await this.load('latest movement', this.movementSection, ask, (rows) => {
-      if (!Array.isArray(rows)) {
-        return;
-      }
-      // The service lists the most recent movement first.
-      const latest = rows[0] as AccountFlowRecord | undefined;
-      if (!latest) {
-        this.priceList = [];
-        return;
-      }
-      const changeAmount = fenToYuan(latest.changeAmount);
-      if (changeAmount !== null) {
-        this.priceList = [{ ...latest, changeAmount }];
-      }
-    });
+    return this.movementSection.load(
+      (watch) => this.request.get<unknown>(path, 'CL_FUND', watch),
+      (res) => {
+        if (!Array.isArray(res.data)) {
+          return;
+        }
+        // The service lists the most recent movement first.
+        const latest = recordOf<AccountFlowRecord>(rowsOf<unknown>(res.data)[0]);
+        if (!latest) {
+          this.priceList = [];
+          return;
+        }
+        const changeAmount = fenToYuan(latest.changeAmount);
+        if (changeAmount !== null) {
+          this.priceList = [{ ...latest, changeAmount }];
+        }
+      },
+    );
   }
 
   toggleLookClick(): void {
@@ -207,23 +220,5 @@ export class Tab4Page {
 
   private userCode(): string {
     return this.session.userCode;
-  }
-
-  /**
-   * Runs one section's request; only the newest answer of the section is applied. A
-   * refused request never answers and a failed one leaves the section as it was.
-   */
-  private async load<T>(
-    what: string,
-    section: Latest,
-    request: () => Promise<{ data: T }>,
-    apply: (data: T) => void,
-  ): Promise<void> {
-    try {
-      const res = await section.run(request);
-      apply(res.data);
-    } catch (err) {
-      console.error(`${what} failed`, err);
-    }
   }
 }
