@@ -104,3 +104,30 @@ test('a branch search sends its text encoded and filters the branches', async ({
   await rows.filter({ hasText: '中国建设银行大同平城支行' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
 });
+
+test('a region list of the wrong shape shows no rows and breaks nothing', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  await openHome(page);
+  const fault = (kind: string) => request.post(`/__dev/fault?path=${encodeURIComponent(REGIONS)}&kind=${kind}`);
+  await fault('wrong-shape');
+  await openInApp(page, '/choose-city');
+  const picker = page.locator('app-choose-city');
+  await expect(picker.locator('ion-title')).toHaveText('选择省份城市');
+  await expect.poll(async () => (await receivedRequests(request)).filter((r) => r.path.startsWith(REGIONS)).length).toBe(1);
+  await expect(picker.locator('ion-item.province')).toHaveCount(0);
+  await picker.locator('ion-button.back').click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+
+  // The cities of a province answered with the wrong shape: none are offered, and the next tap asks again.
+  await openInApp(page, '/choose-city');
+  await expect(picker.locator('ion-item.province')).toHaveCount(34);
+  await fault('wrong-shape');
+  await picker.locator('ion-item.province', { hasText: '山西省' }).click();
+  await expect(picker.locator('ion-item.province.open')).toHaveCount(1);
+  await expect(picker.locator('ion-item.city')).toHaveCount(0);
+  await picker.locator('ion-item.province', { hasText: '山西省' }).click();
+  await expect(picker.locator('ion-item.city')).toHaveCount(11);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: 'e2e/.artifacts/screens/choose-city-after-bad-answer.png' });
+});

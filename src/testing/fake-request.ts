@@ -17,7 +17,9 @@ export type Reply =
   /** No answer ever. */
   | { kind: 'never' }
   /** The test settles the call by hand (`call.answer(...)` etc.). */
-  | { kind: 'hold' };
+  | { kind: 'hold' }
+  /** The envelope the promise brings, judged as the request service judges it; a rejection fails the call. */
+  | { kind: 'later'; envelope: Promise<unknown> };
 
 export const answer = (data: unknown, extra?: Partial<ResponseEnvelope>): Reply => ({ kind: 'answer', data, extra });
 export const envelope = (value: unknown): Reply => ({ kind: 'envelope', envelope: value });
@@ -25,6 +27,7 @@ export const refuse = (msg = '操作失败'): Reply => ({ kind: 'refuse', msg })
 export const fail = (error: unknown = new Error('offline')): Reply => ({ kind: 'fail', error });
 export const never = (): Reply => ({ kind: 'never' });
 export const hold = (): Reply => ({ kind: 'hold' });
+export const later = (value: Promise<unknown>): Reply => ({ kind: 'later', envelope: value });
 
 /** One call the page made, with what it sent, and the means to settle it while it is held. */
 export interface RecordedCall {
@@ -194,6 +197,11 @@ export class FakeRequest {
             return undefined;
           case 'hold':
             return undefined;
+          case 'later':
+            return void reply.envelope.then(
+              (value) => recorded.envelope(value),
+              (error: unknown) => recorded.fail(error),
+            );
         }
       });
     });

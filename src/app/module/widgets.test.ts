@@ -2,6 +2,8 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { RequestService } from '../services/request.service';
+import { FakeRequest, later } from '../../testing/fake-request';
+import { flush } from '../../testing/page-harness';
 import { BiddingComponent } from './bidding/bidding.component';
 import { CooperationComponent } from './cooperation/cooperation.component';
 import { FinanceComponent } from './finance/finance.component';
@@ -16,10 +18,7 @@ type Answer = (path: string, body?: unknown) => Promise<unknown>;
 const rows = (dataList: unknown[]) => async () => ({ status: '0', data: { dataList } });
 
 function setup(answer: Answer = rows([])) {
-  const request = {
-    get: vi.fn((path: string, _key: string) => answer(path)),
-    post: vi.fn((path: string, _key: string, body: unknown) => answer(path, body)),
-  };
+  const request = new FakeRequest().on(null, () => true, (call) => later(answer(call.path, call.body)));
   const nav = { navigateForward: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     imports: WIDGET_MODULES,
@@ -171,7 +170,7 @@ describe('the home widgets', () => {
       [1, 2, 3, 4, 5, 6].map((n) => `assets/img/widget/bank-0${n}.svg`),
     );
     release({ status: '0', data: { dataList: ['a', 'b', 'c', 'd'].map((n) => ({ fileUrl: `https://img.example/${n}.png` })) } });
-    await fixture.whenStable();
+    await flush();
     fixture.detectChanges();
     expect(root.querySelectorAll('.tile')).toHaveLength(4);
     expect(root.querySelector('.tile img')?.getAttribute('src')).toBe('https://img.example/a.png');
@@ -195,7 +194,7 @@ describe('the home widgets', () => {
   });
 
   it('a failed exchange leaves that list as it was and the other list unaffected', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { create } = setup(async (path) => {
       if (path.includes('tradingTypeCode=01')) throw new Error('offline');
       return rows([{ id: 5, stateTypeCode: 'PROD02' }])();
@@ -204,5 +203,22 @@ describe('the home widgets', () => {
     expect(widget.supplyList).toEqual([]);
     expect(widget.purchaseList).toHaveLength(1);
     error.mockRestore();
+  });
+
+  it.each([
+    ['refused', { status: '1', msg: '系统繁忙' }],
+    ['a list instead of a page', { status: '0', data: [{ id: 1 }] }],
+    ['a text', { status: '0', data: '无' }],
+  ])('an answer %s shows no rows and breaks no widget', async (_name, envelope) => {
+    const { create } = setup(async () => envelope);
+    const shopping = await create(ShoppingComponent);
+    const bidding = await create(BiddingComponent);
+    const news = await create(NewsComponent);
+    const partners = await create(CooperationComponent);
+    expect([shopping.widget.supplyList, shopping.widget.purchaseList, bidding.widget.supplyList, news.widget.newsList]).toEqual([
+      [], [], [], [],
+    ]);
+    // The partners keep our own pictures unless an answer with rows replaces them.
+    expect(partners.widget.cooperationList.length).toBe(envelope.status === '1' ? 6 : 0);
   });
 });

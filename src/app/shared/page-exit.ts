@@ -1,4 +1,5 @@
 import type { NavController } from '@ionic/angular/nav-controller';
+import { PendingAction } from '../services/pending-action';
 
 export interface PageExitOptions {
   /**
@@ -13,7 +14,7 @@ export interface PageExitOptions {
  * by its address with nothing beneath it. A second tap while the page is leaving does nothing.
  */
 export class PageExit {
-  private leaving = false;
+  private readonly leaving = new PendingAction();
 
   constructor(
     private readonly nav: NavController,
@@ -26,23 +27,21 @@ export class PageExit {
    * picker hands its choice to the opener there, so the opener has it before it is shown).
    */
   leave(before?: () => void): void {
-    if (this.leaving) {
-      return;
-    }
-    this.leaving = true;
-    before?.();
-    void this.goBack();
+    void this.leaving
+      .run(async () => {
+        before?.();
+        await this.goBack();
+        if (!this.options.repeatable) {
+          // Left for good: later taps do nothing.
+          await new Promise<never>(() => undefined);
+        }
+      })
+      .catch((err: unknown) => console.error('page exit: the way back failed', err));
   }
 
   private async goBack(): Promise<void> {
-    try {
-      if (!(await this.nav.pop())) {
-        await this.nav.navigateBack(this.fallback);
-      }
-    } finally {
-      if (this.options.repeatable) {
-        this.leaving = false;
-      }
+    if (!(await this.nav.pop())) {
+      await this.nav.navigateBack(this.fallback);
     }
   }
 }

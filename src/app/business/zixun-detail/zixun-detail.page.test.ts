@@ -1,30 +1,27 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject } from 'rxjs';
-import { RequestService } from '../../services/request.service';
+import { convertToParamMap } from '@angular/router';
+import { FakeRequest, hold } from '../../../testing/fake-request';
+import { pageHarness } from '../../../testing/page-harness';
 import { rewriteIndent, type Article } from '../../shared/article/article';
 import { ZixunDetailPage } from './zixun-detail.page';
 import { ZixunDetailPageModule } from './zixun-detail.module';
 
 function setup(answer: (path: string) => Promise<unknown>, query: Record<string, string> = { id: '40001' }) {
-  const params = new BehaviorSubject<ParamMap>(convertToParamMap(query));
-  const request = { get: vi.fn(answer) };
-  TestBed.configureTestingModule({
-    imports: [ZixunDetailPageModule],
-    providers: [
-      { provide: RequestService, useValue: request },
-      { provide: ActivatedRoute, useValue: { queryParamMap: params } },
-      { provide: NavController, useValue: { pop: vi.fn(async () => true), navigateBack: vi.fn() } },
-    ],
+  // Each call answers with what `answer` gives for its path, or fails when that throws.
+  const request = new FakeRequest().on(null, () => true, (call) => {
+    answer(call.path).then(
+      (value) => call.envelope(value),
+      (err: unknown) => call.fail(err),
+    );
+    return hold();
   });
-  const fixture = TestBed.createComponent(ZixunDetailPage);
+  const h = pageHarness(ZixunDetailPage, { module: ZixunDetailPageModule, request, query, noRender: true });
   const render = async () => {
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await h.settle();
+    await h.fixture.whenStable();
+    h.fixture.detectChanges();
   };
-  const body = () => fixture.nativeElement.querySelector('.body') as HTMLElement;
-  return { fixture, page: fixture.componentInstance, request, params, render, body };
+  const body = () => h.el.querySelector('.body') as HTMLElement;
+  return { fixture: h.fixture, page: h.page, request, params: h.query, render, body };
 }
 
 const article = (fields: Partial<Article>) => async () => ({
@@ -39,7 +36,7 @@ describe('ZixunDetailPage', () => {
       title: '不读这个',
     });
     await render();
-    expect(request.get).toHaveBeenCalledExactlyOnceWith('/article/7%2F..%2F8%3Fx', 'CL_BASE');
+    expect(request.calls.map((c) => [c.method, c.path, c.key])).toEqual([['get', '/article/7%2F..%2F8%3Fx', 'CL_BASE']]);
     const text = (fixture.nativeElement as HTMLElement).textContent ?? '';
     expect(text).toContain('电煤保供');
     expect(text).toContain('2020-09-09');
@@ -109,7 +106,7 @@ describe('ZixunDetailPage', () => {
         throw new Error('offline');
       },
     };
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { params, render, page, body } = setup((path) => answers[path](), { id: '1' });
     await render();
     expect(page.info.title).toBe('第一篇');
@@ -119,5 +116,16 @@ describe('ZixunDetailPage', () => {
     expect(page.info.title).toBe('第一篇');
     expect(body().textContent).toBe('甲');
     error.mockRestore();
+  });
+
+  it.each([
+    ['a text', '电煤保供'],
+    ['a list', [{ title: '电煤保供' }]],
+    ['nothing', null],
+  ])('an article answer that is %s shows an empty article', async (_name, data) => {
+    const { render, page, body } = setup(async () => ({ status: '0', data }));
+    await render();
+    expect(page.info).toEqual({});
+    expect(body().innerHTML).toBe('');
   });
 });

@@ -2,11 +2,12 @@ import { AfterViewChecked, Component, ElementRef, ViewChild, inject } from '@ang
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Latest } from '../../services/latest';
 import { withSegment } from '../../services/query';
 import { RequestService } from '../../services/request.service';
 import { ARTICLE, applyIndents, articleBody, type Article } from '../../shared/article/article';
 import { PageExit } from '../../shared/page-exit';
+import { recordOf } from '../../shared/rows';
+import { SectionLoad } from '../../shared/section-load';
 
 /**
  * One article with its formatted body. The body is backend HTML: it is bound to
@@ -32,7 +33,7 @@ export class ZixunDetailPage implements AfterViewChecked {
   /** The body whose indents have been given to the rendered elements. */
   private indented = '';
   // New query parameters while an article loads: only the newest article is shown.
-  private readonly article = new Latest();
+  readonly article = new SectionLoad('article');
 
   constructor() {
     inject(ActivatedRoute)
@@ -43,19 +44,15 @@ export class ZixunDetailPage implements AfterViewChecked {
       });
   }
 
-  async getNewDetail(): Promise<void> {
-    const res = await this.article
-      .run(() => this.request.get<Article | null>(withSegment(ARTICLE, this.id), 'CL_BASE'))
-      // No connection: the page keeps what it showed.
-      .catch((err: unknown) => {
-        console.error('article: cannot load', err);
-        return null;
-      });
-    if (!res) {
-      return;
-    }
-    this.info = res.data ?? {};
-    this.body = articleBody(this.info.contentText);
+  getNewDetail(): Promise<void> {
+    // A refused or lost answer: the page keeps what it showed.
+    return this.article.load(
+      (watch) => this.request.get<unknown>(withSegment(ARTICLE, this.id), 'CL_BASE', watch),
+      (res) => {
+        this.info = recordOf<Article>(res.data) ?? {};
+        this.body = articleBody(this.info.contentText);
+      },
+    );
   }
 
   ngAfterViewChecked(): void {

@@ -5,18 +5,18 @@ import { addIcons } from 'ionicons';
 import { documentTextOutline, readerOutline, receiptOutline } from 'ionicons/icons';
 import { AppEvents, EventService } from '../../services/event.service';
 import { PopoverComponent } from './popover.component';
+import { fakeNav } from '../../../testing/page-harness';
 
 // The presenting page registers the menu's icons.
 addIcons({ documentTextOutline, readerOutline, receiptOutline });
 
 function setup(navigation: () => Promise<boolean>) {
   const steps: string[] = [];
-  const nav = {
-    navigateForward: vi.fn((url: string, ...rest: unknown[]) => {
-      steps.push(`navigate ${url}${rest.length ? ' +options' : ''}`);
-      return navigation();
-    }),
-  };
+  const nav = fakeNav();
+  nav.navigateForward.mockImplementation((url: unknown, ...rest: unknown[]) => {
+    steps.push(`navigate ${String(url)}${rest.length ? ' +options' : ''}`);
+    return navigation();
+  });
   TestBed.configureTestingModule({
     declarations: [PopoverComponent],
     imports: [IonIcon],

@@ -3,6 +3,7 @@ import { Component, LOCALE_ID, inject } from '@angular/core';
 import { RequestService } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { dataList, widgetNavigator } from '../widget';
+import { SectionLoad } from '../../shared/section-load';
 import { sessionEndText } from '../../shared/session-time';
 import type { SessionRow } from '../../models/session-row';
 
@@ -41,6 +42,8 @@ export class BiddingComponent {
   activeBiddingType = SALE_TAB;
   supplyList: SessionRow[] = [];
   purchaseList: SessionRow[] = [];
+  readonly saleSection = new SectionLoad('bidding widget: sale sessions');
+  readonly purchaseSection = new SectionLoad('bidding widget: purchase sessions');
 
   constructor() {
     void this.getSupplyList();
@@ -55,12 +58,12 @@ export class BiddingComponent {
     return this.saleChosen ? this.supplyList : this.purchaseList;
   }
 
-  async getSupplyList(): Promise<void> {
-    this.supplyList = await this.sessions(0, this.supplyList);
+  getSupplyList(): Promise<void> {
+    return this.sessions(this.saleSection, 0, (rows) => (this.supplyList = rows));
   }
 
-  async getPurchaseList(): Promise<void> {
-    this.purchaseList = await this.sessions(1, this.purchaseList);
+  getPurchaseList(): Promise<void> {
+    return this.sessions(this.purchaseSection, 1, (rows) => (this.purchaseList = rows));
   }
 
   chooseBiddingTypeClick(name: string): void {
@@ -90,15 +93,12 @@ export class BiddingComponent {
     return date ? formatDate(date, pattern, this.locale) : '';
   }
 
-  /** One direction of sessions; a failed exchange keeps the rows shown so far. */
-  private async sessions(bidType: 0 | 1, shown: SessionRow[]): Promise<SessionRow[]> {
+  /** One direction of sessions; a refused or failed exchange keeps the rows shown so far. */
+  private sessions(section: SectionLoad, bidType: 0 | 1, show: (rows: SessionRow[]) => void): Promise<void> {
     const body = { pageNumber: 1, pageSize: ROWS, bidType, platformType: this.centre };
-    try {
-      const res = await this.request.post<{ dataList?: SessionRow[] } | null>(SESSIONS, 'CL_BASE', body);
-      return dataList<SessionRow>(res.data);
-    } catch (err) {
-      console.error('bidding widget: sessions failed to load', err);
-      return shown;
-    }
+    return section.load(
+      (watch) => this.request.post<unknown>(SESSIONS, 'CL_BASE', body, watch),
+      (res) => show(dataList<SessionRow>(res.data)),
+    );
   }
 }

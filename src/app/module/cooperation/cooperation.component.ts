@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { RequestService } from '../../services/request.service';
+import { SectionLoad } from '../../shared/section-load';
 import { WIDGET_IMG, dataList } from '../widget';
 
 /** A partner picture of the base service. */
@@ -23,17 +24,18 @@ export class CooperationComponent implements OnInit {
 
   cooperationList: PartnerImage[] = [1, 2, 3, 4, 5, 6].map((n) => ({ src: `${WIDGET_IMG}bank-0${n}.svg` }));
 
+  readonly partners = new SectionLoad('partners widget');
+
   ngOnInit(): void {
     void this.getCooperation();
   }
 
-  async getCooperation(): Promise<void> {
-    try {
-      const res = await this.request.get<{ dataList?: PartnerImage[] } | null>(PARTNERS, 'CL_BASE');
-      this.cooperationList = dataList<PartnerImage>(res.data);
-    } catch (err) {
-      console.error('partners widget: partners failed to load', err);
-    }
+  getCooperation(): Promise<void> {
+    // A refused or failed exchange keeps our own default pictures.
+    return this.partners.load(
+      (watch) => this.request.get<unknown>(PARTNERS, 'CL_BASE', watch),
+      (res) => (this.cooperationList = dataList<PartnerImage>(res.data)),
+    );
   }
 
   /** A partner's picture; before the answer, our own default picture. */

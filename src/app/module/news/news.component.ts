@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { RequestService } from '../../services/request.service';
 import type { Article } from '../../shared/article/article';
+import { SectionLoad } from '../../shared/section-load';
 import { dataList, widgetNavigator } from '../widget';
 
 export const FEATURED_NEWS = '/article/query/page?type=4&pageNumber=1&pageSize=3';
@@ -17,18 +18,17 @@ export class NewsComponent implements OnInit {
   private readonly open = widgetNavigator('news widget');
 
   newsList: Article[] = [];
+  readonly news = new SectionLoad('news widget');
 
   ngOnInit(): void {
     void this.getNewsData();
   }
 
-  async getNewsData(): Promise<void> {
-    try {
-      const res = await this.request.get<{ dataList?: Article[] } | null>(FEATURED_NEWS, 'CL_BASE');
-      this.newsList = dataList<Article>(res.data);
-    } catch (err) {
-      console.error('news widget: news failed to load', err);
-    }
+  getNewsData(): Promise<void> {
+    return this.news.load(
+      (watch) => this.request.get<unknown>(FEATURED_NEWS, 'CL_BASE', watch),
+      (res) => (this.newsList = dataList<Article>(res.data)),
+    );
   }
 
   goNewsClick(): void {

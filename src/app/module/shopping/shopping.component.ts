@@ -3,6 +3,7 @@ import { buildPath } from '../../services/query';
 import { RequestService } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import type { ListingRow } from '../../models/listing-row';
+import { SectionLoad } from '../../shared/section-load';
 import { dataList, widgetNavigator } from '../widget';
 
 export type { ListingRow } from '../../models/listing-row';
@@ -32,6 +33,8 @@ export class ShoppingComponent {
   activeShoppingType = SUPPLY_TAB;
   supplyList: ListingRow[] = [];
   purchaseList: ListingRow[] = [];
+  readonly supplySection = new SectionLoad('supply and purchase widget: sell listings');
+  readonly purchaseSection = new SectionLoad('supply and purchase widget: buy listings');
 
   constructor() {
     void this.getSupplyList();
@@ -46,12 +49,12 @@ export class ShoppingComponent {
     return this.supplyChosen ? this.supplyList : this.purchaseList;
   }
 
-  async getSupplyList(): Promise<void> {
-    this.supplyList = await this.listings('01', this.supplyList);
+  getSupplyList(): Promise<void> {
+    return this.listings(this.supplySection, '01', (rows) => (this.supplyList = rows));
   }
 
-  async getPurchaseList(): Promise<void> {
-    this.purchaseList = await this.listings('02', this.purchaseList);
+  getPurchaseList(): Promise<void> {
+    return this.listings(this.purchaseSection, '02', (rows) => (this.purchaseList = rows));
   }
 
   chooseShoppingTypeClick(name: string): void {
@@ -69,15 +72,12 @@ export class ShoppingComponent {
     this.open(this.supplyChosen ? '/shopping-detail' : '/purchase-detail', { id: String(row.id) });
   }
 
-  /** One kind of listing; a failed exchange keeps the rows shown so far. */
-  private async listings(tradingTypeCode: string, shown: ListingRow[]): Promise<ListingRow[]> {
+  /** One kind of listing; a refused or failed exchange keeps the rows shown so far. */
+  private listings(section: SectionLoad, tradingTypeCode: string, show: (rows: ListingRow[]) => void): Promise<void> {
     const path = buildPath(LISTINGS, { tradingTypeCode, pageNumber: 1, pageSize: ROWS, platformType: this.centre });
-    try {
-      const res = await this.request.get<{ dataList?: ListingRow[] } | null>(path, 'CL_BASE');
-      return dataList<ListingRow>(res.data);
-    } catch (err) {
-      console.error('supply and purchase widget: listings failed to load', err);
-      return shown;
-    }
+    return section.load(
+      (watch) => this.request.get<unknown>(path, 'CL_BASE', watch),
+      (res) => show(dataList<ListingRow>(res.data)),
+    );
   }
 }

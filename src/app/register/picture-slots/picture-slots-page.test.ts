@@ -1,10 +1,5 @@
 import type { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { RequestService } from '../../services/request.service';
-import { ToastService } from '../../services/toast.service';
 import { type UploadedPicture, UploadService } from '../../services/upload.service';
 import { ImproveInfoBankPageModule } from '../improve-info-bank/improve-info-bank.module';
 import { ImproveInfoCertificatePageModule } from '../improve-info-certificate/improve-info-certificate.module';
@@ -15,6 +10,8 @@ import { ImproveInfoIdPage } from '../improve-info-id/improve-info-id.page';
 import { SLOT_HOLD_MS } from './picture-slot';
 import { UNAVAILABLE_PICTURE } from './picture-slot.component';
 import type { PictureSlotsPage } from './picture-slots-page';
+import { FakeRequest, hold, later } from '../../../testing/fake-request';
+import { pageHarness } from '../../../testing/page-harness';
 
 /** A promise the test settles by hand; `never` leaves it pending like a refused request. */
 function deferred<T>() {
@@ -45,18 +42,19 @@ async function flush(): Promise<void> {
 }
 
 function setup<P extends PictureSlotsPage>(pageType: Type<P>, infoRspDTOList: unknown = []) {
-  localStorage.setItem('cl_id', '1001');
-  localStorage.setItem('cl_usercode', 'CL000101');
-  let detail: Promise<unknown> = Promise.resolve({ status: '0', data: { id: '1001', infoRspDTOList } });
-  const posts: { path: string; key: string; body: any; answer: ReturnType<typeof deferred<unknown>> }[] = [];
-  const request = {
-    get: vi.fn(() => detail),
-    post: vi.fn((path: string, key: string, body: unknown) => {
-      const answer = deferred<unknown>();
-      posts.push({ path, key, body, answer });
-      return answer.promise;
-    }),
-  };
+  let detail: () => Promise<unknown> = () => Promise.resolve({ status: '0', data: { id: '1001', infoRspDTOList } });
+  const posts: { path: string; key: string; body: any; answer: { resolve(value: unknown): void; reject(err: unknown): void } }[] = [];
+  const request = new FakeRequest()
+    .on('CL_CUST', '/customer/detail', () => later(detail()))
+    .on(null, (call) => call.method === 'post', (call) => {
+      posts.push({
+        path: call.path,
+        key: call.key,
+        body: call.body,
+        answer: { resolve: (value) => call.envelope(value), reject: (err) => call.fail(err) },
+      });
+      return hold();
+    });
   const uploads: { source: string; name: string; type: string; answer: ReturnType<typeof deferred<UploadedPicture>> }[] = [];
   const capture = (source: string) =>
     vi.fn((name: string, type: string) => {
@@ -82,25 +80,22 @@ function setup<P extends PictureSlotsPage>(pageType: Type<P>, infoRspDTOList: un
       return sheet;
     }),
   };
-  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
-  const nav = { navigateBack: vi.fn(), setDirection: vi.fn() };
   const pageModules = new Map<Type<unknown>, Type<unknown>>([
     [ImproveInfoIdPage, ImproveInfoIdPageModule],
     [ImproveInfoBankPage, ImproveInfoBankPageModule],
     [ImproveInfoCertificatePage, ImproveInfoCertificatePageModule],
   ]);
-  TestBed.configureTestingModule({
-    imports: [pageModules.get(pageType)!],
+  const h = pageHarness<P>(pageType, {
+    module: pageModules.get(pageType)!,
+    request,
+    store: { cl_id: '1001', cl_usercode: 'CL000101' },
     providers: [
-      provideRouter([]),
-      { provide: RequestService, useValue: request },
       { provide: UploadService, useValue: upload },
       { provide: ActionSheetController, useValue: actionSheets },
-      { provide: ToastService, useValue: toast },
-      { provide: NavController, useValue: nav },
     ],
+    noRender: true,
   });
-  const fixture = TestBed.createComponent(pageType);
+  const { fixture, toast, nav } = h;
   const el: HTMLElement = fixture.nativeElement;
   const slotEl = (n: number) => el.querySelectorAll('app-picture-slot')[n - 1] as HTMLElement;
   const render = async () => {
@@ -147,9 +142,10 @@ function setup<P extends PictureSlotsPage>(pageType: Type<P>, infoRspDTOList: un
     render,
     slowDetail: () => {
       const answer = deferred<unknown>();
-      detail = answer.promise;
+      detail = () => answer.promise;
       return answer;
     },
+    detailWith: (answer: () => Promise<unknown>) => (detail = answer),
   };
 }
 
@@ -176,7 +172,9 @@ describe('enterprise picture slots', () => {
   it.each(slotsOfPages)('%s: empty → upload → shown; delete → toast → empty again', async (_page, pageType, n, fileType, caption, other) => {
     const t: Setup = setup(pageType);
     await t.render();
-    expect(t.request.get).toHaveBeenCalledExactlyOnceWith('/customer/detail?id=1001', 'CL_CUST');
+    expect(t.request.calls.filter((c) => c.method === 'get').map((c) => [c.path, c.key])).toEqual([
+      ['/customer/detail?id=1001', 'CL_CUST'],
+    ]);
     expect(t.face(n)).toBe('empty');
     const emptyText = t.el.querySelectorAll('app-picture-slot')[n - 1]!.textContent!.replace(/\s+/g, '');
     expect(emptyText).toBe(`+点击上传${caption}`);
@@ -193,7 +191,7 @@ describe('enterprise picture slots', () => {
     if (other) expect(t.face(other)).toBe('empty');
     // A stored upload is shown as it is: no toast, no second load.
     expect(t.toast.presentToast).not.toHaveBeenCalled();
-    expect(t.request.get).toHaveBeenCalledTimes(1);
+    expect(t.request.callsTo('/customer/detail')).toHaveLength(1);
 
     await t.tapBin(n);
     expect(t.posts.map((p) => [p.path, p.key, p.body])).toEqual([
@@ -204,7 +202,7 @@ describe('enterprise picture slots', () => {
     await t.render();
     expect(t.face(n)).toBe('empty');
     expect(t.toast.presentToast).toHaveBeenCalledExactlyOnceWith('删除成功');
-    expect(t.request.get).toHaveBeenCalledTimes(1);
+    expect(t.request.callsTo('/customer/detail')).toHaveLength(1);
   });
 
   it('相册 uploads from the library; 取消 and a sheet closed by the backdrop send nothing and free the slot at once', async () => {
@@ -280,14 +278,18 @@ describe('enterprise picture slots', () => {
     expect(t.posts[1]!.body).toEqual({ filePath: pic('c1').filePath, custCode: 'CL000101' });
   });
 
-  it('a failed deletion keeps the picture and frees the bin at once', async () => {
+  it.each([
+    ['failed', (t: Setup) => t.posts[0]!.answer.reject(new Error('offline')), []],
+    ['refused', (t: Setup) => t.posts[0]!.answer.resolve({ status: '1', msg: '删除失败' }), ['删除失败']],
+  ])('a %s deletion keeps the picture and frees the bin at once', async (_name, settle, refusals) => {
     const t = setup(ImproveInfoBankPage, [entry('06', 'b1')]);
     await t.render();
     await t.tapBin(1);
-    t.posts[0]!.answer.reject(new Error('offline'));
+    settle(t);
     await t.render();
     expect(t.face(1)).toBe(pic('b1').fileUrl);
     expect(t.toast.presentToast).not.toHaveBeenCalled();
+    expect(t.request.toasts).toEqual(refusals);
     await t.tapBin(1);
     expect(t.request.post).toHaveBeenCalledTimes(2);
   });
@@ -354,7 +356,7 @@ describe('enterprise picture slots', () => {
     ['a transport error', () => Promise.reject(new Error('offline'))],
   ])('%s leaves every slot empty and usable', async (_case, answer) => {
     const t = setup(ImproveInfoIdPage);
-    t.request.get.mockImplementation(answer as never);
+    t.detailWith(answer);
     await t.render();
     expect([t.face(1), t.face(2)]).toEqual(['empty', 'empty']);
     await t.tapSlot(1);
@@ -378,7 +380,9 @@ describe('enterprise picture slots', () => {
     await t.tapBin(1);
     await t.tapSlot(2);
     expect([page.slot1.guard.busy, page.slot2.guard.busy]).toEqual([true, true]);
+    t.nav.pop.mockResolvedValue(false);
     t.page.back();
+    await flush();
     expect(t.nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/tabs/tab4');
     t.fixture.destroy();
     await flush();

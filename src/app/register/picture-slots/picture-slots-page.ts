@@ -1,6 +1,5 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { PictureSource } from '../../services/camera.service';
 import { buildPath } from '../../services/query';
@@ -9,6 +8,9 @@ import { SessionService } from '../../services/session.service';
 import { ToastService } from '../../services/toast.service';
 import { UploadService } from '../../services/upload.service';
 import { pageTimers } from '../../shared/page-timers';
+import { PageExit } from '../../shared/page-exit';
+import { recordOf } from '../../shared/rows';
+import { SectionLoad } from '../../shared/section-load';
 import { type CustomerAttachment, type PictureSlot, SLOT_HOLD_MS, fillSlots } from './picture-slot';
 
 /** The part of the enterprise record that the picture pages read. */
@@ -37,8 +39,8 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
   protected readonly session = inject(SessionService);
   protected readonly toast = inject(ToastService);
   private readonly actionSheets = inject(ActionSheetController);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly exit = new PageExit(inject(NavController), BACK_FALLBACK);
+  readonly record = new SectionLoad('enterprise pictures: record');
   // The slots' hold timers; they end with the page.
   private readonly timers = pageTimers();
 
@@ -59,19 +61,12 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
   }
 
   /** Loads the record of the logged-in trader and fills the slots from its pictures. */
-  async getCustomerDetail(): Promise<void> {
-    let data: EnterprisePictures | null | undefined;
-    try {
-      const envelope = await this.request.get<EnterprisePictures | null>(
-        buildPath('/customer/detail', { id: this.session.id }),
-        'CL_CUST',
-      );
-      data = envelope.data;
-    } catch (err) {
-      console.error('enterprise record', err);
-      return;
-    }
-    this.fill(typeof data === 'object' && data !== null ? data.infoRspDTOList : undefined);
+  getCustomerDetail(): Promise<void> {
+    // A refused or failed load leaves the slots as they are, each still usable.
+    return this.record.load(
+      (watch) => this.request.get<unknown>(buildPath('/customer/detail', { id: this.session.id }), 'CL_CUST', watch),
+      (res) => this.fill(recordOf<EnterprisePictures>(res.data)?.infoRspDTOList),
+    );
   }
 
   /** Places the record's pictures into the slots. */
@@ -120,10 +115,13 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
     }
     slot.guard.holdFor(ticket, SLOT_HOLD_MS, this.timers);
     try {
-      await this.request.post(DELETE_PICTURE_PATH, 'CL_BASE', {
-        filePath: record.filePath,
-        custCode: this.session.userCode,
-      });
+      await this.request.post<unknown>(
+        DELETE_PICTURE_PATH,
+        'CL_BASE',
+        { filePath: record.filePath, custCode: this.session.userCode },
+        // A refused deletion frees the slot after its toast.
+        { refused: () => slot.guard.free(ticket) },
+      );
     } catch (err) {
       console.error('picture deletion', err);
       slot.guard.free(ticket);
@@ -138,12 +136,7 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
   }
 
   back(): void {
-    if (this.outlet?.canGoBack()) {
-      this.nav.setDirection('back');
-      void this.outlet.pop();
-    } else {
-      void this.nav.navigateBack(BACK_FALLBACK);
-    }
+    this.exit.leave();
   }
 
   /** The sheet "拍照 / 相册 / 取消"; null when it closed without a choice. */

@@ -1,15 +1,16 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ZixunPage } from '../../business/zixun/zixun.page';
 import { NewsPage } from '../../news/news.page';
-import { RequestService } from '../../services/request.service';
+import { NewsPageModule } from '../../news/news.module';
+import { ZixunPageModule } from '../../business/zixun/zixun.module';
+import { FakeRequest, answer, fail, refuse } from '../../../testing/fake-request';
+import { pageHarness } from '../../../testing/page-harness';
 import { settings } from '../../../environments/settings';
-import { PLACEHOLDER_PATH, type Article } from './article';
+import { ARTICLE_PAGE, PLACEHOLDER_PATH, type Article } from './article';
 
 /** A base service holding `total` articles of each type, answering pages as the real one does. */
-function backend(total: number) {
-  const get = vi.fn(async (path: string) => {
-    const query = new URL(path, 'http://h').searchParams;
+function backend(total: number): FakeRequest {
+  return new FakeRequest().on('CL_BASE', ARTICLE_PAGE, (call) => {
+    const query = new URL(call.path, 'http://h').searchParams;
     const pageNumber = Number(query.get('pageNumber'));
     const pageSize = Number(query.get('pageSize'));
     const start = (pageNumber - 1) * pageSize;
@@ -17,25 +18,18 @@ function backend(total: number) {
     for (let i = start; i < Math.min(total, start + pageSize); i++) {
       rows.push({ id: i + 1, title: `文章${i + 1}`, createdTime: '2020-09-09 15:06:09', copyfrom: '澄岭日报' });
     }
-    return { status: '0', data: { dataList: rows } };
+    return answer({ dataList: rows });
   });
-  return { get };
 }
 
-function setup(page: typeof NewsPage | typeof ZixunPage, request: { get: ReturnType<typeof vi.fn> }) {
-  const nav = { navigateForward: vi.fn(async () => true), pop: vi.fn(async () => true), navigateBack: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: RequestService, useValue: request },
-      { provide: NavController, useValue: nav },
-    ],
-  });
-  return { page: TestBed.runInInjectionContext(() => new page()), nav };
+function setup(page: typeof NewsPage | typeof ZixunPage, request: FakeRequest) {
+  const h = pageHarness<NewsPage | ZixunPage>(page, { module: page === NewsPage ? NewsPageModule : ZixunPageModule, request });
+  return { page: h.page, nav: h.nav };
 }
 
 const scroll = () => ({ target: { complete: vi.fn(async () => undefined) } });
-const pagesAsked = (get: ReturnType<typeof vi.fn>) =>
-  get.mock.calls.map(([path]) => Number(new URL(path as string, 'http://h').searchParams.get('pageNumber')));
+const pagesAsked = (request: FakeRequest) =>
+  request.calls.map(({ path }) => Number(new URL(path, 'http://h').searchParams.get('pageNumber')));
 
 describe('the article lists', () => {
   it.each([
@@ -46,10 +40,9 @@ describe('the article lists', () => {
     const { page } = setup(type, request);
     expect(page.title).toBe(title);
     await vi.waitFor(() => expect(page.newsList).toHaveLength(3));
-    expect(request.get).toHaveBeenCalledWith(
-      `/article/query/page?type=${n}&releaseStatus=2&pageNumber=1&pageSize=10`,
-      'CL_BASE',
-    );
+    expect(request.calls.map((c) => [c.path, c.key])).toEqual([
+      [`/article/query/page?type=${n}&releaseStatus=2&pageNumber=1&pageSize=10`, 'CL_BASE'],
+    ]);
   });
 
   // After the first page (loaded on creation), each scroll to the end asks for the next page.
@@ -81,22 +74,25 @@ describe('the article lists', () => {
     for (const [asked, rows, off] of steps) {
       const event = scroll();
       await page.getNewsData(event);
-      expect(pagesAsked(request.get).at(-1)).toBe(asked);
+      expect(pagesAsked(request).at(-1)).toBe(asked);
       expect(page.newsList).toHaveLength(rows);
       expect(page.list.scrollDisabled).toBe(off);
       expect(page.page).toBe(asked + 1);
       expect(event.target.complete).toHaveBeenCalled();
     }
     expect(new Set(page.newsList.map((a) => a.id)).size).toBe(page.newsList.length);
-    expect(pagesAsked(request.get)).toEqual([1, ...steps.map(([asked]) => asked)]);
+    expect(pagesAsked(request)).toEqual([1, ...steps.map(([asked]) => asked)]);
   });
 
-  it('after a failed exchange keeps its rows and page, ends the scroll and asks for the same page again', async () => {
+  it.each([
+    ['failed', fail()],
+    ['refused', refuse('系统繁忙')],
+  ])('after a %s exchange keeps its rows and page, ends the scroll and asks for the same page again', async (_name, reply) => {
     const request = backend(25);
     const { page } = setup(ZixunPage, request);
     await vi.waitFor(() => expect(page.newsList).toHaveLength(10));
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    request.get.mockRejectedValueOnce(new Error('offline'));
+    request.once('CL_BASE', ARTICLE_PAGE, reply);
     const failed = scroll();
     await page.getNewsData(failed);
     expect(failed.target.complete).toHaveBeenCalled();
@@ -104,9 +100,20 @@ describe('the article lists', () => {
     expect(page.page).toBe(2);
     expect(page.list.scrollDisabled).toBe(false);
     await page.getNewsData(scroll());
-    expect(pagesAsked(request.get)).toEqual([1, 2, 2]);
+    expect(pagesAsked(request)).toEqual([1, 2, 2]);
     expect(page.newsList).toHaveLength(20);
     consoleError.mockRestore();
+  });
+
+  it.each([
+    ['a list instead of a page', [{ id: 1 }]],
+    ['a text', '文章'],
+    ['nothing', null],
+  ])('a page answered with %s brings no rows', async (_name, data) => {
+    const request = new FakeRequest().on('CL_BASE', ARTICLE_PAGE, answer(data));
+    const { page } = setup(NewsPage, request);
+    await vi.waitFor(() => expect(page.list.loaded).toBe(true));
+    expect(page.newsList).toEqual([]);
   });
 
   it('opens the article with every field of the row as a query parameter', async () => {

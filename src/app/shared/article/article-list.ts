@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PagedList, type ScrollCompletion } from '../../services/paged-list';
 import { buildPath } from '../../services/query';
-import { RequestService } from '../../services/request.service';
+import { RequestService, type RefusalWatch } from '../../services/request.service';
 import { PageExit } from '../page-exit';
 import { ARTICLE_PAGE, RELEASED, articlePicture, articleQuery, showLocalPlaceholder, type Article } from './article';
 import { pageRows } from '../rows';
@@ -26,7 +26,7 @@ export abstract class ArticleListPage {
     /** The article type sent to the base service. */
     readonly type: number,
   ) {
-    this.list = new PagedList<Article>((pageNumber, pageSize) => this.fetchPage(pageNumber, pageSize));
+    this.list = new PagedList<Article>((pageNumber, pageSize, watch) => this.fetchPage(pageNumber, pageSize, watch));
     void this.getNewsData();
   }
 
@@ -71,9 +71,9 @@ export abstract class ArticleListPage {
     showLocalPlaceholder(event);
   }
 
-  private async fetchPage(pageNumber: number, pageSize: number): Promise<Article[]> {
+  private async fetchPage(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<Article[]> {
     const path = buildPath(ARTICLE_PAGE, { type: this.type, releaseStatus: RELEASED, pageNumber, pageSize });
-    const res = await this.request.get<{ dataList?: Article[] } | null>(path, 'CL_BASE');
+    const res = await this.request.get<unknown>(path, 'CL_BASE', watch);
     return pageRows<Article>(res.data);
   }
 }

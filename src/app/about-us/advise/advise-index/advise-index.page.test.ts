@@ -3,9 +3,10 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AdviseIndexPage } from './advise-index.page';
 import { AdviseIndexPageModule } from './advise-index.module';
+import { fakeNav } from '../../../../testing/page-harness';
 
 function setup() {
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)), navigateBack: vi.fn(() => Promise.resolve(true)) };
+  const nav = fakeNav();
   TestBed.configureTestingModule({
     imports: [AdviseIndexPageModule],
     providers: [provideRouter([]), { provide: NavController, useValue: nav }],
