@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment as configuration } from '../../environments/environment';
 import { CameraService } from './camera.service';
 import { httpTestBed } from './http-test-bed';
-import { IDEM_TOKEN_EXPIRED } from './request.service';
+import { IDEM_TOKEN_EXPIRED, type RefusalWatch } from './request.service';
 import { StorageKeys } from './storage.service';
 import { NO_PICTURE, UPLOAD_FAILED, UploadService, type UploadedPicture } from './upload.service';
 
@@ -34,13 +34,13 @@ async function outcomeOf(promise: Promise<UploadedPicture>): Promise<Outcome> {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Every operation, with the address its picture goes to. */
-const operations: [string, (s: UploadService) => Promise<UploadedPicture>, string][] = [
-  ['openCamera', (s) => s.openCamera('身份证正面', '01'), ENTERPRISE],
-  ['openPhoto', (s) => s.openPhoto('身份证正面', '01'), ENTERPRISE],
-  ['productOpenCamera', (s) => s.productOpenCamera('GP202401010001'), LISTING],
-  ['productOpenPhoto', (s) => s.productOpenPhoto('GP202401010001'), LISTING],
-  ['choosePicClick', (s) => s.choosePicClick('a.jpg', '01'), ENTERPRISE],
-  ['upload', (s) => s.upload(new Blob(['x'], { type: 'image/jpeg' }), 'a.jpg', '01'), ENTERPRISE],
+const operations: [string, (s: UploadService, watch?: RefusalWatch) => Promise<UploadedPicture>, string][] = [
+  ['openCamera', (s, w) => s.openCamera('身份证正面', '01', w), ENTERPRISE],
+  ['openPhoto', (s, w) => s.openPhoto('身份证正面', '01', w), ENTERPRISE],
+  ['productOpenCamera', (s, w) => s.productOpenCamera('GP202401010001', w), LISTING],
+  ['productOpenPhoto', (s, w) => s.productOpenPhoto('GP202401010001', w), LISTING],
+  ['choosePicClick', (s, w) => s.choosePicClick('a.jpg', '01', w), ENTERPRISE],
+  ['upload', (s, w) => s.upload(new Blob(['x'], { type: 'image/jpeg' }), 'a.jpg', '01', w), ENTERPRISE],
 ];
 const captures = operations.slice(0, 4);
 
@@ -67,14 +67,16 @@ describe('UploadService', () => {
     ['a transport failure', 'transport', null, false],
   ];
 
-  it.each(failures)('%s never completes and shows the right toast', async (_situation, given, toastText, back) => {
+  it.each(failures)('%s never completes, shows the right toast, then tells the watcher', async (_situation, given, toastText, back) => {
     const deviceFailure = given === 'cancel' || given === '' || given === undefined;
     const cases = deviceFailure ? captures : operations;
     for (const [name, run, address] of cases) {
       const { service, http, camera, toast, nav } = setup();
       if (given === 'cancel') camera.takePicture.mockRejectedValue(new Error('User cancelled photos app'));
       else if (deviceFailure) camera.takePicture.mockResolvedValue(given);
-      const result = run(service);
+      const order: string[] = [];
+      toast.presentToast.mockImplementation(async () => void order.push('toast'));
+      const result = run(service, { refused: () => order.push('refused') });
       await settle();
       if (deviceFailure) {
         http.expectNone(() => true);
@@ -87,6 +89,7 @@ describe('UploadService', () => {
       if (toastText === null) expect(toast.presentToast, name).not.toHaveBeenCalled();
       else expect(toast.presentToast, name).toHaveBeenCalledExactlyOnceWith(toastText);
       expect(nav.back, name).toHaveBeenCalledTimes(back ? 1 : 0);
+      expect(order, name).toEqual(toastText === null ? ['refused'] : ['toast', 'refused']);
       http.verify();
       TestBed.resetTestingModule();
     }
@@ -94,11 +97,13 @@ describe('UploadService', () => {
 
   it.each(operations)('%s completes with the stored picture', async (_name, run, address) => {
     const { service, http, toast } = setup();
-    const result = run(service);
+    const watch = { refused: vi.fn() };
+    const result = run(service, watch);
     await settle();
     http.expectOne(address).flush({ status: 0, data: PICTURE });
     expect(await outcomeOf(result)).toEqual({ completed: PICTURE });
     expect(toast.presentToast).not.toHaveBeenCalled();
+    expect(watch.refused).not.toHaveBeenCalled();
   });
 
   // operation, source asked of the device, body posted

@@ -1,5 +1,4 @@
-import { PageTimers } from '../../shared/page-timers';
-import { type CustomerAttachment, PictureSlot, SlotGuard, fillSlots } from './picture-slot';
+import { type CustomerAttachment, PictureSlot, fillSlots } from './picture-slot';
 
 const a = (fileType: string, name: string, fileUrl = `/img/${name}.jpg`): CustomerAttachment => ({
   fileType,
@@ -52,36 +51,5 @@ describe('fillSlots', () => {
     const slot = new PictureSlot('06', 'c');
     slot.put({ fileUrl: '/img/b.jpg', filePath: null, fileType: '06', extra: 'x' } as never);
     expect(slot.record).toEqual({ fileUrl: '/img/b.jpg', filePath: '' });
-  });
-});
-
-describe('SlotGuard', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('holds until freed by the newest ticket or until the hold ends, and frees the slot when the page stops its timers', () => {
-    vi.useFakeTimers();
-    const timers = new PageTimers();
-    const guard = new SlotGuard();
-    const first = guard.take()!;
-    expect(guard.take()).toBeNull();
-    guard.holdFor(first, 1000, timers);
-    vi.advanceTimersByTime(999);
-    expect(guard.busy).toBe(true);
-    vi.advanceTimersByTime(1);
-    expect(guard.busy).toBe(false);
-
-    const second = guard.take()!;
-    // The first action answering late does not free the second one.
-    guard.free(first);
-    expect(guard.busy).toBe(true);
-    guard.free(second);
-    expect(guard.busy).toBe(false);
-    expect(timers.size).toBe(0);
-
-    // The page is left while a hold runs: the slot is free when it shows again.
-    guard.holdFor(guard.take()!, 1000, timers);
-    timers.stopAll();
-    expect(guard.busy).toBe(false);
-    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -4,7 +4,7 @@
  * upload, and emptied by a deletion.
  */
 
-import type { PageTimers, TimerHandle } from '../../shared/page-timers';
+import { PendingAction } from '../../services/pending-action';
 
 /** A stored picture: shown from `fileUrl`, deleted by `filePath`. */
 export interface PictureRecord {
@@ -19,71 +19,18 @@ export interface CustomerAttachment {
   filePath?: string | null;
 }
 
-/**
- * How long a slot ignores further taps after an upload or a deletion started.
- * A refused request or a cancelled camera never answers the page, so the slot
- * frees itself by then (as long as a refusal's toast stays on screen); an
- * answer that arrives earlier frees it at once.
- */
-export const SLOT_HOLD_MS = 3000;
-
-/**
- * Keeps one slot from starting a second upload or deletion while one is under
- * way. Each `take` hands out a ticket; only the newest ticket frees the slot.
- */
-export class SlotGuard {
-  private ticket = 0;
-  private held = false;
-  private hold: { timers: PageTimers; handle: TimerHandle } | undefined;
-
-  get busy(): boolean {
-    return this.held;
-  }
-
-  /** A ticket for a new action, or null while another one holds the slot. */
-  take(): number | null {
-    if (this.held) {
-      return null;
-    }
-    this.held = true;
-    this.ticket += 1;
-    return this.ticket;
-  }
-
-  /**
-   * Frees the slot after `ms` on the page's timers, unless the action answered
-   * before; when the page's timers stop (the page is left or gone) it is freed
-   * at once.
-   */
-  holdFor(ticket: number, ms: number, timers: PageTimers): void {
-    if (ticket !== this.ticket) {
-      return;
-    }
-    this.endHold();
-    this.hold = { timers, handle: timers.after(ms, () => this.free(ticket), { runOnStop: true }) };
-  }
-
-  free(ticket: number): void {
-    if (ticket !== this.ticket) {
-      return;
-    }
-    this.endHold();
-    this.held = false;
-  }
-
-  private endHold(): void {
-    this.hold?.timers.cancel(this.hold.handle);
-    this.hold = undefined;
-  }
-}
-
 /** One picture slot of a page. */
 export class PictureSlot {
   /** The picture of the slot; only its `fileUrl` and `filePath` are read. */
   record: PictureRecord | null = null;
   /** Whether the slot shows its picture (true) or its empty face. */
   filled = false;
-  readonly guard = new SlotGuard();
+  /**
+   * One upload or deletion at a time. The upload service and the request service tell
+   * its watcher when an action ends without an answer (a cancelled camera, a refusal),
+   * which frees the slot.
+   */
+  readonly action = new PendingAction();
 
   /**
    * @param fileType the attachment type the slot uploads and shows

@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { RefusalWatch } from '../../services/request.service';
 import { type UploadedPicture, UploadService } from '../../services/upload.service';
 import { ImproveInfoBankPageModule } from '../improve-info-bank/improve-info-bank.module';
 import { ImproveInfoCertificatePageModule } from '../improve-info-certificate/improve-info-certificate.module';
@@ -7,7 +8,6 @@ import { ImproveInfoIdPageModule } from '../improve-info-id/improve-info-id.modu
 import { ImproveInfoBankPage } from '../improve-info-bank/improve-info-bank.page';
 import { ImproveInfoCertificatePage } from '../improve-info-certificate/improve-info-certificate.page';
 import { ImproveInfoIdPage } from '../improve-info-id/improve-info-id.page';
-import { SLOT_HOLD_MS } from './picture-slot';
 import { UNAVAILABLE_PICTURE } from './picture-slot.component';
 import type { PictureSlotsPage } from './picture-slots-page';
 import { FakeRequest, hold, later } from '../../../testing/fake-request';
@@ -55,11 +55,18 @@ function setup<P extends PictureSlotsPage>(pageType: Type<P>, infoRspDTOList: un
       });
       return hold();
     });
-  const uploads: { source: string; name: string; type: string; answer: ReturnType<typeof deferred<UploadedPicture>> }[] = [];
+  const uploads: {
+    source: string;
+    name: string;
+    type: string;
+    answer: ReturnType<typeof deferred<UploadedPicture>>;
+    /** What the upload service does when no picture comes: it tells the caller's watcher. */
+    noPicture: () => void;
+  }[] = [];
   const capture = (source: string) =>
-    vi.fn((name: string, type: string) => {
+    vi.fn((name: string, type: string, watch?: RefusalWatch) => {
       const answer = deferred<UploadedPicture>();
-      uploads.push({ source, name, type, answer });
+      uploads.push({ source, name, type, answer, noPicture: () => watch?.refused() });
       return answer.promise;
     });
   const upload = { openCamera: capture('camera'), openPhoto: capture('library') };
@@ -249,18 +256,17 @@ describe('enterprise picture slots', () => {
   });
 
   it('a refused upload or deletion leaves the slot as it was, and the slot can be used again', async () => {
-    vi.useFakeTimers();
     const t = setup(ImproveInfoCertificatePage);
     await t.render();
     await t.tapSlot(1);
     await t.choose('拍照');
-    // The upload service never answers a refusal, a cancelled camera or a failed transfer.
-    await vi.advanceTimersByTimeAsync(SLOT_HOLD_MS - 1);
-    t.fixture.detectChanges();
-    expect(t.face(1)).toBe('empty');
+    // While the upload is under way the slot takes no tap.
     await t.tapSlot(1);
     expect(t.sheets).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(1);
+    // A refusal, a cancelled camera or a failed transfer: the service tells the slot.
+    t.uploads[0]!.noPicture();
+    await t.render();
+    expect(t.face(1)).toBe('empty');
     await t.tapSlot(1);
     expect(t.sheets).toHaveLength(2);
     await t.choose('拍照');
@@ -269,8 +275,10 @@ describe('enterprise picture slots', () => {
     expect(t.face(1)).toBe(pic('c1').fileUrl);
 
     await t.tapBin(1);
-    await vi.advanceTimersByTimeAsync(SLOT_HOLD_MS);
-    t.fixture.detectChanges();
+    await t.tapBin(1);
+    expect(t.request.post).toHaveBeenCalledTimes(1);
+    t.posts[0]!.answer.resolve({ status: '1', msg: '删除失败' });
+    await t.render();
     expect(t.face(1)).toBe(pic('c1').fileUrl);
     expect(t.toast.presentToast).not.toHaveBeenCalled();
     await t.tapBin(1);
@@ -373,13 +381,13 @@ describe('enterprise picture slots', () => {
     expect(t.posts[0]!.body.filePath).toBe(pic('lost').filePath);
   });
 
-  it('leaving the page closes its sheet and ends its hold timers; the back button goes back', async () => {
+  it('leaving the page closes its sheet; the back button goes back', async () => {
     const t = setup(ImproveInfoIdPage, [entry('01', 'a')]);
     await t.render();
     const page = t.page as ImproveInfoIdPage;
     await t.tapBin(1);
     await t.tapSlot(2);
-    expect([page.slot1.guard.busy, page.slot2.guard.busy]).toEqual([true, true]);
+    expect([page.slot1.action.pending, page.slot2.action.pending]).toEqual([true, true]);
     t.nav.pop.mockResolvedValue(false);
     t.page.back();
     await flush();
@@ -387,8 +395,6 @@ describe('enterprise picture slots', () => {
     t.fixture.destroy();
     await flush();
     expect(t.sheets[0]!.dismiss).toHaveBeenCalled();
-    // The hold timers ended with the page.
-    expect([page.slot1.guard.busy, page.slot2.guard.busy]).toEqual([false, false]);
     // The closed sheet chose nothing: no upload starts on the page that is gone.
     expect(t.uploads).toEqual([]);
   });

@@ -7,11 +7,10 @@ import { RequestService } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { ToastService } from '../../services/toast.service';
 import { UploadService } from '../../services/upload.service';
-import { pageTimers } from '../../shared/page-timers';
 import { PageExit } from '../../shared/page-exit';
 import { recordOf } from '../../shared/rows';
 import { SectionLoad } from '../../shared/section-load';
-import { type CustomerAttachment, type PictureSlot, SLOT_HOLD_MS, fillSlots } from './picture-slot';
+import { type CustomerAttachment, type PictureSlot, fillSlots } from './picture-slot';
 
 /** The part of the enterprise record that the picture pages read. */
 export interface EnterprisePictures {
@@ -41,8 +40,6 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly exit = new PageExit(inject(NavController), BACK_FALLBACK);
   readonly record = new SectionLoad('enterprise pictures: record');
-  // The slots' hold timers; they end with the page.
-  private readonly timers = pageTimers();
 
   abstract readonly slots: readonly PictureSlot[];
 
@@ -79,28 +76,23 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
     if (slot.filled) {
       return;
     }
-    const ticket = slot.guard.take();
-    if (ticket === null) {
-      return;
-    }
-    let source: PictureSource | null = null;
-    try {
-      source = await this.askSource();
-    } catch (err) {
-      console.error('upload choice', err);
-    }
-    if (!source || this.destroyed) {
-      slot.guard.free(ticket);
-      return;
-    }
-    slot.guard.holdFor(ticket, SLOT_HOLD_MS, this.timers);
-    // Completes only with a stored picture; every failure is shown by the service.
-    const picture =
-      source === 'camera'
-        ? await this.upload.openCamera(slot.name, slot.fileType)
-        : await this.upload.openPhoto(slot.name, slot.fileType);
-    slot.put(picture);
-    slot.guard.free(ticket);
+    await slot.action.run(async (watch) => {
+      let source: PictureSource | null = null;
+      try {
+        source = await this.askSource();
+      } catch (err) {
+        console.error('upload choice', err);
+      }
+      if (!source || this.destroyed) {
+        return;
+      }
+      // Completes only with a stored picture; the service shows every failure and frees the slot.
+      const picture =
+        source === 'camera'
+          ? await this.upload.openCamera(slot.name, slot.fileType, watch)
+          : await this.upload.openPhoto(slot.name, slot.fileType, watch);
+      slot.put(picture);
+    });
   }
 
   /** The delete icon of a filled slot: deletes its picture at once. */
@@ -109,30 +101,25 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
     if (!slot.filled || !record) {
       return;
     }
-    const ticket = slot.guard.take();
-    if (ticket === null) {
-      return;
-    }
-    slot.guard.holdFor(ticket, SLOT_HOLD_MS, this.timers);
-    try {
-      await this.request.post<unknown>(
-        DELETE_PICTURE_PATH,
-        'CL_BASE',
-        { filePath: record.filePath, custCode: this.session.userCode },
+    await slot.action.run(async (watch) => {
+      try {
         // A refused deletion frees the slot after its toast.
-        { refused: () => slot.guard.free(ticket) },
-      );
-    } catch (err) {
-      console.error('picture deletion', err);
-      slot.guard.free(ticket);
-      return;
-    }
-    this.deleted.add(record.filePath);
-    if (slot.record?.filePath === record.filePath) {
-      slot.clear();
-    }
-    slot.guard.free(ticket);
-    void this.toast.presentToast(DELETED);
+        await this.request.post<unknown>(
+          DELETE_PICTURE_PATH,
+          'CL_BASE',
+          { filePath: record.filePath, custCode: this.session.userCode },
+          watch,
+        );
+      } catch (err) {
+        console.error('picture deletion', err);
+        return;
+      }
+      this.deleted.add(record.filePath);
+      if (slot.record?.filePath === record.filePath) {
+        slot.clear();
+      }
+      void this.toast.presentToast(DELETED);
+    });
   }
 
   back(): void {
