@@ -7,12 +7,9 @@ import { RequestService } from '../services/request.service';
 import { PageExit } from '../shared/page-exit';
 import { rowsOf } from '../shared/rows';
 import { SectionLoad } from '../shared/section-load';
+import type { Region } from '../models/region';
 
-/** A node of the backend's region tree: a province, a city or a district. */
-export interface Region {
-  regionCode: string;
-  regionName: string;
-}
+export type { Region } from '../models/region';
 
 /** A province row of the picker; `flag` marks the one expanded province. */
 export interface ProvinceRow extends Region {

@@ -4,6 +4,7 @@ export type { Notice, SiteImage, TurnoverSummary } from './home';
 export type { ListingRow } from './listing-row';
 export type { Centre, LoginSession } from './login-session';
 export type { MenuEntry } from './menu-entry';
+export type { Region } from './region';
 export type { SessionRow } from './session-row';
 export type { AttributeEntry, ProductCategory, StoredAttribute } from './category';
 export type { ListingQuantities, ListingRecord, ProductListing, ProductListingWritten } from './listing';

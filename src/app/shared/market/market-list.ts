@@ -24,11 +24,9 @@ import {
 } from './listing-query';
 import type { MarketSide } from './market-side';
 import { type TimerHandle, pageTimers } from '../page-timers';
+import type { Region } from '../../models/region';
 
-export interface Region {
-  regionCode: string | number;
-  regionName: string;
-}
+export type { Region } from '../../models/region';
 
 /** How long the pull indicator stays open after a pull. */
 export const REFRESH_CLOSE_MS = 1000;
