@@ -39,6 +39,24 @@ test('scrolling the news centre to its end loads the next page', async ({ page, 
   expect(new Set(titles).size).toBe(27);
 });
 
+test('a refused next page ends the spinner; the next scroll asks the same page again', async ({ page, request }) => {
+  await page.goto('/news');
+  const rows = page.locator('app-news .article');
+  await expect(rows).toHaveCount(10);
+  const res = await request.post(`/__dev/fault?path=${encodeURIComponent(LIST)}&kind=refuse`);
+  expect(res.ok()).toBe(true);
+  await scrollToEnd(page, 'app-news');
+  await expect(page.locator('ion-toast').filter({ hasText: '服务暂时不可用' })).toBeVisible();
+  await expect(page.locator('app-news ion-infinite-scroll-content .infinite-loading')).toBeHidden();
+  await page.locator('app-news ion-content').evaluate((content: HTMLElement & { scrollToPoint(x: number, y: number, ms: number): Promise<void> }) =>
+    content.scrollToPoint(0, 0, 0),
+  );
+  await scrollToEnd(page, 'app-news');
+  await expect(rows).toHaveCount(20);
+  const asked = (await receivedRequests(request)).filter((r) => r.path.startsWith(LIST)).map((r) => new URL(r.path, 'http://h').searchParams.get('pageNumber'));
+  expect(asked).toEqual(['1', '2', '2']);
+});
+
 test('an article whose body carries scripts shows its text and runs none of them', async ({ page }) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
