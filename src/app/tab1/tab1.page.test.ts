@@ -1,10 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { HomeBannerComponent } from '../module/home-banner/home-banner.component';
 import { HomeTickerComponent } from '../module/home-ticker/home-ticker.component';
-import { RequestService } from '../services/request.service';
+import type { RecordedCall } from '../../testing/fake-request';
+import { pageHarness } from '../../testing/page-harness';
 import { enterPage, leavePage, wrapInShell } from '../../testing/page-lifecycle';
 import { Tab1PageModule } from './tab1.module';
 import { NEWS_PLACEHOLDER, Tab1Page } from './tab1.page';
@@ -30,38 +29,13 @@ const ENTRY_LOADS = [
   NEWS,
 ];
 
-interface Call {
-  path: string;
-  key: string;
-  body?: unknown;
-  resolve: (data: unknown) => void;
-  reject: (err: unknown) => void;
-}
+type Call = RecordedCall;
 
 /** A backend whose answers the test gives, call by call. */
 function setup() {
-  const calls: Call[] = [];
-  const answer = (path: string, key: string, body?: unknown) =>
-    new Promise((resolve, reject) => {
-      calls.push({ path, key, body, resolve: (data) => resolve({ status: '0', data }), reject });
-    });
-  const request = {
-    get: vi.fn((path: string, key: string, _watch?: unknown) => answer(path, key)),
-    post: vi.fn((path: string, key: string, body: unknown, _watch?: unknown) => answer(path, key, body)),
-  };
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
-    imports: [Tab1PageModule],
-    providers: [
-      provideRouter([]),
-      { provide: RequestService, useValue: request },
-      { provide: NavController, useValue: nav },
-    ],
-  });
-  const fixture = TestBed.createComponent(Tab1Page);
-  const page = fixture.componentInstance;
-  const el: HTMLElement = fixture.nativeElement;
-  fixture.detectChanges();
+  const h = pageHarness(Tab1Page, { module: Tab1PageModule });
+  const { fixture, page, el, request, nav } = h;
+  const calls = request.calls;
   let shown = false;
 
   /** Enters the tab (again) and answers this entry's calls by path (the two session posts by bidType). */
@@ -88,7 +62,7 @@ function setup() {
 function answerAll(calls: Call[], reply: Record<string, unknown>): void {
   for (const call of calls) {
     const key = call.path === BIDDING ? `${BIDDING}#${(call.body as { bidType: number }).bidType}` : call.path;
-    if (key in reply) call.resolve(reply[key]);
+    if (key in reply) call.answer(reply[key]);
   }
 }
 
@@ -236,7 +210,7 @@ describe('Tab1Page', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await enter({ [SUPPLY]: { dataList: [listing('a', 'PROD02')] } });
     page.doRefresh({ target: { complete: vi.fn() } });
-    calls.slice(-9).find((c) => c.path === SUPPLY)!.reject(new Error('offline'));
+    calls.slice(-9).find((c) => c.path === SUPPLY)!.fail(new Error('offline'));
     await settle(fixture);
     expect(texts('.goods .name')).toEqual(['大同5500大卡混煤a-烟煤']);
     warn.mockRestore();
