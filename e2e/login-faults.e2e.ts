@@ -97,3 +97,34 @@ test('a fast double tap on either button posts once', async ({ page, request }) 
   expect(sent.filter((r) => r.path === SMS)).toHaveLength(1);
   expect(sent.filter((r) => r.path === LOGIN)).toHaveLength(1);
 });
+
+test('the resend countdown stops once the login has left the page', async ({ page, request }) => {
+  await page.goto('/login');
+  const f = form(page);
+  await f.phone.fill(MAIN_PHONE);
+  await f.sms.click();
+  await expect(f.sms).toHaveText(/秒后获取验证码$/);
+  await f.code.fill(await smsCode(request, MAIN_PHONE));
+  await f.submit.click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  // The login page stays alive beneath the tabs: its button text must stand still.
+  const shown = await f.sms.textContent();
+  await page.waitForTimeout(2500);
+  expect(await f.sms.textContent()).toBe(shown);
+});
+
+test('sections refused at once show their identical message once', async ({ page, request }) => {
+  // Five home sections refused with the same text, all in one load.
+  const paths = ['/base/baseApi/image/query', '/base/baseApi/commonNotice/pc/commonNotice', '/base/baseApi/product/indexPage'];
+  for (const path of paths) {
+    const res = await request.post(`/__dev/fault?path=${encodeURIComponent(path)}&kind=refuse&times=2`);
+    expect(res.ok()).toBe(true);
+  }
+  await page.goto('/tabs/tab1');
+  const toasts = page.locator('ion-toast').filter({ hasText: '服务暂时不可用' });
+  await expect(toasts.first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(toasts).toHaveCount(1);
+  // The rest of the tab still loads.
+  await expect(page.locator('app-tab1')).toContainText('竞价');
+});
