@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import type { ResponseEnvelope } from '../app/models/envelope';
 import { IDEM_TOKEN_EXPIRED, isSuccess, type RefusalWatch, type ServiceKey } from '../app/services/request.service';
+import { flush } from './flush';
 
 export type RequestMethod = 'get' | 'getNoLoading' | 'post' | 'postForm';
 
@@ -39,23 +40,36 @@ export interface RecordedCall {
   readonly watch: RefusalWatch | undefined;
   /** True once it completed, was refused or failed. */
   readonly settled: boolean;
+  /** True while the reply its rule gave is kept back (`holdBack`). */
+  readonly kept: boolean;
   answer(data: unknown, extra?: Partial<ResponseEnvelope>): void;
   envelope(value: unknown): void;
   refuse(msg?: string): void;
   fail(error?: unknown): void;
+  /** Lets the reply kept back by `holdBack` arrive. */
+  release(): void;
 }
 
 /** Which calls a reply is for: a service (or any), and the path with or without its query, or a pattern. */
 export type PathMatch = string | RegExp | ((call: RecordedCall) => boolean);
 
+/** The calls whose path (query included) starts with `start`. */
+export const pathStart =
+  (start: string): PathMatch =>
+  (call) =>
+    call.path.startsWith(start);
+
+/** A reply, or a function of the call that gives one. */
+export type ReplyFor = Reply | ((call: RecordedCall) => Reply);
+
 interface Rule {
   key: ServiceKey | null;
   path: PathMatch;
-  reply: Reply | ((call: RecordedCall) => Reply);
+  reply: ReplyFor;
   times: number;
 }
 
-function matches(rule: Rule, call: RecordedCall): boolean {
+function matches(rule: Pick<Rule, 'key' | 'path'>, call: RecordedCall): boolean {
   if (rule.key !== null && rule.key !== call.key) {
     return false;
   }
@@ -74,11 +88,13 @@ function matches(rule: Rule, call: RecordedCall): boolean {
  * path as the test says (`on`), records every call with its body (`calls`),
  * and refuses, fails or never answers like the real one: a refusal is
  * recorded in `toasts`, tells the call's watcher and leaves the call pending.
- * A call no rule matches is held for the test to settle.
+ * A call no rule matches is held for the test to settle. Answers can also be
+ * kept back and let go in any order (`holdBack`, `release`).
  *
  *   const request = new FakeRequest()
  *     .on('CL_CUST', '/customer/login', answer({ custCode: 'CL000101' }, { token: 't' }))
- *     .on(null, /^\/todoMatters/, refuse('无权限'));
+ *     .on(null, /^\/todoMatters/, refuse('无权限'))
+ *     .onStarts('CL_BASE', { '/product': answer([]), '/product/getProductInfo/': answer(LISTING) });
  */
 export class FakeRequest {
   readonly calls: RecordedCall[] = [];
@@ -99,19 +115,52 @@ export class FakeRequest {
   );
 
   private readonly rules: Rule[] = [];
+  private keptBack: PathMatch[] = [];
 
   /**
    * Answers the matching calls with `reply` (or what it returns for the call).
    * Later rules win over earlier ones; `times` limits a rule to that many calls.
    */
-  on(key: ServiceKey | null, path: PathMatch, reply: Reply | ((call: RecordedCall) => Reply), times = Infinity): this {
+  on(key: ServiceKey | null, path: PathMatch, reply: ReplyFor, times = Infinity): this {
     this.rules.unshift({ key, path, reply, times });
     return this;
   }
 
   /** Answers one next matching call only. */
-  once(key: ServiceKey | null, path: PathMatch, reply: Reply | ((call: RecordedCall) => Reply)): this {
+  once(key: ServiceKey | null, path: PathMatch, reply: ReplyFor): this {
     return this.on(key, path, reply, 1);
+  }
+
+  /**
+   * Answers by path start: each key of the table starts a path (query included), and a call
+   * takes the reply of the longest start its path has. Rules added later still win.
+   */
+  onStarts(key: ServiceKey | null, table: Record<string, ReplyFor>): this {
+    const starts = Object.entries(table).sort(([a], [b]) => a.length - b.length);
+    for (const [start, reply] of starts) {
+      this.on(key, pathStart(start), reply);
+    }
+    return this;
+  }
+
+  /**
+   * From now on the calls of these paths take their reply from the rules as ever, but it is
+   * kept back until the test lets it go (`release`), so that answers can arrive in any order.
+   * Replaces the paths given before; none ends the keeping back.
+   */
+  holdBack(...paths: PathMatch[]): this {
+    this.keptBack = paths;
+    return this;
+  }
+
+  /** Lets the kept-back reply of the first such call of `path` arrive, and lets it settle. */
+  async release(path: PathMatch): Promise<void> {
+    const call = this.calls.find((c) => c.kept && matches({ key: null, path }, c));
+    if (!call) {
+      throw new Error(`nothing kept back for ${String(path)}`);
+    }
+    call.release();
+    await flush();
   }
 
   /** The paths asked, in order (of one method, when given). */
@@ -121,13 +170,12 @@ export class FakeRequest {
 
   /** The calls of a path (with or without its query) or pattern. */
   callsTo(path: PathMatch): RecordedCall[] {
-    const rule: Rule = { key: null, path, reply: hold(), times: Infinity };
-    return this.calls.filter((c) => matches(rule, c));
+    return this.calls.filter((c) => matches({ key: null, path }, c));
   }
 
-  /** The calls still held for the test to settle. */
-  held(): RecordedCall[] {
-    return this.calls.filter((c) => !c.settled);
+  /** The calls still held for the test to settle (of a path or pattern, when given). */
+  held(path?: PathMatch): RecordedCall[] {
+    return this.calls.filter((c) => !c.settled && (path === undefined || matches({ key: null, path }, c)));
   }
 
   /** Forgets the calls and toasts so far (the rules stay). */
@@ -139,6 +187,7 @@ export class FakeRequest {
   private call<T>(method: RequestMethod, path: string, key: ServiceKey, body: unknown, watch: RefusalWatch | undefined): Promise<ResponseEnvelope<T>> {
     return new Promise<ResponseEnvelope<T>>((resolve, reject) => {
       let settled = false;
+      let deliver: (() => void) | null = null;
       const settle = (run: () => void) => {
         if (settled) {
           throw new Error(`${method} ${path} was already settled`);
@@ -169,10 +218,21 @@ export class FakeRequest {
         get settled() {
           return settled;
         },
+        get kept() {
+          return deliver !== null;
+        },
         answer: (data, extra) => settle(() => judge({ status: '0', ...extra, data })),
         envelope: (value) => settle(() => judge(value)),
         refuse: (msg = '操作失败') => settle(() => refused(msg)),
         fail: (error = new Error('offline')) => settle(() => reject(error)),
+        release: () => {
+          const run = deliver;
+          if (!run) {
+            throw new Error(`${method} ${path} has no reply kept back`);
+          }
+          deliver = null;
+          run();
+        },
       };
       this.calls.push(recorded);
       const rule = this.rules.find((r) => r.times > 0 && matches(r, recorded));
@@ -181,8 +241,7 @@ export class FakeRequest {
       }
       rule.times -= 1;
       const reply = typeof rule.reply === 'function' ? rule.reply(recorded) : rule.reply;
-      // The answer arrives after the call returned, as a real exchange's does.
-      queueMicrotask(() => {
+      const arrive = () => {
         switch (reply.kind) {
           case 'answer':
             return recorded.answer(reply.data, reply.extra);
@@ -203,7 +262,13 @@ export class FakeRequest {
               (error: unknown) => recorded.fail(error),
             );
         }
-      });
+      };
+      if (this.keptBack.some((p) => matches({ key: null, path: p }, recorded))) {
+        deliver = arrive;
+        return;
+      }
+      // The answer arrives after the call returned, as a real exchange's does.
+      queueMicrotask(arrive);
     });
   }
 }

@@ -1,7 +1,10 @@
 import { Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { PromptService } from '../app/services/prompt.service';
 import { RequestService } from '../app/services/request.service';
-import { FakeRequest, answer, envelope, fail, hold, never, refuse, type Reply } from './fake-request';
-import { flush, pageHarness } from './page-harness';
+import { SessionService } from '../app/services/session.service';
+import { FakeRequest, answer, envelope, fail, hold, never, pathStart, refuse, type Reply } from './fake-request';
+import { flush, loginStore, pageHarness } from './page-harness';
 
 type Outcome = 'completes' | 'pending' | 'fails';
 
@@ -67,6 +70,47 @@ describe('FakeRequest', () => {
     expect(() => request.calls[4].answer(1)).toThrow(/already settled/);
     expect(request.callsTo('/list')).toHaveLength(4);
   });
+
+  it('answers by the longest path start, with a function of the call, and later rules still win', async () => {
+    const request = new FakeRequest()
+      .onStarts('CL_BASE', {
+        '/product/info/': answer('info'),
+        '/product': (call) => answer(`list of ${(call.body as { page: number }).page}`),
+        '/product/info/9': refuse('已下架'),
+      })
+      .once('CL_BASE', pathStart('/product/info/1'), answer('once'));
+    const got = await Promise.all([
+      request.post('/product', 'CL_BASE', { page: 2 }),
+      request.get('/product/info/1?x=1', 'CL_BASE'),
+      request.get('/product/info/1?x=1', 'CL_BASE'),
+    ]);
+    expect(got.map((r) => r.data)).toEqual(['list of 2', 'once', 'info']);
+    expect(await outcomeOf(request.get('/product/info/99', 'CL_BASE'))).toBe('pending');
+    expect(request.toasts).toEqual(['已下架']);
+    expect(await outcomeOf(request.get('/product', 'CL_TRADE'))).toBe('pending');
+    expect(request.held(pathStart('/product')).map((c) => c.key)).toEqual(['CL_TRADE']);
+  });
+
+  it('keeps back the replies of the paths named and lets them arrive in any order', async () => {
+    const request = new FakeRequest().on(null, pathStart('/a'), (call) => answer(call.path)).on(null, '/b', fail());
+    request.holdBack(pathStart('/a'), '/b');
+    const seen: unknown[] = [];
+    const a1 = request.get('/a?n=1', 'CL_BASE').then((r) => seen.push(r.data));
+    const a2 = request.get('/a?n=2', 'CL_BASE').then((r) => seen.push(r.data));
+    const b = request.get('/b', 'CL_BASE').catch(() => seen.push('b failed'));
+    await flush();
+    expect(seen).toEqual([]);
+    expect(request.held().map((c) => c.kept)).toEqual([true, true, true]);
+    await request.release('/b');
+    request.calls[1].release();
+    await request.release(pathStart('/a'));
+    await Promise.all([a1, a2, b]);
+    expect(seen).toEqual(['b failed', '/a?n=2', '/a?n=1']);
+    await expect(request.release('/b')).rejects.toThrow(/nothing kept back/);
+    expect(() => request.calls[0].release()).toThrow(/no reply kept back/);
+    request.holdBack();
+    expect((await request.get('/a', 'CL_BASE')).data).toBe('/a');
+  });
 });
 
 @Component({ selector: 'app-probe', standalone: false, template: '<p class="shown">{{ text }}</p>' })
@@ -112,5 +156,24 @@ describe('pageHarness', () => {
       'method ionViewDidLeave',
     ]);
     expect(h.nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('fakes the prompts, stores a login as the session reads it, and can stand a template in', () => {
+    const h = pageHarness(ProbePage, {
+      store: loginStore({ userCode: 'C1001', trader: false, centre: '2' }),
+      template: '<p> 挂牌 <b>销售</b>\n 列表 </p>',
+    });
+    TestBed.inject(PromptService).showWarnToast('余额不足');
+    expect(h.prompt.showWarnToast).toHaveBeenCalledWith('余额不足');
+    const session = TestBed.inject(SessionService);
+    expect([session.userCode, session.userName, session.loginId, session.isTrader, session.centre, session.loggedIn]).toEqual([
+      'C1001',
+      '溪宁恒泰煤业有限公司',
+      '2001',
+      false,
+      '2',
+      true,
+    ]);
+    expect(h.pageText()).toBe('挂牌 销售 列表');
   });
 });

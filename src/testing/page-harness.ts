@@ -4,9 +4,13 @@ import { ActivatedRoute, convertToParamMap, provideRouter, type ParamMap } from 
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
+import { PromptService } from '../app/services/prompt.service';
 import { RequestService } from '../app/services/request.service';
+import { MONOTONIC_CLOCK } from '../app/services/server-clock.service';
+import { StorageKeys } from '../app/services/storage.service';
 import { ToastService } from '../app/services/toast.service';
 import { FakeRequest } from './fake-request';
+import { flush } from './flush';
 import { enterPage, leavePage } from './page-lifecycle';
 
 /** The navigator's methods the pages use, each a spy that reports success. */
@@ -27,6 +31,53 @@ export function fakeToast() {
 }
 export type FakeToast = ReturnType<typeof fakeToast>;
 
+/** The prompts (toasts and alerts) as spies; an alert's buttons are in its call's arguments. */
+export function fakePrompt() {
+  return {
+    showToast: vi.fn<PromptService['showToast']>(),
+    showSuccessToast: vi.fn<PromptService['showSuccessToast']>(),
+    showFailToast: vi.fn<PromptService['showFailToast']>(),
+    showWarnToast: vi.fn<PromptService['showWarnToast']>(),
+    showAlert: vi.fn<PromptService['showAlert']>(),
+    showBtnAlert: vi.fn<PromptService['showBtnAlert']>(),
+    showInputAlert: vi.fn<PromptService['showInputAlert']>(),
+  };
+}
+export type FakePrompt = ReturnType<typeof fakePrompt>;
+
+/** A login as the session service keeps it; the store keys of `loginStore`. */
+export interface StoredLogin {
+  userCode: string;
+  userName: string;
+  token: string;
+  loginId: string;
+  trader: boolean;
+  centre: '1' | '2';
+}
+
+/**
+ * The store keys of a logged-in trader of the head centre (CL000101), with the fields given
+ * changed, for the harness's `store`.
+ */
+export function loginStore(over: Partial<StoredLogin> = {}): Record<string, string> {
+  const login: StoredLogin = {
+    userCode: 'CL000101',
+    userName: '溪宁恒泰煤业有限公司',
+    token: 'session-token',
+    loginId: '2001',
+    trader: true,
+    centre: '1',
+    ...over,
+  };
+  return {
+    [StorageKeys.userCode]: login.userCode,
+    [StorageKeys.userName]: login.userName,
+    [StorageKeys.userToken]: login.token,
+    [StorageKeys.loginId]: login.loginId,
+    [StorageKeys.traders]: String(login.trader),
+    [StorageKeys.cache]: login.centre,
+  };
+}
 
 export interface HarnessOptions {
   /** The page's module; without it the page is declared alone, its Ionic tags unchecked. */
@@ -41,6 +92,8 @@ export interface HarnessOptions {
   providers?: Provider[];
   /** Leave the first change detection to the test. */
   noRender?: boolean;
+  /** A template in place of the page's own (a test of the page's logic only). */
+  template?: string;
 }
 
 export interface PageHarness<P> {
@@ -50,6 +103,7 @@ export interface PageHarness<P> {
   request: FakeRequest;
   nav: FakeNav;
   toast: FakeToast;
+  prompt: FakePrompt;
   /** Changes the query as a new navigation to the same page would. */
   query: BehaviorSubject<ParamMap>;
   /**
@@ -62,33 +116,30 @@ export interface PageHarness<P> {
   leave(): Promise<void>;
   /** Lets pending answers arrive, then renders. */
   settle(): Promise<void>;
+  /** Renders (the first time, after `noRender`), lets the answers it asked for arrive, and renders again. */
+  render(): Promise<void>;
   /** The trimmed text of the first match; null when none. */
   text(selector: string): string | null;
   /** The trimmed texts of every match. */
   texts(selector: string): string[];
+  /** The whole page's text, its white space folded to single spaces. */
+  pageText(): string;
   /** Clicks the first match (or the element) and settles. */
   click(target: string | Element): Promise<void>;
 }
 
-/** Turns of the event loop that let chained answers arrive. */
-export async function flush(turns = 3): Promise<void> {
-  for (let i = 0; i < turns; i++) {
-    if (vi.isFakeTimers()) {
-      await vi.advanceTimersByTimeAsync(0);
-    } else {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  }
-}
+export { flush };
 
 /**
  * Makes a page as the app would: with its module, a fake request service, a
- * stubbed navigator and toast, its query, and the store keys the test gives.
+ * stubbed navigator, toast and prompts, its query, and the store keys the test
+ * gives. The monotonic clock follows `Date.now()`, so fake timers move it.
  */
 export function pageHarness<P>(pageType: Type<P>, options: HarnessOptions = {}): PageHarness<P> {
   const request = options.request ?? new FakeRequest();
   const nav = fakeNav();
   const toast = fakeToast();
+  const prompt = fakePrompt();
   localStorage.clear();
   for (const [key, value] of Object.entries(options.store ?? {})) {
     localStorage.setItem(key, value);
@@ -109,10 +160,15 @@ export function pageHarness<P>(pageType: Type<P>, options: HarnessOptions = {}):
       { provide: RequestService, useValue: request },
       { provide: NavController, useValue: nav },
       { provide: ToastService, useValue: toast },
+      { provide: PromptService, useValue: prompt },
       { provide: ActivatedRoute, useValue: route },
+      { provide: MONOTONIC_CLOCK, useValue: () => Date.now() },
       ...(options.providers ?? []),
     ],
   });
+  if (options.template !== undefined) {
+    TestBed.overrideTemplate(pageType, options.template);
+  }
   const fixture = TestBed.createComponent(pageType);
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
@@ -131,6 +187,7 @@ export function pageHarness<P>(pageType: Type<P>, options: HarnessOptions = {}):
     request,
     nav,
     toast,
+    prompt,
     query,
     async enter() {
       enterPage(el, page as object);
@@ -141,8 +198,13 @@ export function pageHarness<P>(pageType: Type<P>, options: HarnessOptions = {}):
       await settle();
     },
     settle,
+    async render() {
+      fixture.detectChanges();
+      await settle();
+    },
     text: (selector) => el.querySelector(selector)?.textContent?.trim() ?? null,
     texts: (selector) => [...el.querySelectorAll(selector)].map((e) => e.textContent?.trim() ?? ''),
+    pageText: () => (el.textContent ?? '').replace(/\s+/g, ' ').trim(),
     async click(target) {
       const element = typeof target === 'string' ? el.querySelector(target) : target;
       if (!element) {

@@ -1,4 +1,3 @@
-import { PromptService } from '../services/prompt.service';
 import { parseExpiry } from '../services/session-expiry';
 import { FakeRequest, answer, envelope, fail, hold, refuse, type Reply } from '../../testing/fake-request';
 import { flush, pageHarness } from '../../testing/page-harness';
@@ -14,14 +13,9 @@ const SESSION = {
 };
 
 function setup(request = new FakeRequest()) {
-  const prompt = { showWarnToast: vi.fn() };
-  const h = pageHarness(LoginPage, {
-    module: LoginPageModule,
-    request,
-    providers: [{ provide: PromptService, useValue: prompt }],
-  });
+  const h = pageHarness(LoginPage, { module: LoginPageModule, request });
   h.page.ionViewWillEnter();
-  return { ...h, prompt };
+  return h;
 }
 
 /** A form filled in and ready to send. */

@@ -1,8 +1,9 @@
 import type { Type } from '@angular/core';
 import { convertToParamMap } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { FakeRequest, answer, flush, pageHarness, type ReplyFor } from '../../../testing';
 import { PurchaseListPageModule } from '../../purchase/purchase-list/purchase-list.module';
 import { PurchaseListPage } from '../../purchase/purchase-list/purchase-list.page';
-import { marketPage, settle, type Answer } from '../../shared/market/market-test-kit';
 import type { ListingQuery } from '../../shared/market/listing-query';
 import { ShoppingListPageModule } from './shopping-list.module';
 import { ShoppingListPage } from './shopping-list.page';
@@ -26,28 +27,23 @@ const row = (id: number, state = 'PROD02') => ({
   priceType: '02',
   stateTypeCode: state,
 });
-const page = (n: number, from = 1) => ({ status: '0', data: { dataList: Array.from({ length: n }, (_, i) => row(from + i)) } });
+const page = (n: number, from = 1) => answer({ dataList: Array.from({ length: n }, (_, i) => row(from + i)) });
 
-function open(twin: 'sell' | 'buy', answers: Record<string, Answer> = {}, query: Record<string, string> = {}) {
+function open(twin: 'sell' | 'buy', answers: Record<string, ReplyFor> = {}, query: Record<string, string> = {}) {
   const [module, cls]: [Type<unknown>, Type<ShoppingListPage | PurchaseListPage>] =
     twin === 'sell' ? [ShoppingListPageModule, ShoppingListPage] : [PurchaseListPageModule, PurchaseListPage];
-  const t = marketPage(
-    module,
-    cls,
-    {
-      '/productCategory/list?parentId=0': { status: '0', data: [{ id: 1, prodCategoryName: '动力煤', prodCategoryCode: 'DLM' }, { id: 2, prodCategoryName: '焦煤', prodCategoryCode: 'JM' }] },
-      '/productCategory/list?nodeLevel=2': (path: string) => ({
-        status: '0',
-        data: [{ id: 11, prodCategoryName: path.endsWith('=1') ? '5500大卡' : '全部煤种', prodCategoryCode: 'K11' }],
-      }),
-      '/baseRegion/list': { status: '0', data: [{ regionCode: 140200, regionName: '大同市' }] },
-      '/product': page(3),
-      ...answers,
-    },
-    { query },
-  );
-  const bodies = () => t.calls.filter((c) => c.path === '/product').map((c) => c.body as ListingQuery);
-  return { ...t, bodies };
+  const request = new FakeRequest().onStarts(null, {
+    '/productCategory/list?parentId=0': answer([{ id: 1, prodCategoryName: '动力煤', prodCategoryCode: 'DLM' }, { id: 2, prodCategoryName: '焦煤', prodCategoryCode: 'JM' }]),
+    '/productCategory/list?nodeLevel=2': (call) =>
+      answer([{ id: 11, prodCategoryName: call.path.endsWith('=1') ? '5500大卡' : '全部煤种', prodCategoryCode: 'K11' }]),
+    '/baseRegion/list': answer([{ regionCode: 140200, regionName: '大同市' }]),
+    '/product': page(3),
+    ...answers,
+  });
+  const menu = { enable: vi.fn(async () => undefined), open: vi.fn(async () => true), close: vi.fn(async () => true) };
+  const t = pageHarness(cls, { module, request, query, noRender: true, providers: [{ provide: MenuController, useValue: menu }] });
+  const bodies = () => request.callsTo('/product').map((c) => c.body as ListingQuery);
+  return { ...t, menu, bodies };
 }
 
 describe('ShoppingListPage and PurchaseListPage', () => {
@@ -57,14 +53,14 @@ describe('ShoppingListPage and PurchaseListPage', () => {
   ] as const)('%s: loads options and the first page, and shows the cards', async (twin, code, tag, action, place, left) => {
     const t = open(twin);
     await t.render();
-    expect(t.paths('GET')).toEqual([
+    expect(t.request.paths('get')).toEqual([
       '/productCategory/list?parentId=0',
       '/productCategory/list?nodeLevel=2&parentId=',
       '/baseRegion/list?regionType=2&updatedBy=1',
     ]);
     expect(t.bodies()[0]).toMatchObject({ pageNumber: '1', tradingTypeCode: code, sortName: 'new', sortType: 'desc' });
     expect('condition' in t.bodies()[0]).toBe(false);
-    const text = t.text();
+    const text = t.pageText();
     expect(text).toContain(tag);
     expect(text).toContain(action);
     expect(text).toContain(place);
@@ -73,7 +69,7 @@ describe('ShoppingListPage and PurchaseListPage', () => {
   });
 
   it('a finished listing shows a grey 已完成 that opens nothing', async () => {
-    const t = open('sell', { '/product': { status: '0', data: { dataList: [row(1, 'PROD04')] } } });
+    const t = open('sell', { '/product': answer({ dataList: [row(1, 'PROD04')] }) });
     await t.render();
     const done = (t.fixture.nativeElement as HTMLElement).querySelector('ion-button.done') as HTMLElement;
     expect(done.textContent).toContain('已完成');
@@ -85,14 +81,14 @@ describe('ShoppingListPage and PurchaseListPage', () => {
     const t = open('sell', {}, { productName: '动力煤' });
     await t.render();
     expect(t.bodies()[0].condition).toBe('动力煤');
-    t.params.next(convertToParamMap({}));
-    await settle();
+    t.query.next(convertToParamMap({}));
+    await flush();
     expect(t.page.condition).toBeUndefined();
     expect(t.bodies()).toHaveLength(1);
   });
 
   it('only a scroll-started page switches the scroll off; a restart switches it on', async () => {
-    const t = open('sell', { '/product': (_p: string, body?: unknown) => ((body as ListingQuery).pageNumber === '1' ? page(3) : page(10, 11)) });
+    const t = open('sell', { '/product': (call) => ((call.body as ListingQuery).pageNumber === '1' ? page(3) : page(10, 11)) });
     await t.render();
     expect(t.page.list.scrollDisabled).toBe(false);
     const complete = vi.fn();
@@ -100,24 +96,23 @@ describe('ShoppingListPage and PurchaseListPage', () => {
     expect(t.bodies()[1].pageNumber).toBe(2);
     expect(t.page.list.scrollDisabled).toBe(false);
     expect(complete).toHaveBeenCalled();
-    t.calls.length = 0;
-    const t2 = t; // the next page brings fewer than 10 rows
-    t2.request.post.mockImplementationOnce(async () => page(4, 30));
-    await t2.page.loadData({ target: { complete } });
-    expect(t2.page.list.scrollDisabled).toBe(true);
-    t2.page.sortNewClick();
-    expect(t2.page.list.scrollDisabled).toBe(false);
+    // The next page brings fewer than 10 rows.
+    t.request.once(null, '/product', page(4, 30));
+    await t.page.loadData({ target: { complete } });
+    expect(t.page.list.scrollDisabled).toBe(true);
+    t.page.sortNewClick();
+    expect(t.page.list.scrollDisabled).toBe(false);
   });
 
   it('rows of a load sent before a restart never join the new list', async () => {
     const t = open('buy');
     await t.render();
-    t.hold('/product');
+    t.request.holdBack('/product');
     void t.page.loadData({ target: { complete: vi.fn() } });
     t.page.chooseSortPriceClick('按价格升序排列');
-    await t.release('/product'); // the old page 2
+    await t.request.release('/product'); // the old page 2
     expect(t.page.shoppingList).toEqual([]);
-    await t.release('/product');
+    await t.request.release('/product');
     expect(t.page.shoppingList.map((r) => r.id)).toEqual([1, 2, 3]);
     expect(t.bodies().at(-1)).toMatchObject({ sortName: 'productPrice', sortType: 'asc', pageNumber: '1' });
   });
@@ -137,7 +132,7 @@ describe('ShoppingListPage and PurchaseListPage', () => {
     expect([t.page.activeSortPrice, t.page.activeSortNum, t.page.activeSortNew]).toEqual(['按价格降序排列', '数量', false]);
     t.page.sortNewClick();
     t.page.sortNewClick();
-    await settle();
+    await flush();
     expect(t.bodies().slice(-2).map((b) => [b.sortName, b.sortType])).toEqual([['new', 'desc'], ['new', 'desc']]);
     expect([t.page.activeSortPrice, t.page.activeSortNew]).toEqual(['价格', true]);
   });
@@ -146,8 +141,8 @@ describe('ShoppingListPage and PurchaseListPage', () => {
     const t = open('sell');
     await t.render();
     t.page.chooseTypeListClick(t.page.typeList[0]);
-    await settle();
-    expect(t.paths('GET').at(-1)).toBe('/productCategory/list?nodeLevel=2&parentId=1');
+    await flush();
+    expect(t.request.paths('get').at(-1)).toBe('/productCategory/list?nodeLevel=2&parentId=1');
     t.page.chooseTypeDetailListClick(0, t.page.typeDetailList[0]);
     t.page.chooseHotListClick(4, t.page.hotList[4]);
     t.page.chooseHotListClick(1, t.page.hotList[1]);
@@ -156,7 +151,7 @@ describe('ShoppingListPage and PurchaseListPage', () => {
     t.page.minPrice = '12.5';
     t.page.clearPriceNum();
     t.page.confirmClick();
-    await settle();
+    await flush();
     expect(t.bodies().at(-1)).toMatchObject({
       categoryList: ['1'],
       prodCategoryCodeList: ['K11'],
@@ -190,9 +185,9 @@ describe('ShoppingListPage and PurchaseListPage', () => {
       const t = open('sell');
       await t.render();
       const complete = vi.fn();
-      t.calls.length = 0;
+      t.request.reset();
       t.page.doRefresh({ target: { complete } });
-      expect(t.paths()).toHaveLength(4);
+      expect(t.request.paths()).toHaveLength(4);
       vi.advanceTimersByTime(999);
       expect(complete).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
