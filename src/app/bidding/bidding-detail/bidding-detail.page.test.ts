@@ -1,18 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { FakeRequest, answer, hold, loginStore, never, pageHarness, pathStart, refuse } from '../../../testing';
 import type { BiddingSession } from '../../models/bidding';
 import { EventService } from '../../services/event.service';
-import { PromptService } from '../../services/prompt.service';
-import { type RefusalWatch, RequestService } from '../../services/request.service';
-import { MONOTONIC_CLOCK } from '../../services/server-clock.service';
-import { SessionService } from '../../services/session.service';
+import { MONOTONIC_CLOCK, SERVER_DATE_PATH } from '../../services/server-clock.service';
 import { BiddingDetailPage } from './bidding-detail.page';
 
 // The phone's clock is hours away from the server's.
 const PHONE_NOW = new Date('2031-05-20T03:00:00Z');
-
-type Answer = (path: string, body?: unknown, watch?: RefusalWatch) => Promise<unknown> | undefined;
 
 function session(over: Partial<BiddingSession> = {}): BiddingSession {
   return {
@@ -36,57 +30,37 @@ function session(over: Partial<BiddingSession> = {}): BiddingSession {
   };
 }
 
-const ok = (data: unknown) => Promise.resolve({ status: '0', data });
-const never = () => new Promise<never>(() => undefined);
-
-function setup(options: { record?: BiddingSession; serverTime?: string; trader?: boolean; answer?: Answer } = {}) {
+/**
+ * The detail of session 7 for CL000101 on the server's clock; the test may add its own
+ * answers (`t.request.on`) before it shows the page.
+ */
+function setup(options: { record?: BiddingSession; serverTime?: string; trader?: boolean } = {}) {
   vi.useFakeTimers({ now: PHONE_NOW });
   let paused = 0;
-  const calls: { method: string; path: string; body?: unknown }[] = [];
-  const route = (method: string) => (path: string, _key: string, bodyOrWatch?: unknown, maybeWatch?: RefusalWatch) => {
-    const body = method === 'post' ? bodyOrWatch : undefined;
-    const watch = (method === 'post' ? maybeWatch : bodyOrWatch) as RefusalWatch | undefined;
-    calls.push({ method, path, body });
-    const custom = options.answer?.(path, body, watch);
-    if (custom) return custom;
-    if (path.startsWith('/bidding/updState/')) return ok(0);
-    if (path.startsWith('/bidding/')) return ok(options.record ?? session());
-    if (path.startsWith('/tradBiddingSessn/getServerDate')) return ok(options.serverTime ?? '2020-11-03 09:59:57');
-    if (path.startsWith('/tradBiddingPart/partCount')) return ok({ partCount: 2, remindCount: 1 });
-    if (path.startsWith('/tradingProgressDetail/getInfoList?')) return ok([]);
-    return ok(path.startsWith('/tradingOrder') ? 1200 : []);
-  };
-  const request = { get: vi.fn(route('get')), getNoLoading: vi.fn(route('getNoLoading')), post: vi.fn(route('post')) };
-  const prompt = { showWarnToast: vi.fn(), showSuccessToast: vi.fn(), showBtnAlert: vi.fn() };
-  const nav = { navigateForward: vi.fn(), pop: vi.fn(async () => true), navigateBack: vi.fn() };
-  TestBed.configureTestingModule({
-    declarations: [BiddingDetailPage],
-    providers: [
-      { provide: RequestService, useValue: request },
-      { provide: PromptService, useValue: prompt },
-      { provide: NavController, useValue: nav },
-      { provide: MONOTONIC_CLOCK, useValue: () => Date.now() + paused },
-      { provide: SessionService, useValue: { userCode: 'CL000101', userName: '溪宁恒泰煤业有限公司', isTrader: options.trader ?? true } },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ id: '7' }) } } },
-    ],
-  }).overrideTemplate(BiddingDetailPage, '');
-  const fixture = TestBed.createComponent(BiddingDetailPage);
-  const host = fixture.nativeElement as HTMLElement;
-  const show = async () => {
-    host.dispatchEvent(new Event('ionViewWillEnter'));
-    await vi.advanceTimersByTimeAsync(0);
-  };
-  const leave = () => host.dispatchEvent(new Event('ionViewDidLeave'));
+  const request = new FakeRequest().on(null, /^/, answer([])).onStarts(null, {
+    '/bidding/': answer(options.record ?? session()),
+    '/bidding/updState/': answer(0),
+    [SERVER_DATE_PATH]: answer(options.serverTime ?? '2020-11-03 09:59:57'),
+    '/tradBiddingPart/partCount': answer({ partCount: 2, remindCount: 1 }),
+    '/tradingOrder': answer(1200),
+  });
+  const t = pageHarness(BiddingDetailPage, {
+    request,
+    template: '',
+    query: { id: '7' },
+    store: loginStore({ trader: options.trader ?? true }),
+    providers: [{ provide: MONOTONIC_CLOCK, useValue: () => Date.now() + paused }],
+  });
   const seconds = () => {
-    const t = fixture.componentInstance.time;
-    return t === null ? null : ((t.days * 24 + Number(t.hours)) * 60 + Number(t.minutes)) * 60 + Number(t.s);
+    const time = t.page.time;
+    return time === null ? null : ((time.days * 24 + Number(time.hours)) * 60 + Number(time.minutes)) * 60 + Number(time.s);
   };
-  const count = (prefix: string) => calls.filter((c) => c.path.startsWith(prefix)).length;
+  const count = (prefix: string) => request.callsTo(pathStart(prefix)).length;
   const pause = (ms: number) => {
     // The web view froze its timers: real time passes, no tick runs.
     paused += ms;
   };
-  return { page: fixture.componentInstance, fixture, request, prompt, nav, calls, show, leave, seconds, count, pause };
+  return { ...t, calls: request.calls, show: t.enter, seconds, count, pause };
 }
 
 afterEach(() => {
@@ -96,7 +70,8 @@ afterEach(() => {
 
 describe('BiddingDetailPage', () => {
   it('loads session, counts and server time on each entry, the id as a path segment', async () => {
-    const t = setup({ answer: (path) => (path.startsWith('/bidding/') && !path.includes('updState') ? never() : undefined) });
+    const t = setup();
+    t.request.on(null, pathStart('/bidding/7'), never());
     await t.show();
     expect(t.calls.map((c) => c.path)).toEqual(['/bidding/7?custCode=CL000101', '/tradBiddingPart/partCount?bidId=7', '/tradBiddingSessn/getServerDate']);
     // Until the first answer the viewer counts as the publisher.
@@ -153,8 +128,10 @@ describe('BiddingDetailPage', () => {
     await vi.advanceTimersByTimeAsync(6000);
     expect(t.count('/tradingProgressDetail/getInfoList?') - before).toBe(2);
     expect(t.count('/tradingProgressDetail/getInfoListByDel') - rejectedBefore).toBe(3);
-    t.leave();
+    // Counted as the page is left, before anything can arrive.
+    const leaving = t.leave();
     const left = t.calls.length;
+    await leaving;
     await vi.advanceTimersByTimeAsync(10_000);
     expect(t.calls.length).toBe(left);
     await t.show();
@@ -162,22 +139,20 @@ describe('BiddingDetailPage', () => {
   });
 
   it('shows only the latest of overlapping loads; an answer after leaving starts nothing', async () => {
-    const pending: ((v: unknown) => void)[] = [];
-    const t = setup({
-      serverTime: '2020-11-03 09:00:00',
-      answer: (path) => (path.startsWith('/bidding/7') ? new Promise((resolve) => pending.push(resolve)) : undefined),
-    });
+    const t = setup({ serverTime: '2020-11-03 09:00:00' });
+    t.request.on(null, pathStart('/bidding/7'), hold());
+    const loads = () => t.request.callsTo(pathStart('/bidding/7'));
     await t.show();
     TestBed.inject(EventService).emit('elelistUpdate');
-    pending[1]!({ status: '0', data: session({ bidStartPrice: '900' }) });
+    loads()[1]!.answer(session({ bidStartPrice: '900' }));
     await vi.advanceTimersByTimeAsync(0);
-    pending[0]!({ status: '0', data: session({ bidStartPrice: '800' }) });
+    loads()[0]!.answer(session({ bidStartPrice: '800' }));
     await vi.advanceTimersByTimeAsync(0);
     expect(t.page.detail.bidStartPrice).toBe('900');
-    t.leave();
+    await t.leave();
     t.page.loadAll();
     const rowsBefore = t.count('/tradingProgressDetail/');
-    pending[2]!({ status: '0', data: session() });
+    loads()[2]!.answer(session());
     await vi.advanceTimersByTimeAsync(10_000);
     expect(t.count('/tradingProgressDetail/')).toBe(rowsBefore);
     expect(t.count('/bidding/updState/')).toBe(0);
@@ -186,7 +161,8 @@ describe('BiddingDetailPage', () => {
   it('keeps ten of twelve rows and counts all; the first answer sets the box, polls do not', async () => {
     let lead = 960;
     const rows = () => Array.from({ length: 12 }, (_, i) => ({ bidderCode: i === 1 ? 'CL000101' : 'CL000105', bidderBidPrice: String(lead - 5 * i), bidPriceTime: '2020-11-03 09:31:32' }));
-    const t = setup({ serverTime: '2020-11-03 09:40:00', answer: (path) => (path.startsWith('/tradingProgressDetail/getInfoList?') ? ok(rows()) : undefined) });
+    const t = setup({ serverTime: '2020-11-03 09:40:00' });
+    t.request.on(null, pathStart('/tradingProgressDetail/getInfoList?'), () => answer(rows()));
     await t.show();
     expect([t.page.listCount, t.page.biddingHistoryList.length, t.page.underwayBidderPrice, t.page.underwayPrice]).toEqual([12, 10, '960', '960']);
     lead = 990;
@@ -202,14 +178,8 @@ describe('BiddingDetailPage', () => {
     expect(nonTrader.count('/tradingProgressDetail/pc/add')).toBe(0);
     TestBed.resetTestingModule();
 
-    const t = setup({
-      serverTime: '2020-11-03 09:40:00',
-      answer: (path, _body, watch) => {
-        if (path !== '/tradingProgressDetail/pc/add') return undefined;
-        watch?.refused();
-        return never();
-      },
-    });
+    const t = setup({ serverTime: '2020-11-03 09:40:00' });
+    t.request.on(null, '/tradingProgressDetail/pc/add', refuse());
     await t.show();
     t.page.underway(1);
     t.page.goOrderPageClick();

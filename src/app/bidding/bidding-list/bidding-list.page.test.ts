@@ -1,38 +1,22 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { RequestService } from '../../services/request.service';
-import { MONOTONIC_CLOCK } from '../../services/server-clock.service';
+import { FakeRequest, answer, hold, pageHarness, type ReplyFor } from '../../../testing';
+import { SERVER_DATE_PATH } from '../../services/server-clock.service';
 import { APP_RELOAD, BiddingListPage, biddingListQuery } from './bidding-list.page';
-
-const ok = (data: unknown) => Promise.resolve({ status: '0', data });
 
 function row(id: number, state: string, start: string, end: string) {
   return { id, stateTypeCode: state, bidType: '0', startBidTime: start, endBidTime: end, bidStartPrice: '850' };
 }
 
-function setup(pages: (body: { pageNumber: unknown }) => Promise<unknown>, serverTime = '2020-11-03 09:59:57') {
+/** The hall's list on the server's clock, its pages answered with `pages`; other reads answer nothing. */
+function setup(pages: ReplyFor, serverTime = '2020-11-03 09:59:57') {
   vi.useFakeTimers({ now: new Date('2031-05-20T03:00:00Z') });
   const reload = vi.fn();
-  const request = {
-    get: vi.fn((path: string) => ok(path.startsWith('/tradBiddingSessn') ? serverTime : [])),
-    post: vi.fn((_path: string, _key: string, body: { pageNumber: unknown }) => pages(body)),
-  };
-  TestBed.configureTestingModule({
-    declarations: [BiddingListPage],
-    providers: [
-      { provide: RequestService, useValue: request },
-      { provide: NavController, useValue: { navigateForward: vi.fn(), navigateBack: vi.fn() } },
-      { provide: MONOTONIC_CLOCK, useValue: () => Date.now() },
-      { provide: APP_RELOAD, useValue: reload },
-    ],
-  }).overrideTemplate(BiddingListPage, '');
-  const fixture = TestBed.createComponent(BiddingListPage);
-  const host = fixture.nativeElement as HTMLElement;
-  const show = async () => {
-    host.dispatchEvent(new Event('ionViewWillEnter'));
-    await vi.advanceTimersByTimeAsync(0);
-  };
-  return { page: fixture.componentInstance, request, reload, show };
+  const request = new FakeRequest()
+    .on(null, /^/, answer([]))
+    .on('CL_TRADE', SERVER_DATE_PATH, answer(serverTime))
+    .on('CL_BASE', '/bidding/page', pages);
+  const t = pageHarness(BiddingListPage, { request, template: '', providers: [{ provide: APP_RELOAD, useValue: reload }] });
+  return { ...t, reload, show: t.enter };
 }
 
 afterEach(() => {
@@ -69,20 +53,20 @@ describe('bidding hall list', () => {
   });
 
   it('drops the answer of a superseded load and switches the scroll on again at a restart', async () => {
-    const answers: ((rows: unknown[]) => void)[] = [];
-    const t = setup(() => new Promise((resolve) => answers.push((rows) => resolve({ status: '0', data: { dataList: rows } }))));
+    const t = setup(hold());
+    const answers = () => t.request.callsTo('/bidding/page');
     await t.show();
     t.page.chooseBiddingTypeClick(0);
-    answers[1]!([row(2, 'SESSION07', '', '')]);
+    answers()[1]!.answer({ dataList: [row(2, 'SESSION07', '', '')] });
     await vi.advanceTimersByTimeAsync(0);
-    answers[0]!([row(1, 'SESSION07', '', '')]);
+    answers()[0]!.answer({ dataList: [row(1, 'SESSION07', '', '')] });
     await vi.advanceTimersByTimeAsync(0);
     expect(t.page.biddingList.map((r) => r.id)).toEqual([2]);
     expect(t.page.list.pageNumber).toBe(1);
     // A short scroll page switches the scroll off; the next restart on again.
     const done = { target: { complete: vi.fn() } };
     t.page.loadMore(done);
-    answers[2]!([]);
+    answers()[2]!.answer({ dataList: [] });
     await vi.advanceTimersByTimeAsync(0);
     expect(t.page.list.scrollDisabled).toBe(true);
     t.page.confirmClick();
@@ -90,10 +74,9 @@ describe('bidding hall list', () => {
   });
 
   it('counts each row on the server clock and reloads the app once when one reaches zero', async () => {
-    const t = setup(async () => ({
-      status: '0',
-      data: { dataList: [row(1, 'SESSION06', '2020-11-03 09:00:00', '2020-11-03 10:00:00'), row(2, 'SESSION04', '2020-11-03 10:00:00', '2020-11-03 11:00:00'), row(3, 'SESSION06', '2020-11-03 09:00:00', '2020-11-03 09:59:00')] },
-    }));
+    const t = setup(
+      answer({ dataList: [row(1, 'SESSION06', '2020-11-03 09:00:00', '2020-11-03 10:00:00'), row(2, 'SESSION04', '2020-11-03 10:00:00', '2020-11-03 11:00:00'), row(3, 'SESSION06', '2020-11-03 09:00:00', '2020-11-03 09:59:00')] }),
+    );
     await t.show();
     expect(t.page.biddingList[0]!.time).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1000);
@@ -103,7 +86,7 @@ describe('bidding hall list', () => {
   });
 
   it('keeps the state chips at 重置 and reloads nothing', async () => {
-    const t = setup(async () => ({ status: '0', data: { dataList: [] } }));
+    const t = setup(answer({ dataList: [] }));
     await t.show();
     const posts = t.request.post.mock.calls.length;
     t.page.chooseTypeListClick({ id: 10, prodCategoryName: '烟煤' });

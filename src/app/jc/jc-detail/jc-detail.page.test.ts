@@ -1,17 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { PromptService } from '../../services/prompt.service';
-import { RequestService } from '../../services/request.service';
-import { MONOTONIC_CLOCK } from '../../services/server-clock.service';
+import { FakeRequest, answer, envelope, loginStore, pageHarness, pathStart } from '../../../testing';
+import { ProcurementPaths } from '../procurement-paths';
 import { JcDetailPage } from './jc-detail.page';
 import { JcDetailPageModule } from './jc-detail.module';
-
-interface Deferred {
-  path: string;
-  resolve: (value: unknown) => void;
-}
 
 const session = (fields: object) => ({
   id: '90006',
@@ -29,37 +21,24 @@ const session = (fields: object) => ({
   ...fields,
 });
 
+/**
+ * Session 90006 for CL000101; its reads are held for the test to answer (`answer`, the
+ * `index`th of those still held), the offers read none and an offer is taken.
+ */
 function setup() {
-  localStorage.clear();
-  localStorage.setItem('cl_usercode', 'CL000101');
-  localStorage.setItem('cl_username', '溪宁恒泰煤业有限公司');
-  const pending: Deferred[] = [];
-  const request = {
-    get: vi.fn((path: string) => new Promise((resolve) => pending.push({ path, resolve }))),
-    getNoLoading: vi.fn(async () => ({ status: '0', data: [] })),
-    post: vi.fn(async () => ({ status: '0' })),
-  };
-  const prompt = { showWarnToast: vi.fn(), showSuccessToast: vi.fn(), showBtnAlert: vi.fn(), showAlert: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [JcDetailPageModule],
-    providers: [
-      { provide: RequestService, useValue: request },
-      { provide: PromptService, useValue: prompt },
-      { provide: AlertController, useValue: { create: vi.fn() } },
-      { provide: NavController, useValue: { navigateForward: vi.fn(async () => true), pop: vi.fn(async () => true), navigateBack: vi.fn() } },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ id: '90006' }) } } },
-      { provide: MONOTONIC_CLOCK, useValue: () => Date.now() },
-    ],
+  const request = new FakeRequest()
+    .on('CL_TRADE', pathStart(ProcurementPaths.offers('90006', 'CL000101')), answer([]))
+    .on('CL_TRADE', ProcurementPaths.offer, envelope({ status: '0' }));
+  const t = pageHarness(JcDetailPage, {
+    module: JcDetailPageModule,
+    request,
+    query: { id: '90006' },
+    store: loginStore(),
+    providers: [{ provide: AlertController, useValue: { create: vi.fn() } }],
+    noRender: true,
   });
-  const fixture = TestBed.createComponent(JcDetailPage);
-  const page = fixture.componentInstance;
-  const answer = (match: string, data: unknown, index = 0) => {
-    const found = pending.filter((p) => p.path.startsWith(match));
-    const entry = found[index];
-    pending.splice(pending.indexOf(entry), 1);
-    entry.resolve({ status: '0', data });
-  };
-  return { fixture, page, request, prompt, pending, answer };
+  const reply = (match: string, data: unknown, index = 0) => request.held(pathStart(match))[index]!.answer(data);
+  return { ...t, answer: reply };
 }
 
 const DETAIL = '/colSession/getColSessionWtDetail';

@@ -1,29 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
+import { FakeRequest, answer, hold, pageHarness } from '../../../testing';
 import { AppReloadService } from '../../services/app-reload.service';
-import { RequestService } from '../../services/request.service';
-import { MONOTONIC_CLOCK } from '../../services/server-clock.service';
+import { SERVER_DATE_PATH } from '../../services/server-clock.service';
+import { ProcurementPaths } from '../procurement-paths';
 import { JcListPage } from './jc-list.page';
 import { JcListPageModule } from './jc-list.module';
 
+/** The zone for a visitor, on the server's clock, its page answered with `rows`; other reads answer nothing. */
 function setup(rows: object[], serverTime = '2020-06-01 08:29:57') {
-  localStorage.clear();
-  const request = {
-    get: vi.fn(async (path: string): Promise<unknown> => ({ status: '0', data: path.startsWith('/tradBiddingSessn') ? serverTime : [] })),
-    post: vi.fn(async (..._args: unknown[]) => ({ status: '0', data: { dataList: rows } })),
-  };
+  const request = new FakeRequest()
+    .on(null, /^/, answer([]))
+    .on('CL_TRADE', SERVER_DATE_PATH, answer(serverTime))
+    .on('CL_TRADE', ProcurementPaths.zonePage, answer({ dataList: rows }));
   const reload = vi.fn();
-  TestBed.configureTestingModule({
-    imports: [JcListPageModule],
-    providers: [
-      { provide: RequestService, useValue: request },
-      { provide: AppReloadService, useValue: { reload } },
-      { provide: NavController, useValue: { navigateBack: vi.fn(async () => true), navigateForward: vi.fn(async () => true) } },
-      { provide: MONOTONIC_CLOCK, useValue: () => Date.now() },
-    ],
-  });
-  const fixture = TestBed.createComponent(JcListPage);
-  return { fixture, page: fixture.componentInstance, request, reload };
+  const t = pageHarness(JcListPage, { module: JcListPageModule, request, providers: [{ provide: AppReloadService, useValue: { reload } }] });
+  return { ...t, reload };
 }
 
 const row = (fields: object) => ({ id: '1', colType: '1', colStatus: 'JXZ', colDateStart: '2020-06-01 08:00:00', colDateEnd: '2020-06-01 08:30:00', ...fields });
@@ -78,12 +69,13 @@ describe('JcListPage', () => {
 
   it('drops the kinds of a class that was replaced', async () => {
     const { page, request } = setup([]);
-    const answers: ((v: unknown) => void)[] = [];
-    request.get.mockImplementation(() => new Promise((resolve) => answers.push((data) => resolve({ status: '0', data }))));
+    request.on('CL_BASE', '/productCategory/list', hold());
     page.chooseTypeListClick({ id: 10, prodCategoryName: '烟煤' });
     page.chooseTypeListClick({ id: 20, prodCategoryName: '无烟煤' });
-    answers[1]([{ id: 201, prodCategoryName: '喷吹煤', prodCategoryCode: 'WYM01' }]);
-    answers[0]([{ id: 101, prodCategoryName: '动力煤', prodCategoryCode: 'YM01' }]);
+    const [older, newer] = request.held('/productCategory/list');
+    expect([older?.path, newer?.path]).toEqual(['/productCategory/list?nodeLevel=2&parentId=10', '/productCategory/list?nodeLevel=2&parentId=20']);
+    newer!.answer([{ id: 201, prodCategoryName: '喷吹煤', prodCategoryCode: 'WYM01' }]);
+    older!.answer([{ id: 101, prodCategoryName: '动力煤', prodCategoryCode: 'YM01' }]);
     await vi.advanceTimersByTimeAsync(0);
     expect(page.typeDetailList.map((k) => k.prodCategoryName)).toEqual(['喷吹煤']);
   });

@@ -1,38 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertButton } from '@ionic/angular';
+import { FakeRequest, answer, pageHarness } from '../../../testing';
 import { EventService } from '../../services/event.service';
-import { PromptService } from '../../services/prompt.service';
-import { RequestService } from '../../services/request.service';
-import { MONOTONIC_CLOCK } from '../../services/server-clock.service';
+import { SERVER_DATE_PATH } from '../../services/server-clock.service';
 import { JcSignup4Page } from './jc-signup4.page';
 import { JcSignup4PageModule } from './jc-signup4.module';
 
+/** The last step for session 90002 starting at `start`, on the server's clock. */
 function setup(start: string) {
-  const request = {
-    get: vi.fn(async (path: string) =>
-      path.startsWith('/tradBiddingSessn')
-        ? { status: '0', data: '2020-06-01 08:29:57' }
-        : { status: '0', data: { id: '90002', colDateStart: start } },
-    ),
-  };
-  const prompt = { showBtnAlert: vi.fn() };
-  const nav = { navigateBack: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    imports: [JcSignup4PageModule],
-    providers: [
-      { provide: RequestService, useValue: request },
-      { provide: PromptService, useValue: prompt },
-      { provide: NavController, useValue: nav },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ id: '90002', money: '1234.5' }) } } },
-      { provide: MONOTONIC_CLOCK, useValue: () => Date.now() },
-    ],
-  });
-  const fixture = TestBed.createComponent(JcSignup4Page);
+  const request = new FakeRequest()
+    .on('CL_TRADE', SERVER_DATE_PATH, answer('2020-06-01 08:29:57'))
+    .on('CL_TRADE', '/colSession/getColSessionWtDetail', answer({ id: '90002', colDateStart: start }));
+  const t = pageHarness(JcSignup4Page, { module: JcSignup4PageModule, request, query: { id: '90002', money: '1234.5' }, noRender: true });
   const refresh = vi.fn();
   TestBed.inject(EventService).eventEmit.on('refresh', refresh);
-  return { fixture, page: fixture.componentInstance, prompt, nav, refresh };
+  return { ...t, refresh };
 }
 
 describe('JcSignup4Page', () => {
