@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { receivedRequests, resetBackend } from './support';
+import { pullToRefresh, receivedRequests, resetBackend } from './support';
 
 /** The intervals of the ticker (60 ms steps) and of the banners (4000 ms). */
 const TICKER_MS = 60;
@@ -96,28 +96,6 @@ test('the banners and the ticker stop while the home tab is covered, and the tab
 
 test('pulling the home tab down shows the texts of its refresher, which closes after a second', async ({ page }) => {
   await page.goto('/tabs/tab1');
-  const refresher = home(page).locator('ion-refresher');
   await expect(home(page).locator('.menu .entry')).toHaveCount(9);
-  await expect(refresher).not.toHaveClass(/refresher-native/);
-
-  // A slow pull with the pointer, as a finger would.
-  await page.mouse.move(200, 300);
-  await page.mouse.down();
-  for (let y = 300; y <= 420; y += 6) {
-    await page.mouse.move(200, y);
-    await page.waitForTimeout(16);
-  }
-  await expect(refresher.locator('.refresher-pulling-text')).toBeVisible();
-  await expect(refresher.locator('.refresher-pulling-text')).toHaveText('下拉刷新页面');
-  await page.screenshot({ path: 'e2e/.artifacts/screens/tab1-pull.png' });
-  for (let y = 420; y <= 480; y += 6) {
-    await page.mouse.move(200, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-  await expect(refresher).toHaveClass(/refresher-refreshing/);
-  await expect(refresher.locator('.refresher-refreshing-text')).toBeVisible();
-  await expect(refresher.locator('.refresher-refreshing-text')).toHaveText('加载中...');
-  await page.screenshot({ path: 'e2e/.artifacts/screens/tab1-refreshing.png' });
-  await expect(refresher).not.toHaveClass(/refresher-refreshing/, { timeout: 3000 });
+  await pullToRefresh(page, home(page).locator('ion-refresher'), 'tab1');
 });

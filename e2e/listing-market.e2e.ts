@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loginByApi, receivedRequests, resetBackend } from './support';
+import { loginByApi, pullToRefresh, receivedRequests, resetBackend } from './support';
 
 const SHORT_OF_MONEY_PHONE = '18800005005'; // CL000105
 const NO_PURCHASE_PHONE = '13600006006'; // CL000106
@@ -65,6 +65,15 @@ test.describe('listing market', () => {
     await page.locator('app-shopping-detail ion-button.order').click();
     await expect(page).toHaveURL(/\/login$/);
     expect((await receivedRequests(request)).some((r) => r.path.includes('/customer/auth/query'))).toBe(false);
+  });
+
+  test('pulling the sell list down shows the texts of its refresher and loads the list again', async ({ page, request }) => {
+    await page.goto('/shopping-list');
+    await expect(page.locator('app-shopping-list article.card').first()).toBeVisible();
+    await idle(page);
+    const loads = (await bodiesOf(request, '/base/baseApi/product')).length;
+    await pullToRefresh(page, page.locator('app-shopping-list ion-refresher'), 'shopping-list');
+    expect(await bodiesOf(request, '/base/baseApi/product')).toHaveLength(loads + 1);
   });
 
   test('a trader buys from a sell listing; the detail then shows less quantity', async ({ page, request }) => {

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** The seeded trader who is both trader and settlement clerk. */
 export const MAIN_PHONE = '13900001001';
@@ -80,4 +80,35 @@ export async function loginByApi(page: Page, request: APIRequestContext, tel = M
 /** The hardware back button, as the native shell reports it to the web view. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Moves the pressed pointer down from `fromY` to `toY`, slowly, as a finger pulls. */
+async function pullTo(page: Page, fromY: number, toY: number): Promise<void> {
+  for (let y = fromY; y <= toY; y += 6) {
+    await page.mouse.move(200, y);
+    await page.waitForTimeout(16);
+  }
+}
+
+/**
+ * Pulls a page down from y 300 and lets go: its pull-to-refresh shows "下拉刷新页面" while
+ * pulled, "加载中..." while it refreshes, and closes again within three seconds. Screenshots
+ * `<shots>-pull.png` and `<shots>-refreshing.png`.
+ */
+export async function pullToRefresh(page: Page, refresher: Locator, shots: string): Promise<void> {
+  // The framework's native refresher (spinner only) would hide the texts.
+  await expect(refresher).not.toHaveClass(/refresher-native/);
+  await page.mouse.move(200, 300);
+  await page.mouse.down();
+  await pullTo(page, 300, 420);
+  await expect(refresher.locator('.refresher-pulling-text')).toBeVisible();
+  await expect(refresher.locator('.refresher-pulling-text')).toHaveText('下拉刷新页面');
+  await page.screenshot({ path: `e2e/.artifacts/screens/${shots}-pull.png` });
+  await pullTo(page, 420, 480);
+  await page.mouse.up();
+  await expect(refresher).toHaveClass(/refresher-refreshing/);
+  await expect(refresher.locator('.refresher-refreshing-text')).toBeVisible();
+  await expect(refresher.locator('.refresher-refreshing-text')).toHaveText('加载中...');
+  await page.screenshot({ path: `e2e/.artifacts/screens/${shots}-refreshing.png` });
+  await expect(refresher).not.toHaveClass(/refresher-refreshing/, { timeout: 3000 });
 }
