@@ -19,6 +19,8 @@ import { DELETED, SOURCE_SHEET_HEADER } from '../../../../register/picture-slots
 /** A listing holds at most three pictures. */
 export const LISTING_SLOTS = 3;
 
+export const PICTURES_NOTE = '注：最多上传3张图片；可上传煤质化验单、产品照片等；上传的图片大小不得大于2m 格式为jpg，png，bmp';
+
 /**
  * The stored pictures that fill the slots: those with an address, in list order, when there are
  * one to three of them; none at all otherwise.
@@ -53,6 +55,7 @@ export class GuadanImgPage implements OnInit, OnDestroy {
   readonly id: string;
   readonly type: string;
   detail: ListingRecord = {};
+  readonly note = PICTURES_NOTE;
   readonly slots = [new PictureSlot('', '图片1'), new PictureSlot('', '图片2'), new PictureSlot('', '图片3')];
 
   private readonly listing = new SectionLoad('listing pictures');
