@@ -104,6 +104,8 @@ export const routes: Routes = [
   {
     path: 'bidding-history',
     loadChildren: () => import('./bidding/bidding-history/bidding-history.module').then((m) => m.BiddingHistoryPageModule),
+  },
+  {
     path: 'guadan-add',
     loadChildren: () => import('./work/manage-resource/guadan/guadan-add/guadan-add.module').then((m) => m.GuadanAddPageModule),
   },

@@ -11,6 +11,7 @@ import { SessionService } from '../../../../services/session.service';
 import { ToastService } from '../../../../services/toast.service';
 import { UploadService } from '../../../../services/upload.service';
 import { PageExit } from '../../../../shared/page-exit';
+import { pageTimers } from '../../../../shared/page-timers';
 import { recordOf, rowsOf } from '../../../../shared/rows';
 import { SectionLoad } from '../../../../shared/section-load';
 import { PictureSlot, SLOT_HOLD_MS } from '../../../../register/picture-slots/picture-slot';
@@ -51,6 +52,8 @@ export class GuadanImgPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly exit = new PageExit(this.nav, '/guadan-list');
+  // The slots' hold timers; they end with the page.
+  private readonly timers = pageTimers();
 
   readonly id: string;
   readonly type: string;
@@ -81,7 +84,6 @@ export class GuadanImgPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.listing.cancel();
-    this.slots.forEach((slot) => slot.guard.dispose());
     void this.sheet?.dismiss().catch(() => undefined);
   }
 
@@ -105,7 +107,7 @@ export class GuadanImgPage implements OnInit, OnDestroy {
       return;
     }
     // A cancelled capture never answers: the slot frees itself after the hold.
-    slot.guard.holdFor(ticket, SLOT_HOLD_MS);
+    slot.guard.holdFor(ticket, SLOT_HOLD_MS, this.timers);
     const code = this.detail.productListingCode ?? '';
     const picture = source === 'camera' ? await this.upload.productOpenCamera(code) : await this.upload.productOpenPhoto(code);
     slot.put(picture);
@@ -122,7 +124,7 @@ export class GuadanImgPage implements OnInit, OnDestroy {
     if (ticket === null) {
       return;
     }
-    slot.guard.holdFor(ticket, SLOT_HOLD_MS);
+    slot.guard.holdFor(ticket, SLOT_HOLD_MS, this.timers);
     try {
       await this.request.post('/product/app/updImg', 'CL_BASE', { filePath: record.filePath, custCode: this.session.userCode });
     } catch (err) {
