@@ -14,7 +14,7 @@ import type { CategoryCascade } from '../category-cascade';
     <div class="form-row" [class.required]="required">
       <span class="label">类别</span>
       <ion-select
-        class="value"
+        class="value class-choice"
         interface="action-sheet"
         cancelText="取消"
         placeholder="请选择煤炭类别"
@@ -31,7 +31,7 @@ import type { CategoryCascade } from '../category-cascade';
     <div class="form-row" [class.required]="required">
       <span class="label">煤炭种类</span>
       <ion-select
-        class="value"
+        class="value kind-choice"
         interface="action-sheet"
         cancelText="取消"
         placeholder="请选择煤炭种类"

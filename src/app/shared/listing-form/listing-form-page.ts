@@ -25,6 +25,9 @@ import {
   type PublisherSession,
 } from './listing-form';
 
+/** The amount inputs of the form. */
+export type AmountField = 'productPrice' | 'productQuantity' | 'lowestBuyingQuantity' | 'purchaseQuantity' | 'lowestSuppQuantity' | 'marginScale';
+
 /** The picker's answer events of the two places. */
 export const PLACE_EVENTS = { origin: 'chandi', delivery: 'shouhuodi' } as const;
 
@@ -89,6 +92,19 @@ export abstract class ListingFormPage {
   /** Key release in an amount input. */
   filter(): void {
     filterAmounts(this.form, this.withRatio);
+  }
+
+  /**
+   * A keystroke in an amount input: the text goes through the filter, and the input shows the
+   * filtered text at once (also when it equals what the field held before).
+   */
+  typed(field: AmountField, event: Event): void {
+    const input = event.target as { value?: unknown } | null;
+    this.form[field] = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? input?.value ?? '');
+    this.filter();
+    if (input && input.value !== this.form[field]) {
+      input.value = this.form[field];
+    }
   }
 
   /** A new direction in 挂单类型. */
