@@ -60,7 +60,7 @@ export abstract class ListingFormPage {
   picturesLink = false;
 
   /** The checks run by "提交", in order. */
-  protected abstract readonly checks: readonly FormCheck<ListingFormState>[];
+  protected abstract get checks(): readonly FormCheck<ListingFormState>[];
   /** Whether the form has the margin ratio input. */
   abstract readonly withRatio: boolean;
 

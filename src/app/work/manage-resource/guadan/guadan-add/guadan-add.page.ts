@@ -22,7 +22,9 @@ interface AddedListing {
   styleUrls: ['../../../../shared/listing-form/listing-form.scss'],
 })
 export class GuadanAddPage extends ListingFormPage implements OnInit {
-  protected readonly checks: readonly FormCheck<ListingFormState>[] = PUBLISH_CHECKS;
+  protected get checks(): readonly FormCheck<ListingFormState>[] {
+    return PUBLISH_CHECKS;
+  }
   readonly withRatio = true;
 
   constructor() {

@@ -13,8 +13,8 @@ function open(pictures: object[], query: Record<string, string> = { id: '30058' 
     .on('CL_BASE', '/product/app/updImg', hold());
   let uploaded: (p: object) => void = () => undefined;
   const upload = {
-    productOpenCamera: vi.fn(() => new Promise((resolve) => (uploaded = resolve))),
-    productOpenPhoto: vi.fn(() => new Promise((resolve) => (uploaded = resolve))),
+    productOpenCamera: vi.fn((..._args: unknown[]) => new Promise((resolve) => (uploaded = resolve))),
+    productOpenPhoto: vi.fn((..._args: unknown[]) => new Promise((resolve) => (uploaded = resolve))),
   };
   const t = guadanPage(GuadanImgPage, GuadanImgPageModule, { request, query, providers: [{ provide: UploadService, useValue: upload }] });
   // The sheet answers "相册" at once.
@@ -50,7 +50,7 @@ describe('GuadanImgPage', () => {
     await t.settle();
     void t.page.presentActionSheet(t.page.slots[0]!);
     await t.settle();
-    expect(t.upload.productOpenPhoto).toHaveBeenCalledExactlyOnceWith('GX30058');
+    expect(t.upload.productOpenPhoto.mock.calls.map((c: unknown[]) => c[0])).toEqual(['GX30058']);
     t.uploaded(pic(9));
     await t.settle();
     expect(t.page.slots[0]!.record?.filePath).toBe('/p/9.jpg');

@@ -11,10 +11,9 @@ import { SessionService } from '../../../../services/session.service';
 import { ToastService } from '../../../../services/toast.service';
 import { UploadService } from '../../../../services/upload.service';
 import { PageExit } from '../../../../shared/page-exit';
-import { pageTimers } from '../../../../shared/page-timers';
 import { recordOf, rowsOf } from '../../../../shared/rows';
 import { SectionLoad } from '../../../../shared/section-load';
-import { PictureSlot, SLOT_HOLD_MS } from '../../../../register/picture-slots/picture-slot';
+import { PictureSlot } from '../../../../register/picture-slots/picture-slot';
 import { DELETED, SOURCE_SHEET_HEADER } from '../../../../register/picture-slots/picture-slots-page';
 
 /** A listing holds at most three pictures. */
@@ -52,8 +51,6 @@ export class GuadanImgPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly exit = new PageExit(this.nav, '/guadan-list');
-  // The slots' hold timers; they end with the page.
-  private readonly timers = pageTimers();
 
   readonly id: string;
   readonly type: string;
@@ -87,31 +84,27 @@ export class GuadanImgPage implements OnInit, OnDestroy {
     void this.sheet?.dismiss().catch(() => undefined);
   }
 
-  /** A tap on an empty slot: camera or album, then the upload into this slot alone. */
+  /** A tap on an empty slot: camera or album, then the upload into this slot alone, one at a time. */
   async presentActionSheet(slot: PictureSlot): Promise<void> {
     if (slot.filled) {
       return;
     }
-    const ticket = slot.guard.take();
-    if (ticket === null) {
-      return;
-    }
-    let source: PictureSource | null = null;
-    try {
-      source = await this.askSource();
-    } catch (err) {
-      console.error('upload choice', err);
-    }
-    if (!source || this.destroyed) {
-      slot.guard.free(ticket);
-      return;
-    }
-    // A cancelled capture never answers: the slot frees itself after the hold.
-    slot.guard.holdFor(ticket, SLOT_HOLD_MS, this.timers);
-    const code = this.detail.productListingCode ?? '';
-    const picture = source === 'camera' ? await this.upload.productOpenCamera(code) : await this.upload.productOpenPhoto(code);
-    slot.put(picture);
-    slot.guard.free(ticket);
+    await slot.action.run(async (watch) => {
+      let source: PictureSource | null = null;
+      try {
+        source = await this.askSource();
+      } catch (err) {
+        console.error('upload choice', err);
+      }
+      if (!source || this.destroyed) {
+        return;
+      }
+      // Completes only with a stored picture; the service shows every failure and frees the slot.
+      const code = this.detail.productListingCode ?? '';
+      const picture =
+        source === 'camera' ? await this.upload.productOpenCamera(code, watch) : await this.upload.productOpenPhoto(code, watch);
+      slot.put(picture);
+    });
   }
 
   /** The delete icon: the slot empties only once the deletion has succeeded; the others stay. */
@@ -120,23 +113,18 @@ export class GuadanImgPage implements OnInit, OnDestroy {
     if (!slot.filled || !record) {
       return;
     }
-    const ticket = slot.guard.take();
-    if (ticket === null) {
-      return;
-    }
-    slot.guard.holdFor(ticket, SLOT_HOLD_MS, this.timers);
-    try {
-      await this.request.post('/product/app/updImg', 'CL_BASE', { filePath: record.filePath, custCode: this.session.userCode });
-    } catch (err) {
-      console.error('picture deletion', err);
-      slot.guard.free(ticket);
-      return;
-    }
-    if (slot.record?.filePath === record.filePath) {
-      slot.clear();
-    }
-    slot.guard.free(ticket);
-    void this.toast.presentToast(DELETED);
+    await slot.action.run(async (watch) => {
+      try {
+        await this.request.post<unknown>('/product/app/updImg', 'CL_BASE', { filePath: record.filePath, custCode: this.session.userCode }, watch);
+      } catch (err) {
+        console.error('picture deletion', err);
+        return;
+      }
+      if (slot.record?.filePath === record.filePath) {
+        slot.clear();
+      }
+      void this.toast.presentToast(DELETED);
+    });
   }
 
   /** "完成": back to the revision, or on to the own listing list, which reloads. */

@@ -58,7 +58,9 @@ export class GuadanListPage implements OnInit {
   /** 发布挂单: one rights check at a time. */
   readonly gate = new PendingAction();
 
-  readonly actionText = ROW_ACTION_TEXT;
+  get actionText(): typeof ROW_ACTION_TEXT {
+    return ROW_ACTION_TEXT;
+  }
 
   constructor() {
     onAppEvent('guadan-sort', (answer) => {

@@ -31,7 +31,9 @@ export const ReviseType = { change: '修改', republish: '再次发布' } as con
   styleUrls: ['../../../../shared/listing-form/listing-form.scss'],
 })
 export class GuadanRevisePage extends ListingFormPage implements OnInit, OnDestroy {
-  protected readonly checks: readonly FormCheck<ListingFormState>[] = REVISE_CHECKS;
+  protected get checks(): readonly FormCheck<ListingFormState>[] {
+    return REVISE_CHECKS;
+  }
   readonly withRatio = false;
 
   readonly id: string;
