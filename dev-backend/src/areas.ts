@@ -1,5 +1,6 @@
 import { seedBidding, settleAll, type BiddingArea, type BiddingSession } from './seed/bidding.js';
 import { seedContracts, type ContractsArea } from './seed/contracts.js';
+import { seedBonds, type BondsArea } from './seed/bonds.js';
 import { seedHome, type HomeData } from './seed/home.js';
 import { seedListings, type ProductListing } from './seed/listings.js';
 import { seedMy, type MyArea } from './seed/my.js';
@@ -81,6 +82,11 @@ export function procurementOf(state: State): ProcurementArea {
 /** Sales, purchase and invitation contracts, their documents and the contract templates. */
 export function contractsOf(state: State): ContractsArea {
   return state.area('contracts', (s) => seedContracts(s.now()));
+}
+
+/** The traders' margin settings and the publishers' margins frozen on submitted listings. */
+export function bondsOf(state: State): BondsArea {
+  return state.area('bonds', seedBonds);
 }
 
 /** What the test-only endpoints set: a delay of one path's answers. */

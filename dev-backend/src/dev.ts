@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
-import { devOf, rightsOf } from './areas.js';
+import { devOf, listingsOf, rightsOf } from './areas.js';
+import { centreDateTime } from './seed/time.js';
 import { REFUSAL_CODES, type RefusalCode } from './seed/rights.js';
 import { addFault, clearFaults, isFaultKind } from './faults.js';
 import { devBid, devSchedule } from './services/dev-bidding.js';
@@ -70,6 +71,8 @@ export function handleDev(
       if (typeof moved === 'string') return json(res, 400, { error: moved });
       return json(res, 200, { id: moved.id, colDateStart: moved.colDateStart, colDateEnd: moved.colDateEnd });
     }
+    case 'POST /__dev/review':
+      return review(state, body, res);
     default:
       return json(res, 404, { error: '接口不存在' });
   }
@@ -102,6 +105,26 @@ function setDelay(state: State, body: unknown, res: ServerResponse): void {
   }
   devOf(state).delay = ms === 0 ? null : { path, ms };
   return json(res, 200, { ok: true });
+}
+
+/**
+ * `{id, approve, reason?}`: the platform's review of a listing waiting for it (PROD01): approved
+ * it goes on the market (PROD02), refused it is PROD03 with the reason. 404 for no such listing,
+ * 409 for one not under review, 400 for other values (tests only).
+ */
+function review(state: State, body: unknown, res: ServerResponse): void {
+  const fields = isRecord(body) ? body : {};
+  const { id, approve, reason } = fields;
+  if (typeof id !== 'number' || typeof approve !== 'boolean' || (!approve && (typeof reason !== 'string' || reason.trim() === ''))) {
+    return json(res, 400, { error: '参数错误' });
+  }
+  const listing = listingsOf(state).find((l) => l.id === id);
+  if (!listing) return json(res, 404, { error: '挂单不存在' });
+  if (listing.stateTypeCode !== 'PROD01') return json(res, 409, { error: '挂单不在审核中' });
+  listing.stateTypeCode = approve ? 'PROD02' : 'PROD03';
+  if (!approve) listing.reasonRecordContent = (reason as string).trim();
+  listing.updatedTime = centreDateTime(state.now());
+  return json(res, 200, { ok: true, stateTypeCode: listing.stateTypeCode });
 }
 
 /** How long the answer of a request to `pathname` is held back. */

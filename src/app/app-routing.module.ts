@@ -106,6 +106,38 @@ export const routes: Routes = [
     loadChildren: () => import('./bidding/bidding-history/bidding-history.module').then((m) => m.BiddingHistoryPageModule),
   },
   {
+    path: 'guadan-add',
+    loadChildren: () => import('./work/manage-resource/guadan/guadan-add/guadan-add.module').then((m) => m.GuadanAddPageModule),
+  },
+  {
+    path: 'guadan-revise',
+    loadChildren: () => import('./work/manage-resource/guadan/guadan-revise/guadan-revise.module').then((m) => m.GuadanRevisePageModule),
+  },
+  {
+    path: 'guadan-list',
+    loadChildren: () => import('./work/manage-resource/guadan/guadan-list/guadan-list.module').then((m) => m.GuadanListPageModule),
+  },
+  {
+    path: 'guadan-sort',
+    loadChildren: () => import('./work/manage-resource/guadan/guadan-sort/guadan-sort.module').then((m) => m.GuadanSortPageModule),
+  },
+  {
+    path: 'guadan-detail',
+    loadChildren: () => import('./work/manage-resource/guadan/guadan-detail/guadan-detail.module').then((m) => m.GuadanDetailPageModule),
+  },
+  {
+    path: 'guadan-submit',
+    loadChildren: () => import('./work/manage-resource/guadan/guadan-submit/guadan-submit.module').then((m) => m.GuadanSubmitPageModule),
+  },
+  {
+    path: 'guadan-success',
+    loadChildren: () => import('./work/manage-resource/guadan/guadan-success/guadan-success.module').then((m) => m.GuadanSuccessPageModule),
+  },
+  {
+    path: 'guadan-img',
+    loadChildren: () => import('./work/manage-resource/guadan/guadan-img/guadan-img.module').then((m) => m.GuadanImgPageModule),
+  },
+  {
     path: 'jc-list',
     loadChildren: () => import('./jc/jc-list/jc-list.module').then((m) => m.JcListPageModule),
   },

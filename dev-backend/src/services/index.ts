@@ -5,6 +5,7 @@ import * as baseBidding from './base-bidding.js';
 import * as baseHome from './base-home.js';
 import * as baseListings from './base-listings.js';
 import * as baseNews from './base-news.js';
+import * as baseOwnListings from './base-own-listings.js';
 import * as basePictures from './base-pictures.js';
 import * as baseRegions from './base-regions.js';
 import * as cust from './cust.js';
@@ -28,6 +29,7 @@ const MODULES = [
   baseHome,
   baseListings,
   baseNews,
+  baseOwnListings,
   basePictures,
   baseRegions,
   cust,

@@ -13,5 +13,6 @@ export const PICTURE_TIP = '上传的图片大小不得大于2m 格式为jpg，p
 export class PictureBoxComponent {
   /** The box label; a box without one shows its slots only. */
   @Input() label = '';
-  readonly tip = PICTURE_TIP;
+  /** The tip line under the slots. */
+  @Input() tip = PICTURE_TIP;
 }

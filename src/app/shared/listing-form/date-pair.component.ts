@@ -1,0 +1,83 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { dayOf } from './dates';
+
+/** The latest day the date pickers offer. */
+export const LATEST_DAY = '2099-12-31';
+
+/**
+ * A period of two dates ("开始" 至 "结束"), each shown as YYYY-MM-DD and picked by year, month
+ * and day in a sheet with "取消" and "确定". The values are the picker's texts; the form cuts
+ * them to their date when it sends them.
+ */
+@Component({
+  selector: 'app-date-pair',
+  standalone: false,
+  template: `
+    <div class="form-row" [class.required]="required">
+      <span class="label">{{ label }}</span>
+      <div class="dates">
+        <button type="button" class="date start" [class.placeholder]="!startDay" (click)="open('start')">
+          {{ startDay || startPlaceholder }}
+        </button>
+        <span class="to">至</span>
+        <button type="button" class="date end" [class.placeholder]="!endDay" (click)="open('end')">
+          {{ endDay || endPlaceholder }}
+        </button>
+      </div>
+    </div>
+    <ion-modal class="date-sheet" [isOpen]="editing !== null" [initialBreakpoint]="1" [breakpoints]="[0, 1]" (didDismiss)="editing = null">
+      <ng-template>
+        <ion-datetime
+          presentation="date"
+          [preferWheel]="true"
+          [showDefaultButtons]="true"
+          cancelText="取消"
+          doneText="确定"
+          locale="zh-CN"
+          [max]="latest"
+          [value]="(editing === 'start' ? startDay : endDay) || null"
+          (ionChange)="picked($event.detail.value)"
+          (ionCancel)="editing = null"
+        ></ion-datetime>
+      </ng-template>
+    </ion-modal>
+  `,
+  styleUrls: ['./listing-form-sections.scss'],
+})
+export class DatePairComponent {
+  @Input() label = '';
+  @Input() required = false;
+  @Input() start = '';
+  @Input() end = '';
+  @Input() startPlaceholder = '选择开始时间';
+  @Input() endPlaceholder = '选择结束时间';
+  @Output() readonly startChange = new EventEmitter<string>();
+  @Output() readonly endChange = new EventEmitter<string>();
+
+  readonly latest = LATEST_DAY;
+  editing: 'start' | 'end' | null = null;
+
+  get startDay(): string {
+    return dayOf(this.start);
+  }
+
+  get endDay(): string {
+    return dayOf(this.end);
+  }
+
+  open(which: 'start' | 'end'): void {
+    this.editing = which;
+  }
+
+  picked(value: unknown): void {
+    const text = Array.isArray(value) ? String(value[0] ?? '') : value == null ? '' : String(value);
+    if (this.editing === 'start') {
+      this.start = text;
+      this.startChange.emit(text);
+    } else if (this.editing === 'end') {
+      this.end = text;
+      this.endChange.emit(text);
+    }
+    this.editing = null;
+  }
+}
