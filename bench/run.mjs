@@ -1,0 +1,264 @@
+#!/usr/bin/env node
+// Start-up benchmark: serves the production build (dist/app/browser, from
+// `npx ng build`; this script builds nothing) compressed, together with the
+// development backend, runs Lighthouse (mobile preset, performance only) on `/`
+// a few times in Debian's chromium and prints the median and range of each
+// figure. Results: bench/results/latest.json, and each run's full Lighthouse
+// report as bench/results/run-N.json.
+//
+//   npm run bench                       three runs on dist/app/browser
+//   npm run bench -- --runs 5           more runs
+//   npm run bench -- --dist other/dir   another build
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { startCompressProxy } from './compress-proxy.mjs';
+
+const benchDir = path.dirname(fileURLToPath(import.meta.url));
+const root = path.join(benchDir, '..');
+const resultsDir = path.join(benchDir, 'results');
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '3' },
+    dist: { type: 'string', default: path.join(root, 'dist/app/browser') },
+  },
+});
+const runs = Number(options.runs);
+if (!Number.isInteger(runs) || runs < 1) fail(`--runs must be a positive whole number: ${options.runs}`);
+const dist = path.resolve(options.dist);
+
+function fail(message) {
+  console.error(`bench: ${message}`);
+  process.exit(1);
+}
+
+/** Debian's chromium: CHROMIUM_PATH, or the first chromium on PATH. */
+function chromiumPath() {
+  const configured = process.env['CHROMIUM_PATH'];
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  return fail('chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+/** The benchmark's own packages (Lighthouse), installed from its lockfile when missing. */
+function ensurePackages() {
+  if (existsSync(path.join(benchDir, 'node_modules/lighthouse/package.json'))) return;
+  console.log('bench: installing the benchmark\'s packages (npm ci in bench/)');
+  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+  const result = spawnSync(npm, ['ci', '--no-audit', '--no-fund'], { cwd: benchDir, stdio: 'inherit' });
+  if (result.status !== 0) fail('npm ci in bench/ failed');
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForHealth(url, backend, timeoutMs = 30_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (backend.exitCode !== null) fail(`the development backend stopped (exit ${backend.exitCode})`);
+    try {
+      const answer = await fetch(`${url}/__dev/health`);
+      if (answer.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  fail('the development backend did not answer in time');
+}
+
+async function startBackend() {
+  const port = await freePort();
+  const tsx = path.join(root, 'node_modules/.bin/tsx');
+  if (!existsSync(tsx)) fail('the app\'s packages are missing: run npm ci first');
+  const backend = spawn(tsx, ['dev-backend/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: dist },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const url = `http://127.0.0.1:${port}`;
+  await waitForHealth(url, backend);
+  return { backend, url };
+}
+
+const CHROME_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Chromium will not start as root without it; other users keep the sandbox.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+/** The figures of one Lighthouse report. */
+function figures(lhr) {
+  const audit = (id, digits = 0) => {
+    const value = lhr.audits[id]?.numericValue;
+    return typeof value === 'number' ? Number(value.toFixed(digits)) : null;
+  };
+  const requests = lhr.audits['network-requests']?.details?.items ?? [];
+  const score = lhr.categories.performance.score;
+  return {
+    score: score === null ? null : Math.round(score * 100),
+    fcpMs: audit('first-contentful-paint'),
+    lcpMs: audit('largest-contentful-paint'),
+    tbtMs: audit('total-blocking-time'),
+    cls: audit('cumulative-layout-shift', 4),
+    speedIndexMs: audit('speed-index'),
+    transferBytes: audit('total-byte-weight'),
+    requests: requests.length,
+  };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const ROWS = [
+  ['score', 'score', (v) => String(Math.round(v))],
+  ['fcpMs', 'FCP', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['lcpMs', 'LCP', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['tbtMs', 'TBT', (v) => `${Math.round(v)} ms`],
+  ['cls', 'CLS', (v) => v.toFixed(3)],
+  ['speedIndexMs', 'Speed Index', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['transferBytes', 'transferred', (v) => `${(v / 1024).toFixed(1)} KiB`],
+  ['requests', 'requests', (v) => String(Math.round(v))],
+];
+
+function summarise(perRun) {
+  const summary = { median: {}, min: {}, max: {} };
+  for (const [key] of ROWS) {
+    const values = perRun.map((run) => run[key]).filter((v) => typeof v === 'number');
+    if (values.length === 0) continue;
+    summary.median[key] = median(values);
+    summary.min[key] = Math.min(...values);
+    summary.max[key] = Math.max(...values);
+  }
+  return summary;
+}
+
+function printTable(summary) {
+  const lines = [['', 'median', 'range']];
+  for (const [key, label, show] of ROWS) {
+    if (!(key in summary.median)) continue;
+    lines.push([label, show(summary.median[key]), `${show(summary.min[key])} – ${show(summary.max[key])}`]);
+  }
+  const widths = [0, 1, 2].map((i) => Math.max(...lines.map((line) => line[i].length)));
+  for (const [label, mid, range] of lines) {
+    console.log(`${label.padEnd(widths[0])}  ${mid.padStart(widths[1])}  ${range.padStart(widths[2])}`);
+  }
+}
+
+async function main() {
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    fail(`no build in ${path.relative(process.cwd(), dist) || dist}: run \`npx ng build\` first`);
+  }
+  const chromePath = chromiumPath();
+  ensurePackages();
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+
+  const children = [];
+  const stopChildren = () => {
+    for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  };
+  process.on('exit', stopChildren);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => {
+      stopChildren();
+      process.exit(130);
+    });
+  }
+
+  const { backend, url: backendUrl } = await startBackend();
+  children.push(backend);
+  const proxy = await startCompressProxy({ upstream: backendUrl, staticDir: dist });
+  const pageUrl = `${proxy.url}/`;
+  console.log(`bench: ${path.relative(root, dist) || dist} served compressed at ${pageUrl}`);
+
+  mkdirSync(resultsDir, { recursive: true });
+  const perRun = [];
+  let environment = null;
+  try {
+    for (let n = 1; n <= runs; n++) {
+      const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: CHROME_FLAGS, logLevel: 'silent' });
+      try {
+        const result = await lighthouse(pageUrl, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+        });
+        if (!result) throw new Error('Lighthouse returned no report');
+        const { lhr } = result;
+        if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+        writeFileSync(path.join(resultsDir, `run-${n}.json`), JSON.stringify(lhr));
+        environment ??= {
+          lighthouse: lhr.lighthouseVersion,
+          browser: lhr.environment?.hostUserAgent,
+          benchmarkIndex: lhr.environment?.benchmarkIndex,
+        };
+        const run = figures(lhr);
+        perRun.push(run);
+        console.log(
+          `run ${n}/${runs}: score ${run.score}, FCP ${Math.round(run.fcpMs)} ms, LCP ${Math.round(run.lcpMs)} ms, ` +
+            `TBT ${Math.round(run.tbtMs)} ms, ${run.requests} requests`,
+        );
+      } finally {
+        await chrome.kill();
+      }
+    }
+  } finally {
+    proxy.server.close();
+    proxy.server.closeAllConnections();
+    backend.kill('SIGTERM');
+  }
+
+  const summary = summarise(perRun);
+  console.log('');
+  printTable(summary);
+  const report = {
+    when: new Date().toISOString(),
+    url: '/',
+    dist: path.relative(root, dist) || dist,
+    runs,
+    preset: 'Lighthouse mobile (simulated throttling), performance only',
+    compression: { ...proxy.stats },
+    environment: { ...environment, host: `${os.cpus().length} cores`, node: process.version },
+    ...summary,
+    perRun,
+  };
+  const out = path.join(resultsDir, 'latest.json');
+  writeFileSync(out, JSON.stringify(report, null, 2) + '\n');
+  console.log(`\nbench: written ${path.relative(process.cwd(), out)} (full reports: run-1.json … run-${runs}.json)`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
