@@ -10,7 +10,7 @@
 //   npm run bench -- --runs 5           more runs
 //   npm run bench -- --dist other/dir   another build
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -202,6 +202,10 @@ async function main() {
   console.log(`bench: ${path.relative(root, dist) || dist} served compressed at ${pageUrl}`);
 
   mkdirSync(resultsDir, { recursive: true });
+  // Reports of an earlier, longer run would otherwise pass for this run's.
+  for (const name of readdirSync(resultsDir)) {
+    if (/^run-\d+\.json$/.test(name) || name === 'latest.json') rmSync(path.join(resultsDir, name));
+  }
   const perRun = [];
   let environment = null;
   try {
