@@ -124,12 +124,19 @@ export interface SignUp {
   id: string;
   sessionId: number;
   custCode: string;
+  /** The contact person named at the sign-up (seeded sign-ups have none). */
+  contactName?: string;
+  contactPhone?: string;
+  /** The deposit locked at the sign-up, in fen (seeded sign-ups locked theirs before). */
+  depositFen?: number;
 }
 
 export interface Reminder {
   id: string;
   sessionId: number;
   custCode: string;
+  /** The lead time in minutes (seeded reminders have none). */
+  minutes?: number;
 }
 
 export interface BiddingArea {
@@ -140,6 +147,9 @@ export interface BiddingArea {
   /** Outcome of the latest end of a session: 0 ended, 1 extended. */
   endOutcomes: Map<number, 0 | 1>;
   nextBidId: number;
+  /** Numbers of the next sign-up (BM…) and reminder (TX…). */
+  nextSignUpId: number;
+  nextReminderId: number;
 }
 
 const MAIN = 'CL000101';
@@ -237,6 +247,8 @@ const ROWS: readonly Row[] = [
   // Seen by their publisher only.
   { goods: 'jincheng', publisher: MAIN, bidType: '0', startIn: 3 * 24 * 60, length: 120, price: '1290', step: '5', ownState: 'SESSION01' },
   { goods: 'liulin', publisher: MAIN, bidType: '1', startIn: 5 * 24 * 60, length: 120, price: '1990', step: '5', ownState: 'SESSION09' },
+  // To start, with a deposit (1,377,000.00 at 30 %) above the main test user's available funds.
+  { goods: 'ordos', publisher: GUANGYI, bidType: '0', startIn: 6 * 60, length: 120, price: '765', step: '5', ratio: '30' },
 ];
 
 /** Cents of a plain decimal text with at most two places; null for anything else. */
@@ -355,7 +367,16 @@ function sessionOf(row: Row, index: number, base: number): BiddingSession {
 /** The area as it is at the moment `now`. */
 export function seedBidding(now: number): BiddingArea {
   const base = floorToMinute(now);
-  const area: BiddingArea = { sessions: [], bids: [], signUps: [], reminders: [], endOutcomes: new Map(), nextBidId: 1 };
+  const area: BiddingArea = {
+    sessions: [],
+    bids: [],
+    signUps: [],
+    reminders: [],
+    endOutcomes: new Map(),
+    nextBidId: 1,
+    nextSignUpId: 1,
+    nextReminderId: 1,
+  };
   let signUpId = 1;
   let reminderId = 1;
   ROWS.forEach((row, index) => {
@@ -369,6 +390,8 @@ export function seedBidding(now: number): BiddingArea {
     // Further reminders of enterprises outside the seeded customers, for the counts.
     for (let i = 0; i < (row.reminders ?? 0); i++) reminded.push(`CLX${index}${i}`);
     for (const custCode of reminded) area.reminders.push({ id: `TX${String(reminderId++).padStart(5, '0')}`, sessionId: session.id, custCode });
+    area.nextSignUpId = signUpId;
+    area.nextReminderId = reminderId;
     // The bids, spread over the time the session has run.
     const bids = row.bids ?? [];
     const start = parseCentreDateTime(session.startBidTime);
