@@ -236,15 +236,4 @@ export function register(router: Router, state: State): void {
     { auth: true },
   );
   router.get(CL_TRADE, '/tradBiddingPart/partCount', (ctx) => partCount(ctx, state));
-  router.get(
-    CL_TRADE,
-    '/tradBiddingPart/isPartBidding',
-    (ctx) => {
-      const custCode = ownCustCode(ctx, ctx.query['custCode']);
-      if (custCode === null) return fail(MSG_FOREIGN_TRADER);
-      return ok(signedUpForBidding(state, ctx.query['bidId'], custCode) ? 1 : 0);
-    },
-    { auth: true },
-  );
-  router.post(CL_TRADE, '/commonRemind/add', (ctx) => biddingReminder(ctx, state), { auth: true });
 }

@@ -12,6 +12,7 @@ import {
 } from '../seed/procurement.js';
 import { DAY_MS, centreDateTime, parseCentreDateTime } from '../seed/time.js';
 import type { State } from '../state.js';
+import { biddingReminder, signedUpForBidding } from './trade-bidding.js';
 
 /**
  * The procurement zone of the trade service: the public list, a session's detail with the
@@ -243,6 +244,8 @@ function supply(ctx: RequestContext, state: State) {
 function remind(ctx: RequestContext, state: State) {
   const custCode = ownCustCode(ctx, ctx.fields['custCode']);
   if (custCode === null) return fail(MSG_FOREIGN_TRADER);
+  // "01" is a bidding session's reminder, kept by the bidding hall.
+  if (ctx.fields['remindType'] === '01') return biddingReminder(ctx, state);
   if (ctx.fields['remindType'] !== '02') return fail(MSG_REMIND_TYPE);
   const record = find(state, ctx.fields['entityId']);
   if (!record || UNPUBLISHED.includes(record.reviewed)) return fail(MSG_NO_SESSION);
@@ -296,7 +299,9 @@ export function register(router: Router, state: State): void {
       const custCode = ownCustCode(ctx, ctx.query['custCode']);
       if (custCode === null) return fail(MSG_FOREIGN_TRADER);
       const id = ctx.query['bidId'] ?? '';
-      return ok(area(state).signUps.some((p) => p.colId === id && p.custCode === custCode) ? 1 : 0);
+      // The same test serves bidding sessions and the collective-sale procurement sessions.
+      const joined = area(state).signUps.some((p) => p.colId === id && p.custCode === custCode) || signedUpForBidding(state, id, custCode);
+      return ok(joined ? 1 : 0);
     },
     { auth: true },
   );
