@@ -193,6 +193,26 @@ export const routes: Routes = [
     path: 'cancelled-detail',
     loadChildren: () => import('./work/manage-order/cancelled/cancelled-detail/cancelled-detail.module').then((m) => m.CancelledDetailPageModule),
   },
+  {
+    path: 'signup1',
+    loadChildren: () => import('./bidding/signup1/signup1.module').then((m) => m.Signup1PageModule),
+  },
+  {
+    path: 'signup2',
+    loadChildren: () => import('./bidding/signup2/signup2.module').then((m) => m.Signup2PageModule),
+  },
+  {
+    path: 'signup3',
+    loadChildren: () => import('./bidding/signup3/signup3.module').then((m) => m.Signup3PageModule),
+  },
+  {
+    path: 'signup4',
+    loadChildren: () => import('./bidding/signup4/signup4.module').then((m) => m.Signup4PageModule),
+  },
+  {
+    path: 'set-remind',
+    loadChildren: () => import('./bidding/set-remind/set-remind.module').then((m) => m.SetRemindPageModule),
+  },
   // new pages above this line
 ];
 

@@ -224,6 +224,21 @@ export const PERMISSION_CALLERS = {
     codesSilent: true,
   },
   /**
+   * `/signup1` for a session whose direction cannot be told (another `bidType`, or the record
+   * has not come): the bidding right is tested, and then the step ends without a message.
+   */
+  biddingSignUpUndirected: {
+    action: '/signup1 我要报名 (no bidType)',
+    preconditions: ['notOwnRecord', 'loggedInByCode'],
+    whenLoggedOut: 'login',
+    traderChannel: 'warn',
+    ownRecord: { text: '对不起，您不能报名参与自己委托的竞价场次。', channel: 'alert' },
+    form: 'standard',
+    flags: [{ anyOf: ['bidding'], word: '竞价' }],
+    codes: FIRST_THREE,
+    codesSilent: true,
+  },
+  /**
    * `/signup3`, pay the deposit: asked twice around the trader flag and the "/customer/getAmount"
    * code (`NA04`, silent), each asking with these settings.
    */

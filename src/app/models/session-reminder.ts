@@ -27,6 +27,12 @@ export const REMIND_TIMES = [
 
 export const REMIND_PATH = '/commonRemind/add';
 
+/** The lead time chosen when a reminder page opens. */
+export const DEFAULT_REMIND_MINUTES: number = REMIND_TIMES[0].id;
+
+/** Emitted by the bidding reminder page once a reminder is saved; the session detail reloads on it. */
+export const REMINDER_SAVED = 'elelistUpdate' as const;
+
 /** The reminder body: `bidDate` as the caller passed it, `startBidTime` with every "/" as "-". */
 export function buildSessionReminder(fields: {
   custCode: string;

@@ -14,6 +14,7 @@ import {
   isNoDeal,
   sessionDeposit,
 } from '../../models/bidding';
+import { REMINDER_SAVED } from '../../models/session-reminder';
 import { clearNum } from '../../services/common.service';
 import { onAppEvent } from '../../services/event.service';
 import { Latest } from '../../services/latest';
@@ -31,9 +32,6 @@ import { pageVisibility } from '../../shared/page-visibility';
 import { rowsOf } from '../../shared/rows';
 import type { RemainingTime } from '../../shared/remaining-time';
 import { type DetailControls, bidRefusal, detailControls, endAlertText, endPostBody, isStepped, shownRows, stepPrice } from './live-bidding';
-
-/** Emitted by the start-reminder page after it saved a reminder. */
-export const REMINDER_SAVED = 'elelistUpdate' as const;
 
 export const PRICE_POLL_MS = 3000;
 export const REJECTED_POLL_MS = 2000;
