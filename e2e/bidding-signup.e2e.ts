@@ -10,6 +10,13 @@ const TOO_DEAR = 50028; // deposit 1,377,000.00, above the main test user's fund
 
 const SHOT = (name: string) => ({ path: `e2e/.artifacts/screens/bidding-signup-${name}.png` });
 
+/** A screenshot once the page transition and the loading indicator are over. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForTimeout(700);
+  await page.screenshot(SHOT(name));
+}
+
 function toast(page: Page, text: string) {
   return page.locator('ion-toast').filter({ hasText: text });
 }
@@ -38,7 +45,7 @@ test('the main test user signs up from the detail through the four steps', async
 
   await expect(page).toHaveURL(new RegExp(`/signup1\\?id=${OPEN_PURCHASE}&money=459000$`));
   await expect(page.locator('app-signup1 .title')).toHaveText('澄岭煤炭交易中心-石嵘丰源能源贸易有限公司');
-  await page.screenshot(SHOT('step1'));
+  await shoot(page, 'step1');
   await page.locator('app-signup1 ion-button.go').click();
 
   await expect(page).toHaveURL(/\/signup2\?/);
@@ -49,20 +56,20 @@ test('the main test user signs up from the detail through the four steps', async
   await page.locator('app-signup2 ion-button.go').click();
   await expect(toast(page, '手机号码有误，请重新输入')).toBeVisible();
   await page.locator('app-signup2 input[name="contactTel"]').fill('13912345678');
-  await page.screenshot(SHOT('step2'));
+  await shoot(page, 'step2');
   await page.locator('app-signup2 ion-button.go').click();
 
   await expect(page).toHaveURL(/\/signup3\?/);
   await expect(page.locator('app-signup3 .due em')).toHaveText('￥459,000.00');
   const pay = page.locator('app-signup3 ion-button.pay');
   await expect(pay).not.toHaveAttribute('disabled', /.*/);
-  await page.screenshot(SHOT('step3'));
+  await shoot(page, 'step3');
   await pay.click();
 
   await expect(page).toHaveURL(new RegExp(`/signup4\\?id=${OPEN_PURCHASE}&money=459000$`));
   await expect(page.locator('app-signup4 .paid')).toHaveText('已经支付保证金：459000元');
   await expect(page.locator('app-signup4 .countdown b').nth(1)).toHaveText(/^0[45]$/);
-  await page.screenshot(SHOT('step4'));
+  await shoot(page, 'step4');
   const log = await receivedRequests(request);
   const adds = log.filter((r) => r.path === '/trade/tradeApi/tradBiddingPart/add');
   expect(adds).toHaveLength(1);
@@ -74,7 +81,7 @@ test('the main test user signs up from the detail through the four steps', async
   await page.goto(`/bidding-detail?id=${OPEN_PURCHASE}`);
   await expect(count).toHaveText(`企业报名：${joinedBefore + 1}`);
   await expect(page.locator('app-bidding-detail .signup-bar')).toHaveCount(0);
-  await page.screenshot(SHOT('detail-after'));
+  await shoot(page, 'detail-after');
   expect(before - (await cash(page, request))).toBe(45_900_000);
 });
 
@@ -88,10 +95,10 @@ test('the session starts 6 s after step 4 opens: one alert, and 确认 lands on 
   await pay.click();
   await expect(page).toHaveURL(/\/signup4\?/);
   await expect(page.locator('app-signup4 .countdown b').nth(3)).toHaveText(/^0[1-7]$/);
-  await page.screenshot(SHOT('waiting'));
+  await shoot(page, 'waiting');
   const alert = page.locator('ion-alert').filter({ hasText: '本场竞价已开始' });
   await expect(alert).toBeVisible({ timeout: 12_000 });
-  await page.screenshot(SHOT('started'));
+  await shoot(page, 'started');
   await page.waitForTimeout(1500);
   await expect(alert).toHaveCount(1);
   await alert.getByRole('button', { name: '确认' }).click();
@@ -108,13 +115,13 @@ test('设置提醒 → 前10分钟 → 确定: the detail shows 已设提醒 wit
   await expect(page).toHaveURL(/\/set-remind\?/);
   await page.locator('app-set-remind .tile', { hasText: '前10分钟' }).click();
   await expect(page.locator('app-set-remind .tile.on')).toHaveText('前10分钟');
-  await page.screenshot(SHOT('remind'));
+  await shoot(page, 'remind');
   await page.locator('app-set-remind ion-button.save').click();
   await expect(toast(page, '设置成功')).toBeVisible();
   await expect(page).toHaveURL(/\/bidding-detail\?/);
   await expect(page.locator('app-bidding-detail .remind')).toHaveText('已设提醒');
   await expect(reminders).toHaveText(`企业设置提醒：${before + 1}`);
-  await page.screenshot(SHOT('reminded'));
+  await shoot(page, 'reminded');
   const post = (await receivedRequests(request)).find((r) => r.path === '/trade/tradeApi/commonRemind/add');
   expect(post?.body).toMatchObject({ entityId: String(OPEN_SALE), remindType: '01', minutes: 10 });
 });
@@ -128,12 +135,12 @@ test('refusals: a deposit above the funds, and a session already joined', async 
   await expect(toast(page, '可用资金不足，无法锁定保证金')).toBeVisible();
   await expect(pay).not.toHaveAttribute('disabled', /.*/);
   await expect(page).toHaveURL(/\/signup3\?/);
-  await page.screenshot(SHOT('funds'));
+  await shoot(page, 'funds');
 
   await page.goto(`/signup1?id=${JOINED}&money=457500`);
   await expect(page.locator('app-signup1 .title')).toContainText('澄岭煤炭交易中心-');
   await page.locator('app-signup1 ion-button.go').click();
   await expect(toast(page, '您已参与本次竞价')).toBeVisible();
   await expect(page).toHaveURL(/\/signup1\?/);
-  await page.screenshot(SHOT('joined'));
+  await shoot(page, 'joined');
 });
