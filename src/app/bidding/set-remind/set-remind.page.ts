@@ -24,8 +24,8 @@ export class SetRemindPage {
   private readonly nav = inject(NavController);
   private readonly exit = new PageExit(this.nav, '/bidding-list');
 
-  readonly timesList = REMIND_TIMES;
-  activeTime = DEFAULT_REMIND_MINUTES;
+  readonly timesList: typeof REMIND_TIMES;
+  activeTime: number;
   readonly entityId: string;
   readonly bidDate: string;
   /** As the detail holds it (2020/11/21 09:30); the body sends it with "-". */
@@ -37,6 +37,8 @@ export class SetRemindPage {
     this.entityId = query.get('entityId') ?? '';
     this.bidDate = query.get('bidDate') ?? '';
     this.startBidTime = query.get('startBidTime') ?? '';
+    this.timesList = REMIND_TIMES;
+    this.activeTime = DEFAULT_REMIND_MINUTES;
   }
 
   chooseTimeClick(minutes: number): void {
