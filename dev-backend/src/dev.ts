@@ -6,6 +6,7 @@ import { REFUSAL_CODES, type RefusalCode } from './seed/rights.js';
 import { addFault, clearFaults, isFaultKind } from './faults.js';
 import { devBid, devSchedule } from './services/dev-bidding.js';
 import { moveProcurement } from './services/trade-procurement.js';
+import { devAudit } from './services/base-entrusted.js';
 import type { State } from './state.js';
 
 /** The longest delay the test-only endpoint sets. */
@@ -59,6 +60,10 @@ export function handleDev(
       return setDelay(state, body, res);
     case 'POST /__dev/bidding/bid': {
       const answer = devBid(state, body);
+      return json(res, answer.ok ? 200 : 400, answer);
+    }
+    case 'POST /__dev/bidding/audit': {
+      const answer = devAudit(state, body);
       return json(res, answer.ok ? 200 : 400, answer);
     }
     case 'POST /__dev/bidding/schedule': {

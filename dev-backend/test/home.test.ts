@@ -155,7 +155,7 @@ describe('bidding-session page', () => {
 
   it('filters by a list of directions, a centre and a publisher', async () => {
     const both = await page({ pageNumber: 1, pageSize: 50, bidTypeList: ['0', '1'] });
-    assert.equal(both.total, 26);
+    assert.equal(both.total, 29);
     const branch = await page({ pageNumber: 1, pageSize: 50, platformType: '2' });
     assert.ok(branch.total > 0 && branch.dataList.every((s: any) => s.platformType === '2'));
     const own = await page({ pageNumber: 1, pageSize: 50, custCode: 'CL000105' });

@@ -94,12 +94,12 @@ describe('workbench and personal tab endpoints', () => {
       ['01', '03', '02', '04', '05'],
     );
     assert.ok(todos.data.every((t: { todoContent: unknown }) => typeof t.todoContent === 'string'));
-    // The main trader's own sessions: one running, one to start, one over.
-    assert.deepEqual((await get(MAIN_TEST_PHONE, `${STATS}?custCode=CL000101`)).data, { notStart: 1, progress: 1, end: 1 });
+    // The main trader's own sessions in the hall: one running, one to start, four over.
+    assert.deepEqual((await get(MAIN_TEST_PHONE, `${STATS}?custCode=CL000101`)).data, { notStart: 1, progress: 1, end: 4 });
 
     // The count follows the sessions' times: half an hour on, the one to start is running too.
     clock += 30 * 60_000;
-    assert.deepEqual((await get(MAIN_TEST_PHONE, `${STATS}?custCode=CL000101`)).data, { notStart: 0, progress: 2, end: 1 });
+    assert.deepEqual((await get(MAIN_TEST_PHONE, `${STATS}?custCode=CL000101`)).data, { notStart: 0, progress: 2, end: 4 });
 
     // A trader without matters or sessions gets an empty list and zero.
     assert.deepEqual((await get(NOT_TRADER, `${TODOS}?custCode=CL000103`)).data, []);

@@ -168,6 +168,32 @@ export const routes: Routes = [
   {
     path: 'jc-signup4',
     loadChildren: () => import('./jc/jc-signup4/jc-signup4.module').then((m) => m.JcSignup4PageModule),
+    path: 'weituo-add',
+    loadChildren: () => import('./work/manage-resource/weituo/weituo-add/weituo-add.module').then((m) => m.WeituoAddPageModule),
+  },
+  {
+    path: 'weituo-submit',
+    loadChildren: () => import('./work/manage-resource/weituo/weituo-submit/weituo-submit.module').then((m) => m.WeituoSubmitPageModule),
+  },
+  {
+    path: 'weituo-success',
+    loadChildren: () => import('./work/manage-resource/weituo/weituo-success/weituo-success.module').then((m) => m.WeituoSuccessPageModule),
+  },
+  {
+    path: 'weituo-list',
+    loadChildren: () => import('./work/manage-resource/weituo/weituo-list/weituo-list.module').then((m) => m.WeituoListPageModule),
+  },
+  {
+    path: 'weituo-sort',
+    loadChildren: () => import('./work/manage-resource/weituo/weituo-sort/weituo-sort.module').then((m) => m.WeituoSortPageModule),
+  },
+  {
+    path: 'weituo-detail',
+    loadChildren: () => import('./work/manage-resource/weituo/weituo-detail/weituo-detail.module').then((m) => m.WeituoDetailPageModule),
+  },
+  {
+    path: 'weituo-choose-goods',
+    loadChildren: () => import('./work/manage-resource/weituo/weituo-choose-goods/weituo-choose-goods.module').then((m) => m.WeituoChooseGoodsPageModule),
   },
   {
     path: 'xiaoshou-list',

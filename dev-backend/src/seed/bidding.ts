@@ -27,6 +27,9 @@ export type SessionState = keyof typeof SESSION_STATES;
 /** The states of the public hall. */
 export const HALL_STATES: readonly SessionState[] = ['SESSION04', 'SESSION06', 'SESSION07'];
 
+/** States of a session whose bidding window the platform has not set. */
+export const UNSCHEDULED_STATES: readonly SessionState[] = ['SESSION09', 'SESSION01', 'SESSION03', 'SESSION05'];
+
 /** A late valid bid in this window before the end extends a "02" session by the same time. */
 export const EXTENSION_MS = 3 * MINUTE_MS;
 export const MAX_EXTENSIONS = 2;
@@ -102,6 +105,14 @@ export interface BiddingSession {
   stateTypeCode: SessionState;
   /** "1" deal, "0" no deal; absent before the end (and on one seeded ended session). */
   makeBargainFlag?: '0' | '1';
+  /** The platform's further state figure; "5" once the whole road of the session is done. */
+  bidState?: string;
+  /** Delivery terms of a session published through the entrusted-session form. */
+  deliveryStartDate?: string;
+  deliveryEndDate?: string;
+  deliveryRegionId?: string;
+  deliveryPlace?: string;
+  transportMode?: string;
   bidPattern: string;
   bidBasePrice: string;
   productInfoRspDTO: SessionGoods;
@@ -181,6 +192,8 @@ const GOODS: Record<string, Goods> = {
   wuhai: { kind: '焦煤', name: '乌海1/3焦精煤', province: '内蒙古', city: '乌海市', address: '海勃湾区千里山镇', quantity: '2500', ranges: [['6900', '7300'], ['9', '11'], ['30', '35'], ['8', '11'], ['', '1.0'], ['70', '85'], ['0', '50']], plain: ['Y值', '14-18mm'] },
   lvliang: { kind: '喷吹煤', name: '吕梁贫瘦喷吹煤', province: '山西', city: '吕梁市', address: '孝义市梧桐镇', quantity: '3000', ranges: [['6500', '7000'], ['', '11'], ['10', '14'], ['6', '9'], ['', '0.7'], ['', ''], ['0', '25']], plain: ['哈氏可磨指数', '65'] },
   chifeng: { kind: '无烟块煤', name: '赤峰无烟中块', province: '内蒙古', city: '赤峰市', address: '元宝山区平庄镇', quantity: '1200', ranges: [['6600', '7000'], ['8', '13'], ['7', '10'], ['5', '8'], ['', '0.6'], ['', ''], ['25', '50']], plain: ['热稳定性', '≥65%'] },
+  // A batch whose publisher's bond (5 % of 30 million yuan) is more than the main trader has available.
+  shenmu: { kind: '动力煤', name: '神木5500大卡末煤', province: '陕西', city: '榆林市', address: '神木市店塔镇', quantity: '50000', ranges: [['5500', '5800'], ['8', '12'], ['28', '34'], ['8', '12'], ['', '0.6'], ['', ''], ['0', '50']], plain: ['产品形态', '末煤'] },
 };
 
 /** def01 .. def07 with the names that fit their display suffixes (qnet.ar, aad, vad, mt, st.ad, -, mm). */
@@ -213,6 +226,8 @@ interface Row {
   flag?: '0' | '1' | 'none';
   /** A state that only the publisher sees. */
   ownState?: SessionState;
+  /** The platform's further state figure ("5": the whole road is done). */
+  bidState?: string;
 }
 
 const ROWS: readonly Row[] = [
@@ -249,6 +264,16 @@ const ROWS: readonly Row[] = [
   { goods: 'liulin', publisher: MAIN, bidType: '1', startIn: 5 * 24 * 60, length: 120, price: '1990', step: '5', ownState: 'SESSION09' },
   // To start, with a deposit (1,377,000.00 at 30 %) above the main test user's available funds.
   { goods: 'ordos', publisher: GUANGYI, bidType: '0', startIn: 6 * 60, length: 120, price: '765', step: '5', ratio: '30' },
+  // More of the main trader's own entrusted sessions, one in every state the rows above leave out.
+  { goods: 'yangquan', publisher: MAIN, bidType: '0', startIn: 6 * 24 * 60, length: 120, price: '1095', step: '5', ownState: 'SESSION09' },
+  { goods: 'shenmu', publisher: MAIN, bidType: '0', startIn: 7 * 24 * 60, length: 120, price: '600', step: '2', ownState: 'SESSION09' },
+  { goods: 'ordos', publisher: MAIN, bidType: '1', startIn: 4 * 24 * 60, length: 120, price: '775', step: '5', ownState: 'SESSION02' },
+  { goods: 'wuhai', publisher: MAIN, bidType: '0', startIn: 2 * 24 * 60, length: 120, price: '1570', step: '10', ownState: 'SESSION03' },
+  { goods: 'chifeng', publisher: MAIN, bidType: '0', startIn: 3 * 24 * 60, length: 120, price: '1340', step: '5', ownState: 'SESSION05' },
+  { goods: 'lvliang', publisher: MAIN, bidType: '1', startIn: -9 * 24 * 60, length: 120, price: '1150', step: '5', ownState: 'SESSION08' },
+  { goods: 'chifeng', publisher: MAIN, bidType: '0', startIn: -8 * 24 * 60, length: 120, price: '1330', step: '5', flag: '0' },
+  { goods: 'yulin', publisher: MAIN, bidType: '0', startIn: -9 * 24 * 60, length: 120, price: '910', step: '5', bids: [FENGYUAN], flag: 'none' },
+  { goods: 'ordos', publisher: MAIN, bidType: '1', startIn: -10 * 24 * 60, length: 120, price: '790', step: '5', bids: [FENGYUAN, GUANGYI], flag: '1', bidState: '5' },
 ];
 
 /** Cents of a plain decimal text with at most two places; null for anything else. */
@@ -322,6 +347,8 @@ function sessionOf(row: Row, index: number, base: number): BiddingSession {
   const quantity = centsOf(g.quantity)!;
   const totalCents = Math.round((price * quantity) / 100);
   const hall = row.ownState === undefined;
+  // The platform sets the bidding window at its review: none before it, nor after a refusal.
+  const unscheduled = row.ownState !== undefined && UNSCHEDULED_STATES.includes(row.ownState);
   const ended = hall && end <= base;
   const session: BiddingSession = {
     id: 50001 + index,
@@ -352,14 +379,15 @@ function sessionOf(row: Row, index: number, base: number): BiddingSession {
     signUpTimeStart: centreDateTime(start - 4 * DAY_MS),
     signUpTimeEnd: centreDateTime(start - 10 * MINUTE_MS),
     bidDate: `${centreDate(start)} 00:00:00`,
-    startBidTime: row.ownState === 'SESSION09' ? '' : centreDateTime(start),
-    endBidTime: row.ownState === 'SESSION09' ? '' : centreDateTime(end),
+    startBidTime: unscheduled ? '' : centreDateTime(start),
+    endBidTime: unscheduled ? '' : centreDateTime(end),
     createdTime: centreDateTime(start - 6 * DAY_MS - 2 * HOUR_MS),
     stateTypeCode: row.ownState ?? (base < start ? 'SESSION04' : ended ? 'SESSION07' : 'SESSION06'),
     bidPattern: '0',
     bidBasePrice: '0',
     productInfoRspDTO: goodsOf(row, index),
   };
+  if (row.bidState !== undefined) session.bidState = row.bidState;
   if (ended && row.flag !== 'none') session.makeBargainFlag = row.flag ?? ((row.bids?.length ?? 0) > 0 ? '1' : '0');
   return session;
 }

@@ -257,6 +257,11 @@ export const SEED_LISTING_ROWS: readonly Row[] = [
   { id: 30107, type: '04', owner: 'CL000101', platform: '1', state: 'PROD02', kind: '焦煤', name: '焦化厂用主焦煤', price: '2010.00', quantity: '3000.00', min: '3000.00', step: '5.00', origin: LVLIANG, originAddress: '', delivery: HANDAN, deliveryAddress: '溪宁焦化厂', ageHours: 48, validDays: 10 },
   { id: 30108, type: '04', owner: 'CL000102', platform: '2', state: 'PROD02', kind: '喷吹煤', name: '高炉喷吹用无烟煤', price: '1150.00', quantity: '4000.00', min: '4000.00', step: '3.00', origin: YANGQUAN, originAddress: '', delivery: SHIJIAZHUANG, deliveryAddress: '石嵘钢铁厂', ageHours: 72, validDays: 10 },
   { id: 30109, type: '04', owner: 'CL000105', platform: '1', state: 'PROD02', kind: '动力煤', name: '供热用5500大卡块煤', price: '880.00', quantity: '6000.00', min: '6000.00', step: '2.00', origin: DATONG, originAddress: '', delivery: TANGSHAN, deliveryAddress: '溪宁热力公司', ageHours: 96, validDays: 10 },
+  // The main trader's bidding goods not yet sold (PROD01), for the goods choice of its entrusted sessions.
+  { id: 30110, type: '03', owner: 'CL000101', platform: '1', state: 'PROD01', kind: '动力煤', name: '怀仁5200大卡混煤', price: '805.50', quantity: '2000.00', min: '2000.00', step: '5.00', origin: DATONG, originAddress: '怀仁市', delivery: DATONG, deliveryAddress: '大同南站货场', ageHours: 20, validDays: 10 },
+  { id: 30111, type: '03', owner: 'CL000101', platform: '1', state: 'PROD01', kind: '焦煤', name: '孝义主焦精煤', price: '1925.00', quantity: '1200.00', min: '1200.00', step: '10.00', origin: LVLIANG, originAddress: '孝义市', delivery: LVLIANG, deliveryAddress: '孝义站', ageHours: 30, validDays: 10 },
+  { id: 30112, type: '04', owner: 'CL000101', platform: '1', state: 'PROD01', kind: '喷吹煤', name: '高炉用无烟喷吹煤', price: '1120.00', quantity: '3500.00', min: '3500.00', step: '3.00', origin: YANGQUAN, originAddress: '', delivery: HANDAN, deliveryAddress: '溪宁钢铁厂', ageHours: 40, validDays: 10 },
+  { id: 30113, type: '03', owner: 'CL000102', platform: '2', state: 'PROD01', kind: '动力煤', name: '石嵘5000大卡末煤', price: '740.00', quantity: '2500.00', min: '2500.00', step: '5.00', origin: ORDOS, originAddress: '东胜区', delivery: SHIJIAZHUANG, deliveryAddress: '石嵘站', ageHours: 20, validDays: 10 },
 ];
 
 const CODE_PREFIX: Record<TradingTypeCode, string> = { '01': 'GX', '02': 'CG', '03': 'JX', '04': 'JC' };

@@ -6,6 +6,7 @@ import { pageOf } from '../paging.js';
 import { HALL_STATES, closeAtEnd, settleSession, type BiddingSession } from '../seed/bidding.js';
 import { DAY_MS, centreDate, parseCentreDateTime } from '../seed/time.js';
 import type { State } from '../state.js';
+import { ownView } from './base-entrusted.js';
 
 /**
  * The bidding hall of the base service: one session, the public session list, the end of a
@@ -99,7 +100,9 @@ function oneSession(ctx: RequestContext, state: State) {
   if (!HALL_STATES.includes(session.stateTypeCode) && session.custCode !== viewer) return fail(MSG_NO_SESSION);
   const partId = viewer === null ? '' : (area.signUps.find((p) => p.sessionId === session.id && p.custCode === viewer)?.id ?? '');
   const remindId = viewer === null ? '' : (area.reminders.find((r) => r.sessionId === session.id && r.custCode === viewer)?.id ?? '');
-  return ok({ ...structuredClone(session), partId, remindId });
+  // The publisher sees its session's latest bid and deal time, public or not.
+  const own = viewer !== null && session.custCode === viewer ? ownView(state, session) : {};
+  return ok({ ...structuredClone(session), ...own, partId, remindId });
 }
 
 /**

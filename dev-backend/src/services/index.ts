@@ -2,6 +2,7 @@ import type { Router } from '../router.js';
 import type { State } from '../state.js';
 import * as base from './base.js';
 import * as baseBidding from './base-bidding.js';
+import * as baseEntrusted from './base-entrusted.js';
 import * as baseHome from './base-home.js';
 import * as baseListings from './base-listings.js';
 import * as baseNews from './base-news.js';
@@ -26,6 +27,7 @@ import * as tradeWork from './trade-work.js';
 const MODULES = [
   base,
   baseBidding,
+  baseEntrusted,
   baseHome,
   baseListings,
   baseNews,

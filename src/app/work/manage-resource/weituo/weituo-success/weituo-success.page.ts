@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-weituo-success',
+  standalone: false,
+  templateUrl: './weituo-success.page.html',
+  styleUrls: ['./weituo-success.page.scss'],
+})
+export class WeituoSuccessPage {}
