@@ -83,6 +83,11 @@ export interface BiddingSession {
   /** The viewer's own sign-up and start reminder; empty when none. */
   partId?: string | number | null;
   remindId?: string | number | null;
+  /** The latest bid price and time, the deal time and a further state figure: read by the own-session pages. */
+  bidPrice?: string | number | null;
+  bidPriceTime?: string | null;
+  dealTime?: string | null;
+  bidState?: string | number | null;
   productInfoRspDTO?: SessionGoods;
 }
 

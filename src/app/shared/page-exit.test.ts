@@ -36,6 +36,18 @@ describe('PageExit', () => {
     expect(order).toEqual(steps);
   });
 
+  it('runs the step after once the way back has finished, and only for the first tap', async () => {
+    const { nav, order, done, asNav } = navigator(true);
+    const exit = new PageExit(asNav, '/tabs/tab4');
+    exit.leaveThen(() => order.push('after'));
+    exit.leaveThen(() => order.push('second'));
+    await Promise.resolve();
+    expect(order).toEqual(['pop']);
+    await done();
+    expect(order).toEqual(['pop', 'after']);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['left once', {}, 1],
     ['repeatable', { repeatable: true }, 2],

@@ -39,6 +39,21 @@ export class PageExit {
       .catch((err: unknown) => console.error('page exit: the way back failed', err));
   }
 
+  /**
+   * Leaves the page and runs `after` once the way back has finished (or failed), when the page
+   * beneath shows again: a filter or a picker answers its opener then. Nothing runs when the
+   * page is already leaving.
+   */
+  leaveThen(after: () => void): void {
+    if (this.leaving) {
+      return;
+    }
+    this.leaving = true;
+    void this.goBack()
+      .catch((err: unknown) => console.error('cannot go back', err))
+      .finally(after);
+  }
+
   private async goBack(): Promise<void> {
     if (!(await this.nav.pop())) {
       await this.nav.navigateBack(this.fallback);

@@ -1,13 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { PipeModule } from '../../../../../pipe/pipe.module';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 import { ControlsModule } from '../../../../shared/controls.module';
+import { WeituoControlsModule } from '../weituo-controls';
 import { WeituoSortPageRoutingModule } from './weituo-sort-routing.module';
 import { WeituoSortPage } from './weituo-sort.page';
 
+addIcons({ chevronBack });
+
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, PipeModule, WeituoSortPageRoutingModule],
+  imports: [CommonModule, FormsModule, ControlsModule, IonInput, IonSelect, IonSelectOption, WeituoControlsModule, WeituoSortPageRoutingModule],
   declarations: [WeituoSortPage],
 })
 export class WeituoSortPageModule {}
