@@ -168,6 +168,8 @@ export const routes: Routes = [
   {
     path: 'jc-signup4',
     loadChildren: () => import('./jc/jc-signup4/jc-signup4.module').then((m) => m.JcSignup4PageModule),
+  },
+  {
     path: 'weituo-add',
     loadChildren: () => import('./work/manage-resource/weituo/weituo-add/weituo-add.module').then((m) => m.WeituoAddPageModule),
   },
