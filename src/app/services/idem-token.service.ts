@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { RequestService } from './request.service';
+import { RequestService, type RefusalWatch } from './request.service';
 import { StorageKeys, StorageService } from './storage.service';
 
 /**
@@ -11,8 +11,9 @@ export class IdemTokenService {
   private readonly request = inject(RequestService);
   private readonly storage = inject(StorageService);
 
-  async refresh(): Promise<string> {
-    const res = await this.request.get<{ token: string }>('/idem/token/pay', 'CL_BASE');
+  /** Fetches and stores a new token; a refusal never settles and tells `watch`. */
+  async refresh(watch?: RefusalWatch): Promise<string> {
+    const res = await this.request.get<{ token: string }>('/idem/token/pay', 'CL_BASE', watch);
     const token = res.data?.token ?? '';
     this.storage.set(StorageKeys.idemToken, token);
     return token;
