@@ -1,9 +1,242 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { type BiddingSession, type SessionGoods, sessionDeposit } from '../../../../models/bidding';
+import { type StateBanner, bidPriceLine, directionLabel, stateBanner, stepBars } from '../../../../models/entrusted';
+import { PendingAction } from '../../../../services/pending-action';
+import { PromptService } from '../../../../services/prompt.service';
+import { buildPath, withSegment } from '../../../../services/query';
+import { RequestService, type RefusalWatch } from '../../../../services/request.service';
+import { SessionService } from '../../../../services/session.service';
+import { orderMargin, priceFormat } from '../../../../shared/money';
+import { PageExit } from '../../../../shared/page-exit';
+import { pageRows, recordOf } from '../../../../shared/rows';
+import { SectionLoad } from '../../../../shared/section-load';
 
+/** The trader's margin settings (`CustomerBond`), the first row of "/customer/getBond". */
+export interface CustomerBond {
+  listedBond?: string | number | null;
+  biddingBond?: string | number | null;
+  colBond?: string | number | null;
+  /** "1": a long-term bond is in place; "0": each session pays its own. */
+  bondType?: string | null;
+  extFields1?: string | number | null;
+}
+
+export const BOND_ALERT_HEADER = '提交信息提示';
+
+/** What "提交" does. */
+export type SubmitDecision =
+  | { kind: 'none' }
+  | { kind: 'submit' }
+  | { kind: 'confirm'; header: string; message: string };
+
+function textOf(value: unknown): string {
+  return value == null ? '' : String(value);
+}
+
+/**
+ * "提交" by the bond mode: a long-term bond already in place posts at once; a long-term bond
+ * taken here, and the bond of this session alone, are confirmed first. The session's bond is
+ * totalMoney × ratio / 100 on exact decimals.
+ */
+export function submitDecision(
+  mode: string,
+  firstLongTerm: boolean,
+  bond: { biddingBond: string; extFields1: string },
+  session: Pick<BiddingSession, 'totalMoney' | 'bidStartPrice'>,
+  quantity: unknown,
+): SubmitDecision {
+  if (mode === '1') {
+    return firstLongTerm
+      ? { kind: 'confirm', header: BOND_ALERT_HEADER, message: `您需要支付长期保证金为${bond.extFields1}元` }
+      : { kind: 'submit' };
+  }
+  if (mode === '0') {
+    const amount = priceFormat(orderMargin(session.totalMoney ?? '', 1, bond.biddingBond));
+    return {
+      kind: 'confirm',
+      header: BOND_ALERT_HEADER,
+      message: `您需要支付保证金为${textOf(quantity)}吨*${textOf(session.bidStartPrice)}元/吨*${bond.biddingBond}%=${amount}元`,
+    };
+  }
+  return { kind: 'none' };
+}
+
+/** The body of "/bidding/submit". */
+export interface SubmitBody {
+  id: string;
+  custCode: string;
+  platformType: string;
+  stateTypeCode: 'SESSION01';
+  bidCode: unknown;
+  productId: unknown;
+  totalMoney: unknown;
+  bondType: string;
+}
+
+/** The submission of a pre-published session for review, with the publisher's bond confirmed. */
 @Component({
   selector: 'app-weituo-submit',
   standalone: false,
   templateUrl: './weituo-submit.page.html',
   styleUrls: ['./weituo-submit.page.scss'],
 })
-export class WeituoSubmitPage {}
+export class WeituoSubmitPage implements OnDestroy {
+  private readonly request = inject(RequestService);
+  private readonly nav = inject(NavController);
+  private readonly session = inject(SessionService);
+  private readonly prompt = inject(PromptService);
+  private readonly exit = new PageExit(inject(NavController), '/weituo-list');
+
+  readonly id = inject(ActivatedRoute).snapshot.queryParamMap.get('id') ?? '';
+  detail: BiddingSession = { id: '' };
+  productInfoRspDTO: SessionGoods = {};
+  bondType = '';
+  biddingBond = '';
+  extFields1 = '';
+  isShowBondTypeBtn = true;
+  isNotFirstSetBondType = true;
+  detailLoaded = false;
+  bondLoaded = false;
+
+  readonly saving = new PendingAction();
+  private readonly detailLoad = new SectionLoad('submission session');
+  private readonly bondLoad = new SectionLoad('submission bond');
+
+  constructor() {
+    void this.getDetail();
+    void this.getBondType();
+  }
+
+  ngOnDestroy(): void {
+    this.detailLoad.cancel();
+    this.bondLoad.cancel();
+  }
+
+  /** "提交" is usable once the session and the bond settings have both come, and not while posting. */
+  get canSubmit(): boolean {
+    return this.detailLoaded && this.bondLoaded && !this.saving.pending;
+  }
+
+  getDetail(): Promise<void> {
+    const path = buildPath(withSegment('/bidding/', this.id), { custCode: this.session.userCode });
+    return this.detailLoad.load(
+      (watch) => this.request.get<unknown>(path, 'CL_BASE', watch),
+      (res) => {
+        const record = recordOf<BiddingSession>(res.data);
+        if (!record) {
+          return;
+        }
+        this.detail = record;
+        this.productInfoRspDTO = recordOf<SessionGoods>(record.productInfoRspDTO) ?? {};
+        this.detailLoaded = true;
+      },
+    );
+  }
+
+  getBondType(): Promise<void> {
+    const path = buildPath('/customer/getBond', { custCode: this.session.userCode, pageNumber: 1, pageSize: 1 });
+    return this.bondLoad.load(
+      (watch) => this.request.get<unknown>(path, 'CL_CUST', watch),
+      (res) => {
+        const row = pageRows<CustomerBond>(res.data)[0];
+        if (!row || typeof row !== 'object') {
+          return;
+        }
+        this.bondType = textOf(row.bondType);
+        this.biddingBond = textOf(row.biddingBond);
+        this.extFields1 = textOf(row.extFields1);
+        const inPlace = this.bondType === '1';
+        this.isShowBondTypeBtn = !inPlace;
+        this.isNotFirstSetBondType = !inPlace;
+        this.bondLoaded = true;
+      },
+    );
+  }
+
+  submit(): void {
+    if (!this.canSubmit) {
+      return;
+    }
+    const decision = submitDecision(
+      this.bondType,
+      this.isNotFirstSetBondType,
+      { biddingBond: this.biddingBond, extFields1: this.extFields1 },
+      this.detail,
+      this.productInfoRspDTO.productQuantity,
+    );
+    if (decision.kind === 'submit') {
+      this.save();
+    } else if (decision.kind === 'confirm') {
+      this.prompt.showBtnAlert(
+        [
+          { text: '取消', role: 'cancel' },
+          { text: '确定', handler: () => this.save() },
+        ],
+        decision.message,
+        decision.header,
+      );
+    }
+  }
+
+  save(): void {
+    void this.saving.run((watch) => this.post(watch)).catch((err: unknown) => console.warn('submission: post failed', err));
+  }
+
+  body(): SubmitBody {
+    return {
+      id: this.id,
+      custCode: this.session.userCode,
+      platformType: this.session.storedCentre ?? '',
+      stateTypeCode: 'SESSION01',
+      bidCode: this.detail.bidCode,
+      productId: this.detail.productId,
+      totalMoney: this.detail.totalMoney,
+      bondType: this.bondType,
+    };
+  }
+
+  goHistory(): void {
+    this.nav
+      .navigateForward('/bidding-history', { queryParams: { id: this.id, bidType: this.detail.bidType } })
+      .catch((err: unknown) => console.error('submission: cannot open the bids', err));
+  }
+
+  back(): void {
+    this.exit.leave();
+  }
+
+  // ----- display -------------------------------------------------------------------------------
+
+  get banner(): StateBanner {
+    return stateBanner(this.detail);
+  }
+
+  get bars(): number[] {
+    const state = this.detail.stateTypeCode;
+    return state === 'SESSION01' || state === 'SESSION03' || state === 'SESSION04' ? stepBars({ stateTypeCode: state }) : [];
+  }
+
+  /** A bidder's deposit for the session: totalMoney × guaranteeMoney / 100. */
+  get deposit(): string {
+    return priceFormat(sessionDeposit(this.detail));
+  }
+
+  get direction(): string {
+    return directionLabel(this.detail.bidType);
+  }
+
+  get priceLine(): string {
+    return bidPriceLine(this.detail.bidPrice);
+  }
+
+  price(value: unknown): string {
+    return priceFormat(value);
+  }
+
+  private async post(watch: RefusalWatch): Promise<void> {
+    await this.request.post<unknown>('/bidding/submit', 'CL_BASE', this.body(), watch);
+    await this.nav.navigateForward('/weituo-success', { queryParams: { name: '提交' } });
+  }
+}
