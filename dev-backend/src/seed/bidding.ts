@@ -381,7 +381,8 @@ function sessionOf(row: Row, index: number, base: number): BiddingSession {
     bidDate: `${centreDate(start)} 00:00:00`,
     startBidTime: unscheduled ? '' : centreDateTime(start),
     endBidTime: unscheduled ? '' : centreDateTime(end),
-    createdTime: centreDateTime(start - 6 * DAY_MS - 2 * HOUR_MS),
+    // Published some days before the start, and never later than the seed moment.
+    createdTime: centreDateTime(Math.min(start - 6 * DAY_MS - 2 * HOUR_MS, base - HOUR_MS - index * MINUTE_MS)),
     stateTypeCode: row.ownState ?? (base < start ? 'SESSION04' : ended ? 'SESSION07' : 'SESSION06'),
     bidPattern: '0',
     bidBasePrice: '0',

@@ -3,7 +3,7 @@ import { biddingOf, listingsOf, myOf, rightsOf } from '../areas.js';
 import { Big, decimal, decimalsOf, twoDecimals, yuanToFen } from '../decimal.js';
 import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { pageOf } from '../paging.js';
-import { CL_BASE } from '../prefixes.js';
+import { CL_BASE, CL_CUST } from '../prefixes.js';
 import type { RequestContext, Router } from '../router.js';
 import { settleAll, settleSession, leadingBids, type BiddingSession, type CategoryAttribute } from '../seed/bidding.js';
 import { ATTRIBUTE_DEFINITIONS, categoryById, isRangeAttribute } from '../seed/categories.js';
@@ -494,4 +494,15 @@ export function register(router: Router, state: State): void {
   router.get(CL_BASE, '/bidding/center', (ctx) => center(ctx, state), { auth: true });
   router.post(CL_BASE, '/biddingDealAudit/upd/{id}', (ctx) => withdraw(ctx, state), { auth: true });
   router.get(CL_BASE, '/product/getBidProductList', (ctx) => bidProducts(ctx, state), { auth: true });
+  router.get(
+    CL_CUST,
+    '/customer/getBond',
+    (ctx) => {
+      const customer = ownCustomer(ctx, { custCode: ctx.query['custCode'] });
+      if (!customer) return fail(MSG_FOREIGN_TRADER);
+      const row = bondSettings(state, customer.custCode);
+      return ok(pageOf(row ? [{ custCode: customer.custCode, ...row }] : [], 1, 1));
+    },
+    { auth: true },
+  );
 }
