@@ -45,13 +45,22 @@ export class PageExit {
    * page is already leaving.
    */
   leaveThen(after: () => void): void {
-    if (this.leaving) {
+    if (this.leaving.pending) {
       return;
     }
-    this.leaving = true;
-    void this.goBack()
-      .catch((err: unknown) => console.error('cannot go back', err))
-      .finally(after);
+    void this.leaving
+      .run(async () => {
+        try {
+          await this.goBack();
+        } catch (err) {
+          console.error('page exit: the way back failed', err);
+        }
+        after();
+        if (!this.options.repeatable) {
+          await new Promise<never>(() => undefined);
+        }
+      })
+      .catch((err: unknown) => console.error('page exit: the step after failed', err));
   }
 
   private async goBack(): Promise<void> {
