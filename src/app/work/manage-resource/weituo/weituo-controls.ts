@@ -163,7 +163,10 @@ export class DayPickerComponent {
 })
 export class StepBarComponent {
   @Input() current = 1;
-  readonly steps = STEPS;
+
+  get steps(): readonly string[] {
+    return STEPS;
+  }
 }
 
 /** The date picker and the step bar of the entrusted-session pages. */

@@ -58,6 +58,13 @@ describe('WeituoDetailPage', () => {
     expect(banner(el)).toBe(expected);
     expect(bars(el)).toEqual(steps);
     expect(el.querySelector('ion-button.withdraw') !== null).toBe(withdraw);
+    if (steps.length > 0) {
+      const bar = el.querySelector('app-step-bar ol')!;
+      expect([...bar.querySelectorAll('.caption')].map((c) => c.textContent)).toEqual(['浏览公告', '确认报名', '保证金', '等待开始', '竞价进行', '竞价结束']);
+      // Steps before the current one are done (a check mark); up to it they are highlighted.
+      expect(bar.querySelectorAll('li.done')).toHaveLength(steps[0]! - 1);
+      expect(bar.querySelectorAll('li.on')).toHaveLength(steps[0]!);
+    }
   });
 
   it('shows the price lines, the deposit, the step label and the attributes', async () => {

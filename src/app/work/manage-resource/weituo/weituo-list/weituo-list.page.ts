@@ -38,7 +38,9 @@ export class WeituoListPage {
   private readonly session = inject(SessionService);
   private readonly permissions = inject(PermissionService);
 
-  readonly tabs = OWN_SESSION_TABS;
+  get tabs(): readonly OwnSessionTab[] {
+    return OWN_SESSION_TABS;
+  }
   /** The highlighted tab; null for none. */
   current: OwnSessionTab | null = null;
   filter: OwnSessionFilter = emptyFilter();
