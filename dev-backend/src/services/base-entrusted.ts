@@ -1,9 +1,9 @@
 import { ownCustomer } from '../actor.js';
-import { biddingOf, listingsOf, myOf, rightsOf } from '../areas.js';
+import { biddingOf, bondsOf, listingsOf, myOf, rightsOf } from '../areas.js';
 import { Big, decimal, decimalsOf, twoDecimals, yuanToFen } from '../decimal.js';
 import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { pageOf } from '../paging.js';
-import { CL_BASE, CL_CUST } from '../prefixes.js';
+import { CL_BASE } from '../prefixes.js';
 import type { RequestContext, Router } from '../router.js';
 import { settleAll, settleSession, leadingBids, type BiddingSession, type CategoryAttribute } from '../seed/bidding.js';
 import { ATTRIBUTE_DEFINITIONS, categoryById, isRangeAttribute } from '../seed/categories.js';
@@ -13,6 +13,7 @@ import { REFUSAL_TEXTS, missingRightText } from '../seed/rights.js';
 import { centreDate, centreDateTime, parseCentreDateTime } from '../seed/time.js';
 import type { Customer, State } from '../state.js';
 import { findSession, MSG_NO_SESSION } from './base-bidding.js';
+import { MSG_BAD_BOND_TYPE, MSG_NO_BOND, freeze } from './base-own-listings.js';
 
 /**
  * The trader's own entrusted bidding sessions: the pre-publish of a session with its goods
@@ -25,10 +26,6 @@ import { findSession, MSG_NO_SESSION } from './base-bidding.js';
 export const MSG_NOT_OWN_SESSION = '只能操作自己的竞价委托';
 export const MSG_NOT_PRE_PUBLISHED = '该竞价委托已提交，不能重复提交';
 export const MSG_NOT_UNDER_REVIEW = '该竞价委托已不在审核中';
-export const MSG_NO_ACCOUNT = '您还没有开通资金账户，不能缴纳保证金';
-export const MSG_FUNDS_SHORT = '账户可用余额不足，请入金后再提交';
-export const MSG_NO_BOND = '未设置保证金比例，请联系交易中心';
-export const MSG_BAD_BOND_TYPE = '保证金缴纳方式不正确';
 
 type Fields = Record<string, unknown>;
 
@@ -298,40 +295,12 @@ function addSession(ctx: RequestContext, state: State) {
   return ok(sessionId);
 }
 
-interface BondSettings {
-  biddingBond: string;
-  bondType: string;
-  extFields1: string;
-}
-
-/** The trader's margin settings. */
-function bondSettings(state: State, custCode: string): BondSettings | undefined {
-  return state
-    .area('entrusted-bonds', () =>
-      new Map<string, BondSettings>([
-        ['CL000101', { biddingBond: '5', bondType: '0', extFields1: '50000' }],
-        ['CL000105', { biddingBond: '5', bondType: '1', extFields1: '50000' }],
-      ]),
-    )
-    .get(custCode);
-}
-
 /** The session of the id when the trader owns it; else the refusal's text. */
 function ownSession(state: State, custCode: string, id: unknown): BiddingSession | string {
   const session = findSession(state, id);
   if (!session) return MSG_NO_SESSION;
   if (session.custCode !== custCode) return MSG_NOT_OWN_SESSION;
   return session;
-}
-
-/** Moves `fen` of the trader's effective account from available to frozen; the refusal's text, or null. */
-function freeze(state: State, custCode: string, fen: number): string | null {
-  const account = myOf(state).fundAccounts.get(custCode)?.find((a) => a.accType === '00');
-  if (!account) return MSG_NO_ACCOUNT;
-  if (account.accCashAmount < fen) return MSG_FUNDS_SHORT;
-  account.accCashAmount -= fen;
-  account.accFreezeAmount += fen;
-  return null;
 }
 
 /**
@@ -349,7 +318,7 @@ function submit(ctx: RequestContext, state: State) {
   if (text(f['stateTypeCode']) !== 'SESSION01') return fail('提交状态不正确');
   const mode = text(f['bondType']);
   if (mode !== '0' && mode !== '1') return fail(MSG_BAD_BOND_TYPE);
-  const bond = bondSettings(state, customer.custCode);
+  const bond = bondsOf(state).rows.get(customer.custCode);
   if (!bond) return fail(MSG_NO_BOND);
   let fen = 0;
   if (mode === '0') {
@@ -494,15 +463,4 @@ export function register(router: Router, state: State): void {
   router.get(CL_BASE, '/bidding/center', (ctx) => center(ctx, state), { auth: true });
   router.post(CL_BASE, '/biddingDealAudit/upd/{id}', (ctx) => withdraw(ctx, state), { auth: true });
   router.get(CL_BASE, '/product/getBidProductList', (ctx) => bidProducts(ctx, state), { auth: true });
-  router.get(
-    CL_CUST,
-    '/customer/getBond',
-    (ctx) => {
-      const customer = ownCustomer(ctx, { custCode: ctx.query['custCode'] });
-      if (!customer) return fail(MSG_FOREIGN_TRADER);
-      const row = bondSettings(state, customer.custCode);
-      return ok(pageOf(row ? [{ custCode: customer.custCode, ...row }] : [], 1, 1));
-    },
-    { auth: true },
-  );
 }

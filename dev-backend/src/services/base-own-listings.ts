@@ -324,8 +324,8 @@ function changeState(ctx: RequestContext, state: State) {
   return ok();
 }
 
-/** Freezes `fen` on the trader's effective account; a text when it cannot. */
-function freeze(state: State, custCode: string, fen: number): string | null {
+/** Freezes `fen` on the trader's effective account; a text when it cannot (also the entrusted sessions' bond). */
+export function freeze(state: State, custCode: string, fen: number): string | null {
   if (fen === 0) return null;
   const account = myOf(state).fundAccounts.get(custCode)?.find((a) => a.accType === '00');
   if (!account) return MSG_NO_ACCOUNT;

@@ -35,6 +35,18 @@ describe('BondConfirmation', () => {
     expect([none.showChoice, none.bondType, none.ratio, none.extFields1, none.loaded]).toEqual([true, '', '', '', false]);
   });
 
+  it.each([
+    ['65000.00', '100', '650', '5', '3,250.00'],
+    ['456.78', '1', '456.78', '10', '45.68'],
+    // Exact decimals: 37.035 is 37.04, not the 37.03 of binary floating point.
+    ['1234.5', '1', '1234.5', '3', '37.04'],
+    ['', '100', '650', '5', '0.00'],
+  ])('applies the ratio to a value of the batch of its own: %s at %s%%', (base, quantity, price, ratio, amount) => {
+    const bond = new BondConfirmation('biddingBond');
+    bond.apply(page({ bondType: '0', biddingBond: ratio }));
+    expect(bond.decide(quantity, price, base)).toMatchObject({ message: `您需要支付保证金为${quantity}吨*${price}元/吨*${ratio}%=${amount}元` });
+  });
+
   it('reads the ratio its caller names', () => {
     const bidding = new BondConfirmation('biddingBond');
     bidding.apply(page({ bondType: '0', listedBond: '10', biddingBond: '5' }));

@@ -78,8 +78,12 @@ export class BondConfirmation {
     this.loaded = true;
   }
 
-  /** What "提交" does now, for a record of this quantity and price. */
-  decide(quantity: unknown, price: unknown): BondDecision {
+  /**
+   * What "提交" does now, for a record of this quantity and price. `base` is the amount the
+   * ratio applies to when the record keeps its own value of the batch (a bidding session's
+   * `totalMoney`); without it the ratio applies to quantity × price.
+   */
+  decide(quantity: unknown, price: unknown, base?: unknown): BondDecision {
     if (this.bondType === BondMethod.longTerm) {
       if (!this.notYetLongTerm) {
         return { kind: 'submit' };
@@ -87,7 +91,7 @@ export class BondConfirmation {
       return { kind: 'confirm', header: BOND_ALERT_HEADER, message: `您需要支付长期保证金为${this.extFields1}元` };
     }
     if (this.bondType === BondMethod.perItem) {
-      const amount = priceFormat(orderMargin(quantity, price, this.ratio));
+      const amount = priceFormat(base === undefined ? orderMargin(quantity, price, this.ratio) : orderMargin(base ?? '', 1, this.ratio));
       return {
         kind: 'confirm',
         header: BOND_ALERT_HEADER,

@@ -1,7 +1,7 @@
 import { FakeRequest, answer, hold, pageHarness, refuse } from '../../../../../testing';
 import { TRADER_STORE, fakePrompt } from '../weituo-testing';
 import { WeituoSubmitPageModule } from './weituo-submit.module';
-import { WeituoSubmitPage, submitDecision } from './weituo-submit.page';
+import { WeituoSubmitPage } from './weituo-submit.page';
 
 const SESSION = (state: string, extra: Record<string, unknown> = {}) => ({
   id: 50028,
@@ -56,8 +56,8 @@ describe('WeituoSubmitPage', () => {
   ])('stored %s, chosen %s, state %s', async (stored, chosen, state, message) => {
     const { page, request, prompt } = setup(SESSION(state), BOND(stored));
     await vi.waitFor(() => expect(page.canSubmit).toBe(true));
-    expect(page.isShowBondTypeBtn).toBe(stored !== '1');
-    page.bondType = chosen;
+    expect(page.bond.showChoice).toBe(stored !== '1');
+    page.bond.bondType = chosen;
     page.submit();
     if (message === null) {
       expect(prompt.alerts).toHaveLength(0);
@@ -94,6 +94,17 @@ describe('WeituoSubmitPage', () => {
     expect(h.page.canSubmit).toBe(false);
   });
 
+  it.each([
+    ['65000.00', '100', '650', '3,250.00'],
+    // Exact decimals: 37.035 is 37.04.
+    ['740.7', '1', '740.7', '37.04'],
+  ])('the per-session bond is totalMoney %s at the trader’s ratio', async (totalMoney, quantity, price, amount) => {
+    const { page, prompt } = setup(SESSION('SESSION09', { totalMoney, bidStartPrice: price, productInfoRspDTO: { productQuantity: quantity } }));
+    await vi.waitFor(() => expect(page.canSubmit).toBe(true));
+    page.submit();
+    expect(prompt.alerts[0]!.message).toBe(`您需要支付保证金为${quantity}吨*${price}元/吨*5%=${amount}元`);
+  });
+
   it('opens the result page after a submission, and gives 提交 back after a refusal', async () => {
     const { page, request, nav, prompt } = setup(SESSION('SESSION09'));
     await vi.waitFor(() => expect(page.canSubmit).toBe(true));
@@ -124,24 +135,5 @@ describe('WeituoSubmitPage', () => {
     if (banner === 'running') {
       expect(el.querySelector('.price-line')?.textContent).toBe('￥865.00元/吨');
     }
-  });
-});
-
-describe('the bond of the alert', () => {
-  it.each([
-    ['65000', '650', '100', '5', '3,250.00'],
-    ['456.78', '1', '456.78', '10', '45.68'],
-    ['333.33', '1', '333.33', '3', '10.00'],
-    // Exact decimals: 37.035 rounds up (binary floating point showed 37.03).
-    ['1234.5', '1', '1234.5', '3', '37.04'],
-    ['65000', '650', '100', '0', '0.00'],
-    ['', '650', '100', '5', '0.00'],
-  ])('totalMoney %s at %s%%', (totalMoney, price, quantity, ratio, amount) => {
-    const decision = submitDecision('0', true, { biddingBond: ratio, extFields1: '' }, { totalMoney, bidStartPrice: price }, quantity);
-    expect(decision).toEqual({ kind: 'confirm', header: '提交信息提示', message: `您需要支付保证金为${quantity}吨*${price}元/吨*${ratio}%=${amount}元` });
-  });
-
-  it('does nothing without a mode', () => {
-    expect(submitDecision('', true, { biddingBond: '5', extFields1: '1' }, { totalMoney: '1' }, '1')).toEqual({ kind: 'none' });
   });
 });

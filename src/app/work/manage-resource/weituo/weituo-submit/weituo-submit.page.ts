@@ -8,60 +8,11 @@ import { PromptService } from '../../../../services/prompt.service';
 import { buildPath, withSegment } from '../../../../services/query';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
-import { orderMargin, priceFormat } from '../../../../shared/money';
+import { BondConfirmation, bondPath } from '../../../../shared/bond-confirmation';
+import { priceFormat } from '../../../../shared/money';
 import { PageExit } from '../../../../shared/page-exit';
-import { pageRows, recordOf } from '../../../../shared/rows';
+import { recordOf } from '../../../../shared/rows';
 import { SectionLoad } from '../../../../shared/section-load';
-
-/** The trader's margin settings (`CustomerBond`), the first row of "/customer/getBond". */
-export interface CustomerBond {
-  listedBond?: string | number | null;
-  biddingBond?: string | number | null;
-  colBond?: string | number | null;
-  /** "1": a long-term bond is in place; "0": each session pays its own. */
-  bondType?: string | null;
-  extFields1?: string | number | null;
-}
-
-export const BOND_ALERT_HEADER = '提交信息提示';
-
-/** What "提交" does. */
-export type SubmitDecision =
-  | { kind: 'none' }
-  | { kind: 'submit' }
-  | { kind: 'confirm'; header: string; message: string };
-
-function textOf(value: unknown): string {
-  return value == null ? '' : String(value);
-}
-
-/**
- * "提交" by the bond mode: a long-term bond already in place posts at once; a long-term bond
- * taken here, and the bond of this session alone, are confirmed first. The session's bond is
- * totalMoney × ratio / 100 on exact decimals.
- */
-export function submitDecision(
-  mode: string,
-  firstLongTerm: boolean,
-  bond: { biddingBond: string; extFields1: string },
-  session: Pick<BiddingSession, 'totalMoney' | 'bidStartPrice'>,
-  quantity: unknown,
-): SubmitDecision {
-  if (mode === '1') {
-    return firstLongTerm
-      ? { kind: 'confirm', header: BOND_ALERT_HEADER, message: `您需要支付长期保证金为${bond.extFields1}元` }
-      : { kind: 'submit' };
-  }
-  if (mode === '0') {
-    const amount = priceFormat(orderMargin(session.totalMoney ?? '', 1, bond.biddingBond));
-    return {
-      kind: 'confirm',
-      header: BOND_ALERT_HEADER,
-      message: `您需要支付保证金为${textOf(quantity)}吨*${textOf(session.bidStartPrice)}元/吨*${bond.biddingBond}%=${amount}元`,
-    };
-  }
-  return { kind: 'none' };
-}
 
 /** The body of "/bidding/submit". */
 export interface SubmitBody {
@@ -92,13 +43,9 @@ export class WeituoSubmitPage implements OnDestroy {
   readonly id = inject(ActivatedRoute).snapshot.queryParamMap.get('id') ?? '';
   detail: BiddingSession = { id: '' };
   productInfoRspDTO: SessionGoods = {};
-  bondType = '';
-  biddingBond = '';
-  extFields1 = '';
-  isShowBondTypeBtn = true;
-  isNotFirstSetBondType = true;
+  /** The trader's bond settings, the mode chosen here and the confirmation they call for. */
+  readonly bond = new BondConfirmation('biddingBond');
   detailLoaded = false;
-  bondLoaded = false;
 
   readonly saving = new PendingAction();
   private readonly detailLoad = new SectionLoad('submission session');
@@ -116,7 +63,7 @@ export class WeituoSubmitPage implements OnDestroy {
 
   /** "提交" is usable once the session and the bond settings have both come, and not while posting. */
   get canSubmit(): boolean {
-    return this.detailLoaded && this.bondLoaded && !this.saving.pending;
+    return this.detailLoaded && this.bond.loaded && !this.saving.pending;
   }
 
   getDetail(): Promise<void> {
@@ -136,22 +83,9 @@ export class WeituoSubmitPage implements OnDestroy {
   }
 
   getBondType(): Promise<void> {
-    const path = buildPath('/customer/getBond', { custCode: this.session.userCode, pageNumber: 1, pageSize: 1 });
     return this.bondLoad.load(
-      (watch) => this.request.get<unknown>(path, 'CL_CUST', watch),
-      (res) => {
-        const row = pageRows<CustomerBond>(res.data)[0];
-        if (!row || typeof row !== 'object') {
-          return;
-        }
-        this.bondType = textOf(row.bondType);
-        this.biddingBond = textOf(row.biddingBond);
-        this.extFields1 = textOf(row.extFields1);
-        const inPlace = this.bondType === '1';
-        this.isShowBondTypeBtn = !inPlace;
-        this.isNotFirstSetBondType = !inPlace;
-        this.bondLoaded = true;
-      },
+      (watch) => this.request.get<unknown>(bondPath(this.session.userCode), 'CL_CUST', watch),
+      (res) => this.bond.apply(res.data),
     );
   }
 
@@ -159,13 +93,8 @@ export class WeituoSubmitPage implements OnDestroy {
     if (!this.canSubmit) {
       return;
     }
-    const decision = submitDecision(
-      this.bondType,
-      this.isNotFirstSetBondType,
-      { biddingBond: this.biddingBond, extFields1: this.extFields1 },
-      this.detail,
-      this.productInfoRspDTO.productQuantity,
-    );
+    // The session's bond is its value of the batch (totalMoney) at the trader's bidding ratio.
+    const decision = this.bond.decide(this.productInfoRspDTO.productQuantity, this.detail.bidStartPrice, this.detail.totalMoney ?? '');
     if (decision.kind === 'submit') {
       this.save();
     } else if (decision.kind === 'confirm') {
@@ -193,7 +122,7 @@ export class WeituoSubmitPage implements OnDestroy {
       bidCode: this.detail.bidCode,
       productId: this.detail.productId,
       totalMoney: this.detail.totalMoney,
-      bondType: this.bondType,
+      bondType: this.bond.bondType,
     };
   }
 
