@@ -29,26 +29,22 @@ function dayFromToday(days: number): Date {
   return d;
 }
 
-/** Picks a day in a date picker of the form: its sheet, the month, the day, "确定". */
-async function pickDay(page: Page, picker: Locator, day: Date): Promise<void> {
-  await picker.locator('button.day').click();
-  const sheet = page.locator('ion-modal.day-sheet.show-modal ion-datetime.datetime-ready');
-  await expect(sheet).toBeVisible();
-  // The sheet slides up and the calendar scrolls to its month; a tap before that lands elsewhere.
-  await page.waitForTimeout(600);
-  const month = sheet.locator('.calendar-month').nth(1);
-  const target = month.locator(`button.calendar-day[data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"][data-day="${day.getDate()}"]`);
-  // The month shown is the middle one of the three the calendar holds; step forward to the day's month.
-  for (let i = 0; i < 3 && (await target.count()) === 0; i++) {
-    await sheet.locator('.calendar-next-prev ion-button').last().click();
-    await page.waitForTimeout(350);
-  }
-  await target.click();
-  await expect(target).toHaveAttribute('aria-selected', 'true');
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(page.locator('ion-modal.day-sheet.show-modal')).toHaveCount(0);
+/** The phone's date `days` from today, YYYY-MM-DD. */
+function day(days: number): string {
+  const d = dayFromToday(days);
   const two = (n: number) => String(n).padStart(2, '0');
-  await expect(picker.locator('button.day')).toHaveText(`${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** Picks a day in a date sheet: its button, the day set on the picker, "确定". */
+async function pickDay(page: Page, button: Locator, value: string): Promise<void> {
+  await button.click();
+  const picker = page.locator('ion-modal.date-sheet ion-datetime:visible');
+  await expect(picker).toBeVisible();
+  await picker.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), value);
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(page.locator('ion-modal.date-sheet ion-datetime:visible')).toHaveCount(0);
+  await expect(button).toHaveText(value);
 }
 
 /** Chooses an option of an action-sheet select. */
@@ -81,25 +77,25 @@ async function fillForm(page: Page): Promise<void> {
   const f = form(page);
   await expect(f.locator('button.submit')).toBeEnabled();
   await type(f.locator('ion-input.product-name'), '大同5500混煤');
-  await pickCity(page, f.locator('button.origin'), '山西省', '大同市');
-  await expect(f.locator('button.origin')).toHaveText('山西省大同市');
-  await type(f.locator('ion-textarea.address'), '云冈区南郊');
-  await choose(page, f.locator('ion-select.category'), '烟煤');
-  await choose(page, f.locator('ion-select.kind'), '动力煤');
-  const heat = f.locator('.attr[data-code="def01"]');
+  await pickCity(page, f.locator('app-place-row.origin button'), '山西省', '大同市');
+  await expect(f.locator('app-place-row.origin button .value')).toHaveText('山西省大同市');
+  await type(f.locator('app-place-row.origin ion-textarea'), '云冈区南郊');
+  await choose(page, f.locator('ion-select.class-choice'), '烟煤');
+  await choose(page, f.locator('ion-select.kind-choice'), '动力煤');
+  const heat = f.locator('.attribute[data-code="def01"]');
   await type(heat.locator('ion-input.min'), '5500');
   await type(heat.locator('ion-input.max'), '5800');
-  await type(f.locator('.attr[data-code="attr11"] ion-input'), '混煤');
+  await type(f.locator('.attribute[data-code="attr11"] ion-input'), '混煤');
   await type(f.locator('ion-input.quantity'), '1234.5');
   await type(f.locator('ion-input.price'), '100');
   await type(f.locator('ion-input.step'), '5');
-  await pickDay(page, f.locator('app-day-picker.delivery-start'), dayFromToday(2));
-  await pickDay(page, f.locator('app-day-picker.delivery-end'), dayFromToday(20));
-  await pickCity(page, f.locator('button.delivery'), '河北省', '唐山市');
+  await pickDay(page, f.locator('.delivery-period .date.start'), day(2));
+  await pickDay(page, f.locator('.delivery-period .date.end'), day(20));
+  await pickCity(page, f.locator('app-place-row.delivery button'), '河北省', '唐山市');
   await type(f.locator('ion-input.bid-name'), '动力煤 A&B 专场');
-  await pickDay(page, f.locator('app-day-picker.notice-start'), dayFromToday(1));
-  await pickDay(page, f.locator('app-day-picker.notice-end'), dayFromToday(3));
-  await pickDay(page, f.locator('app-day-picker.bid-date'), dayFromToday(5));
+  await pickDay(page, f.locator('.notice-period .date.start'), day(1));
+  await pickDay(page, f.locator('.notice-period .date.end'), day(3));
+  await pickDay(page, f.locator('.bid-date .date.one'), day(5));
   await type(f.locator('ion-input.ratio'), '105');
   await expect(f.locator('ion-input.ratio input')).toHaveValue('10');
 }

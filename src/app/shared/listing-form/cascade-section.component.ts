@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { attributeUnit, isRangeAttribute, type AttributeEntry } from '../../models/category';
+import { clearNum } from '../../services/common.service';
 import type { CategoryCascade } from '../category-cascade';
 
 /**
@@ -50,7 +51,14 @@ import type { CategoryCascade } from '../category-cascade';
         @if (!bareRows) {
           <span class="label">{{ row.attrName }}</span>
         }
-        @if (isRange(row)) {
+        @if (isRange(row) && cleanBounds) {
+          <div class="range">
+            <ion-input class="bound min" [value]="row.calorificMinVal" (ionInput)="bound(row, 'calorificMinVal', $event)" [maxlength]="5" inputmode="decimal" placeholder="最小值" [attr.aria-label]="row.attrName + '最小值'"></ion-input>
+            <span class="to">至</span>
+            <ion-input class="bound max" [value]="row.calorificMaxVal" (ionInput)="bound(row, 'calorificMaxVal', $event)" [maxlength]="5" inputmode="decimal" placeholder="最大值" [attr.aria-label]="row.attrName + '最大值'"></ion-input>
+            <span class="unit">{{ unit(row) }}</span>
+          </div>
+        } @else if (isRange(row)) {
           <div class="range">
             <ion-input class="bound" [(ngModel)]="row.calorificMinVal" [maxlength]="5" placeholder="最小值" [attr.aria-label]="row.attrName + '最小值'"></ion-input>
             <span class="to">至</span>
@@ -70,6 +78,17 @@ export class CascadeSectionComponent {
   @Input() required = true;
   /** Rows without labels (the bidding product form names them in the placeholder). */
   @Input() bareRows = false;
+  /** Range bounds cleaned as they are typed, like amounts: digits and one point, two decimals. */
+  @Input() cleanBounds = false;
+
+  bound(row: AttributeEntry, which: 'calorificMinVal' | 'calorificMaxVal', event: Event): void {
+    const target = event.target as { value?: unknown } | null;
+    const typed = (event as CustomEvent<{ value?: unknown }>).detail?.value ?? target?.value;
+    row[which] = String(clearNum(typed == null ? '' : String(typed)));
+    if (target && target.value !== row[which]) {
+      target.value = row[which];
+    }
+  }
 
   chooseClass(value: unknown): void {
     if (String(value ?? '') !== this.cascade.classId) {

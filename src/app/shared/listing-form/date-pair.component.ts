@@ -81,3 +81,58 @@ export class DatePairComponent {
     this.editing = null;
   }
 }
+
+/**
+ * One date (a bid date, a filter day), shown as YYYY-MM-DD and picked in the same sheet as a
+ * date pair's ends.
+ */
+@Component({
+  selector: 'app-date-one',
+  standalone: false,
+  template: `
+    <div class="form-row" [class.required]="required">
+      <span class="label">{{ label }}</span>
+      <div class="dates">
+        <button type="button" class="date one" [class.placeholder]="!day" (click)="editing = true">{{ day || placeholder }}</button>
+      </div>
+    </div>
+    <ion-modal class="date-sheet" [isOpen]="editing" [initialBreakpoint]="1" [breakpoints]="[0, 1]" (didDismiss)="editing = false">
+      <ng-template>
+        <ion-datetime
+          presentation="date"
+          [preferWheel]="true"
+          [showDefaultButtons]="true"
+          cancelText="取消"
+          doneText="确定"
+          locale="zh-CN"
+          [max]="latest"
+          [value]="day || null"
+          (ionChange)="picked($event.detail.value)"
+          (ionCancel)="editing = false"
+        ></ion-datetime>
+      </ng-template>
+    </ion-modal>
+  `,
+  styleUrls: ['./listing-form-sections.scss'],
+})
+export class DateOneComponent {
+  @Input() label = '';
+  @Input() required = false;
+  @Input() value = '';
+  @Input() placeholder = '选择日期';
+  @Output() readonly valueChange = new EventEmitter<string>();
+
+  readonly latest = LATEST_DAY;
+  editing = false;
+
+  get day(): string {
+    return dayOf(this.value);
+  }
+
+  picked(value: unknown): void {
+    const text = Array.isArray(value) ? String(value[0] ?? '') : value == null ? '' : String(value);
+    this.value = text;
+    this.valueChange.emit(text);
+    this.editing = false;
+  }
+}

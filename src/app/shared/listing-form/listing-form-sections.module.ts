@@ -14,13 +14,13 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { CascadeSectionComponent } from './cascade-section.component';
-import { DatePairComponent } from './date-pair.component';
+import { DateOneComponent, DatePairComponent } from './date-pair.component';
 import { OptionBoxComponent } from './option-box.component';
 import { PlaceRowComponent } from './place-row.component';
 
 addIcons({ chevronForward });
 
-const SECTIONS = [DatePairComponent, PlaceRowComponent, OptionBoxComponent, CascadeSectionComponent];
+const SECTIONS = [DatePairComponent, DateOneComponent, PlaceRowComponent, OptionBoxComponent, CascadeSectionComponent];
 
 /** The sections of the publishing forms: periods, places, a term under a check box, the coal category. */
 @NgModule({

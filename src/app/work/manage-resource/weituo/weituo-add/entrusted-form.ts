@@ -1,7 +1,7 @@
 import { isRangeAttribute, sentAttributes, type AttributeEntry, type SentAttribute } from '../../../../models/category';
 import { clearNum } from '../../../../services/common.service';
 import { compareDecimal } from '../../../../shared/money';
-import { dayOf } from '../weituo-controls';
+import { dayOf } from '../../../../shared/listing-form/dates';
 
 /** The values of the entrusted-session form. */
 export interface EntrustedForm {
@@ -245,10 +245,4 @@ export function addSessionBody(form: EntrustedForm, custCode: string, platformTy
     bidMode: form.bidMode,
     guaranteeMoney: form.guaranteeMoney,
   };
-}
-
-/** The phone's calendar date of a moment, YYYY-MM-DD. */
-export function localDay(moment: Date): string {
-  const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-  return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
 }

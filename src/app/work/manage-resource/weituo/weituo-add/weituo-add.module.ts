@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -11,7 +10,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { ControlsModule } from '../../../../shared/controls.module';
-import { WeituoControlsModule } from '../weituo-controls';
+import { ListingFormSectionsModule } from '../../../../shared/listing-form/listing-form-sections.module';
 import { WeituoAddPageRoutingModule } from './weituo-add-routing.module';
 import { WeituoAddPage } from './weituo-add.page';
 
@@ -19,8 +18,8 @@ addIcons({ chevronBack });
 
 @NgModule({
   imports: [
-    CommonModule, FormsModule, ControlsModule, IonCheckbox, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption,
-    IonTextarea, WeituoControlsModule, WeituoAddPageRoutingModule,
+    CommonModule, FormsModule, ControlsModule, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption,
+    IonTextarea, ListingFormSectionsModule, WeituoAddPageRoutingModule,
   ],
   declarations: [WeituoAddPage],
 })

@@ -39,7 +39,8 @@ describe('WeituoAddPage', () => {
   it('opens as a sale with the delivery row "发货地", and each direction switch asks for the place again', async () => {
     const { page, settle, text } = setup();
     await settle();
-    expect(text('.delivery-name')).toBe('发货地');
+    expect(text('app-place-row.delivery .label')).toBe('发货地');
+    expect(text('app-place-row.delivery .value')).toBe('请选择发货地');
     TestBed.inject(EventService).emit('shouhuodi', { province: '河北省', city: '唐山市', provinceCode: '130000', regionCode: '130200' });
     expect([page.deliveryRegion, page.form.deliveryChosen]).toEqual(['河北省唐山市', true]);
     page.changeTradingType('1');
@@ -136,6 +137,20 @@ describe('WeituoAddPage', () => {
     const ratio = input('105');
     page.ratioInput(ratio);
     expect([page.form.guaranteeMoney, (ratio.target as unknown as { value: string }).value]).toEqual(['10', '10']);
+  });
+
+  it('cleans a range bound as it is typed', async () => {
+    const request = new FakeRequest()
+      .on('CL_BASE', CLASSES, answer([]))
+      .on('CL_BASE', '/idem/token/pay', answer({ token: 'k1' }))
+      .on('CL_BASE', /^\/prodCateAttrDef/, answer([{ attrCode: 'def02', attrName: '灰分' }]));
+    const { page, settle, el } = setup(request);
+    page.getAttr('101');
+    await settle();
+    const bound = el.querySelector('.attribute[data-code="def02"] ion-input.min')!;
+    const event = new CustomEvent('ionInput', { detail: { value: '1..5x' } });
+    bound.dispatchEvent(event);
+    expect(page.cascade.rows[0]!.calorificMinVal).toBe('1.5');
   });
 
   it('removes its picker handlers when it is destroyed', async () => {

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { attributeUnit, isRangeAttribute, type AttributeEntry } from '../../../../models/category';
 import { onAppEvent } from '../../../../services/event.service';
 import { IdemTokenService } from '../../../../services/idem-token.service';
 import { PendingAction } from '../../../../services/pending-action';
@@ -17,8 +16,8 @@ import {
   deliveryLabels,
   emptyForm,
   formFault,
-  localDay,
 } from './entrusted-form';
+import { TODAY, localDate } from '../../../../shared/listing-form/dates';
 
 type AmountField = 'productQuantity' | 'productPrice' | 'intervalPrice';
 
@@ -53,6 +52,7 @@ export class WeituoAddPage {
   private readonly session = inject(SessionService);
   private readonly prompt = inject(PromptService);
   private readonly idem = inject(IdemTokenService);
+  private readonly today = inject(TODAY);
   private readonly exit = new PageExit(inject(NavController), '/weituo-list');
 
   form: EntrustedForm = emptyForm();
@@ -142,12 +142,6 @@ export class WeituoAddPage {
     showValue(event, this.form[field]);
   }
 
-  /** A range bound, cleaned like the amounts. */
-  boundInput(entry: AttributeEntry, bound: 'calorificMinVal' | 'calorificMaxVal', event: Event): void {
-    entry[bound] = cleanAmount(inputValue(event));
-    showValue(event, entry[bound]);
-  }
-
   ratioInput(event: Event): void {
     this.form.guaranteeMoney = cleanRatio(inputValue(event));
     showValue(event, this.form.guaranteeMoney);
@@ -182,7 +176,7 @@ export class WeituoAddPage {
       return;
     }
     const form = this.current();
-    const fault = formFault(form, localDay(new Date()));
+    const fault = formFault(form, localDate(this.today()));
     if (fault) {
       this.prompt.showWarnToast(fault);
       return;
@@ -203,15 +197,4 @@ export class WeituoAddPage {
     this.exit.leave();
   }
 
-  isRange(entry: AttributeEntry): boolean {
-    return isRangeAttribute(entry.attrCode);
-  }
-
-  unit(entry: AttributeEntry): string {
-    return attributeUnit(entry.attrCode);
-  }
-
-  idText(value: unknown): string {
-    return String(value);
-  }
 }

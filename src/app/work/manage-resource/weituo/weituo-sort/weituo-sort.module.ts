@@ -7,14 +7,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { ControlsModule } from '../../../../shared/controls.module';
-import { WeituoControlsModule } from '../weituo-controls';
+import { ListingFormSectionsModule } from '../../../../shared/listing-form/listing-form-sections.module';
 import { WeituoSortPageRoutingModule } from './weituo-sort-routing.module';
 import { WeituoSortPage } from './weituo-sort.page';
 
 addIcons({ chevronBack });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, IonInput, IonSelect, IonSelectOption, WeituoControlsModule, WeituoSortPageRoutingModule],
+  imports: [CommonModule, FormsModule, ControlsModule, IonInput, IonSelect, IonSelectOption, ListingFormSectionsModule, WeituoSortPageRoutingModule],
   declarations: [WeituoSortPage],
 })
 export class WeituoSortPageModule {}

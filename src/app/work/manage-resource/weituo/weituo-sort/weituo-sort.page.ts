@@ -8,7 +8,7 @@ import { CategoryPaths } from '../../../../shared/category-cascade';
 import { PageExit } from '../../../../shared/page-exit';
 import { rowsOf } from '../../../../shared/rows';
 import { SectionLoad } from '../../../../shared/section-load';
-import { dayOf } from '../weituo-controls';
+import { dayOf } from '../../../../shared/listing-form/dates';
 
 /** What "搜索" answers: the eight values, the days as the two ends of a range. */
 export function sortPayload(values: {
