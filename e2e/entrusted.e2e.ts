@@ -3,7 +3,7 @@ import { loginByApi, receivedRequests, resetBackend } from './support';
 
 // Seeded own sessions of the main test user (dev-backend/src/seed/bidding.ts).
 const UNDER_REVIEW = 50026; // SESSION01
-const PRE_TOO_BIG = 50029; // SESSION09, 50000 t x 600: a bond above the available funds
+const PRE_TOO_BIG = 50030; // SESSION09, 50000 t x 600: a bond above the available funds
 
 const SCREENS = 'e2e/.artifacts/screens';
 const ADD = '/base/baseApi/bidding/addSession';

@@ -14,8 +14,8 @@ const GUANGYI_PHONE = '18800005005'; // CL000105, long-term bond in place
 // Seeded own sessions of the main test user (see seed/bidding.ts).
 const UNDER_REVIEW = 50026; // SESSION01, goods 60026
 const PRE_PURCHASE = 50027; // SESSION09, purchase
-const PRE_SALE = 50028; // SESSION09, sale, 2000 t x 1095 = 2,190,000 yuan
-const PRE_TOO_BIG = 50029; // SESSION09, 50000 t x 600: a bond above the available funds
+const PRE_SALE = 50029; // SESSION09, sale, 2000 t x 1095 = 2,190,000 yuan
+const PRE_TOO_BIG = 50030; // SESSION09, 50000 t x 600: a bond above the available funds
 const RUNNING_OTHER = 50001; // published by CL000102
 
 let clock = START;
