@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeRequest, answer, hold, pageHarness, type ReplyFor } from '../../../testing';
+import { AppReloadService } from '../../services/app-reload.service';
 import { SERVER_DATE_PATH } from '../../services/server-clock.service';
-import { APP_RELOAD, BiddingListPage, biddingListQuery } from './bidding-list.page';
+import { BiddingListPage, biddingListQuery } from './bidding-list.page';
 
 function row(id: number, state: string, start: string, end: string) {
   return { id, stateTypeCode: state, bidType: '0', startBidTime: start, endBidTime: end, bidStartPrice: '850' };
@@ -15,7 +16,7 @@ function setup(pages: ReplyFor, serverTime = '2020-11-03 09:59:57') {
     .on(null, /^/, answer([]))
     .on('CL_TRADE', SERVER_DATE_PATH, answer(serverTime))
     .on('CL_BASE', '/bidding/page', pages);
-  const t = pageHarness(BiddingListPage, { request, template: '', providers: [{ provide: APP_RELOAD, useValue: reload }] });
+  const t = pageHarness(BiddingListPage, { request, template: '', providers: [{ provide: AppReloadService, useValue: { reload } }] });
   return { ...t, reload, show: t.enter };
 }
 

@@ -1,7 +1,8 @@
-import { Component, InjectionToken, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { type BiddingSession, biddingWindow, hallStateLabel, sameCode } from '../../models/bidding';
+import { AppReloadService } from '../../services/app-reload.service';
 import { Latest } from '../../services/latest';
 import { PagedList, type ScrollCompletion } from '../../services/paged-list';
 import { buildPath } from '../../services/query';
@@ -12,12 +13,6 @@ import { type TimerHandle, pageTimers } from '../../shared/page-timers';
 import { pageVisibility } from '../../shared/page-visibility';
 import { type RemainingTime, getSystemDate } from '../../shared/remaining-time';
 import { pageRows, rowsOf } from '../../shared/rows';
-
-/** Reloads the whole app (the web view loads its address again). */
-export const APP_RELOAD = new InjectionToken<() => void>('app reload', {
-  providedIn: 'root',
-  factory: () => () => window.location.reload(),
-});
 
 export const TICK_MS = 1000;
 
@@ -147,7 +142,7 @@ export class BiddingListPage {
   private readonly request = inject(RequestService);
   private readonly nav = inject(NavController);
   private readonly clock = inject(ServerClockService);
-  private readonly reloadApp = inject(APP_RELOAD);
+  private readonly reloader = inject(AppReloadService);
   private readonly timers = pageTimers();
 
   @ViewChild('content') content?: IonContent;
@@ -350,7 +345,7 @@ export class BiddingListPage {
     for (const row of this.list.rows) {
       if (tickRow(row, remaining) && !this.reloading) {
         this.reloading = true;
-        this.reloadApp();
+        this.reloader.reload();
         return;
       }
     }
