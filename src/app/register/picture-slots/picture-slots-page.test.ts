@@ -10,8 +10,7 @@ import { ImproveInfoCertificatePage } from '../improve-info-certificate/improve-
 import { ImproveInfoIdPage } from '../improve-info-id/improve-info-id.page';
 import { UNAVAILABLE_PICTURE } from './picture-slot.component';
 import type { PictureSlotsPage } from './picture-slots-page';
-import { FakeRequest, hold, later } from '../../../testing/fake-request';
-import { pageHarness } from '../../../testing/page-harness';
+import { FakeRequest, flush, later, pageHarness, type RecordedCall } from '../../../testing';
 
 /** A promise the test settles by hand; `never` leaves it pending like a refused request. */
 function deferred<T>() {
@@ -33,28 +32,10 @@ interface SheetButton {
 const pic = (name: string): UploadedPicture => ({ fileUrl: `/base/baseApi/file/img/${name}.jpg`, filePath: `/upload/enterprise/${name}.jpg` });
 const entry = (fileType: string, name: string) => ({ fileType, ...pic(name) });
 
-async function flush(): Promise<void> {
-  if (vi.isFakeTimers()) {
-    await vi.advanceTimersByTimeAsync(0);
-  } else {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
-
 function setup<P extends PictureSlotsPage>(pageType: Type<P>, infoRspDTOList: unknown = []) {
   let detail: () => Promise<unknown> = () => Promise.resolve({ status: '0', data: { id: '1001', infoRspDTOList } });
-  const posts: { path: string; key: string; body: any; answer: { resolve(value: unknown): void; reject(err: unknown): void } }[] = [];
-  const request = new FakeRequest()
-    .on('CL_CUST', '/customer/detail', () => later(detail()))
-    .on(null, (call) => call.method === 'post', (call) => {
-      posts.push({
-        path: call.path,
-        key: call.key,
-        body: call.body,
-        answer: { resolve: (value) => call.envelope(value), reject: (err) => call.fail(err) },
-      });
-      return hold();
-    });
+  // Posts (the deletions) match no rule: they are held for the test to settle.
+  const request = new FakeRequest().on('CL_CUST', '/customer/detail', () => later(detail()));
   const uploads: {
     source: string;
     name: string;
@@ -102,14 +83,9 @@ function setup<P extends PictureSlotsPage>(pageType: Type<P>, infoRspDTOList: un
     ],
     noRender: true,
   });
-  const { fixture, toast, nav } = h;
+  const { fixture, toast, nav, render } = h;
   const el: HTMLElement = fixture.nativeElement;
   const slotEl = (n: number) => el.querySelectorAll('app-picture-slot')[n - 1] as HTMLElement;
-  const render = async () => {
-    fixture.detectChanges();
-    await flush();
-    fixture.detectChanges();
-  };
   /** What slot n shows: the picture's address, or "empty". */
   const face = (n: number) => {
     const img = slotEl(n).querySelector('img.picture');
@@ -136,7 +112,10 @@ function setup<P extends PictureSlotsPage>(pageType: Type<P>, infoRspDTOList: un
     page: fixture.componentInstance,
     el,
     request,
-    posts,
+    /** The deletions sent, in order. */
+    get posts(): RecordedCall[] {
+      return request.calls.filter((c) => c.method === 'post');
+    },
     upload,
     uploads,
     sheets,
@@ -205,7 +184,7 @@ describe('enterprise picture slots', () => {
       ['/register/app/updImg', 'CL_BASE', { filePath: pic('up1').filePath, custCode: 'CL000101' }],
     ]);
     expect(t.face(n)).toBe(pic('up1').fileUrl);
-    t.posts[0]!.answer.resolve({ status: '0' });
+    t.posts[0]!.envelope({ status: '0' });
     await t.render();
     expect(t.face(n)).toBe('empty');
     expect(t.toast.presentToast).toHaveBeenCalledExactlyOnceWith('删除成功');
@@ -277,7 +256,7 @@ describe('enterprise picture slots', () => {
     await t.tapBin(1);
     await t.tapBin(1);
     expect(t.request.post).toHaveBeenCalledTimes(1);
-    t.posts[0]!.answer.resolve({ status: '1', msg: '删除失败' });
+    t.posts[0]!.envelope({ status: '1', msg: '删除失败' });
     await t.render();
     expect(t.face(1)).toBe(pic('c1').fileUrl);
     expect(t.toast.presentToast).not.toHaveBeenCalled();
@@ -287,8 +266,8 @@ describe('enterprise picture slots', () => {
   });
 
   it.each([
-    ['failed', (t: Setup) => t.posts[0]!.answer.reject(new Error('offline')), []],
-    ['refused', (t: Setup) => t.posts[0]!.answer.resolve({ status: '1', msg: '删除失败' }), ['删除失败']],
+    ['failed', (t: Setup) => t.posts[0]!.fail(new Error('offline')), []],
+    ['refused', (t: Setup) => t.posts[0]!.envelope({ status: '1', msg: '删除失败' }), ['删除失败']],
   ])('a %s deletion keeps the picture and frees the bin at once', async (_name, settle, refusals) => {
     const t = setup(ImproveInfoBankPage, [entry('06', 'b1')]);
     await t.render();
@@ -307,7 +286,7 @@ describe('enterprise picture slots', () => {
     await t.render();
     expect([t.face(1), t.face(2)]).toEqual([pic('front').fileUrl, pic('back').fileUrl]);
     await t.tapBin(1);
-    t.posts[0]!.answer.resolve({ status: '0' });
+    t.posts[0]!.envelope({ status: '0' });
     await t.render();
     expect([t.face(1), t.face(2)]).toEqual(['empty', pic('back').fileUrl]);
 
@@ -345,7 +324,7 @@ describe('enterprise picture slots', () => {
     t.uploads[0]!.answer.resolve(pic('up'));
     await t.render();
     await t.tapBin(2);
-    t.posts[0]!.answer.resolve({ status: '0' });
+    t.posts[0]!.envelope({ status: '0' });
     await t.render();
     await t.tapSlot(1);
     await t.choose('拍照');
@@ -378,7 +357,7 @@ describe('enterprise picture slots', () => {
     t.fixture.detectChanges();
     expect(t.face(1)).toBe(UNAVAILABLE_PICTURE);
     await t.tapBin(1);
-    expect(t.posts[0]!.body.filePath).toBe(pic('lost').filePath);
+    expect((t.posts[0]!.body as { filePath: string }).filePath).toBe(pic('lost').filePath);
   });
 
   it('leaving the page closes its sheet; the back button goes back', async () => {
