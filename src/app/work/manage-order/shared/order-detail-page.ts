@@ -1,4 +1,4 @@
-import { OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { TradingOrder } from '../../../models/trading-order';
@@ -13,6 +13,7 @@ import type { OrderDetailSettings } from './order-detail.component';
  * order loaded once when the page is made (an empty record until it arrives, and after a
  * refusal). The pages use the template of their own folder with `app-order-detail`.
  */
+@Directive()
 export abstract class OrderDetailPage implements OnInit {
   protected readonly orders = inject(OrderService);
   protected readonly session = inject(SessionService);

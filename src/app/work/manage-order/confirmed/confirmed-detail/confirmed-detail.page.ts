@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ORDER_STATE_TITLES, confirmClassifyOf, type TradingOrder } from '../../../../models/trading-order';
+import { ORDER_STATE_TITLES, confirmClassifyOf, isActingParty, type TradingOrder } from '../../../../models/trading-order';
 import { cancelBody, confirmBody } from '../../../../services/order.service';
 import { PendingAction } from '../../../../services/pending-action';
 import { PromptService } from '../../../../services/prompt.service';
@@ -80,8 +80,8 @@ export class ConfirmedDetailPage extends OrderDetailPage {
     body: () => ReturnType<typeof cancelBody> | ReturnType<typeof confirmBody> | null,
     success: string,
   ): Promise<void> {
-    // The bar is shown only once the order has arrived; a tap before that does nothing.
-    if (!this.detail.loaded) {
+    // The bar is the acting party's, shown once the order has arrived; any other call does nothing.
+    if (!isActingParty(this.order, this.orderTradingType, this.userCode)) {
       return;
     }
     await this.sending.run(async (watch) => {
