@@ -30,7 +30,7 @@ describe('ChangxieListPage', () => {
       `/tradingContract/page?contractCode=&stateTypeCode=&tradingPattern=03&cusName=&prodCategoryName=&cusCode=${ME}&startCreatedDate=&endCreatedDate=&pageNumber=1&pageSize=10`,
     ]);
     expect(h.text('.empty')).toBe('暂无数据');
-    expect(h.texts('ion-segment-button')).toEqual(['待对方确认', '待您确认', '待审核', '交收中', '审核未通过']);
+    expect(h.page.tabs.map((t) => [t.code, t.label])).toEqual([['DCBC', '待对方确认'], ['DCAC', '待您确认'], ['DCAB', '待审核'], ['DCAP', '交收中'], ['DCAR', '审核未通过']]);
     expect(h.el.querySelector('ion-segment')?.getAttribute('value') ?? '').toBe('');
   });
 
