@@ -29,15 +29,6 @@ export interface TradingContract {
 /** The long-term contracts' trade mode. */
 export const LONG_TERM_PATTERN = '03';
 
-/** The state tabs of the long-term contract list, in display order. */
-export const LONG_TERM_TABS: readonly { code: ContractState; label: string }[] = [
-  { code: 'DCBC', label: '待对方确认' },
-  { code: 'DCAC', label: '待您确认' },
-  { code: 'DCAB', label: '待审核' },
-  { code: 'DCAP', label: '交收中' },
-  { code: 'DCAR', label: '审核未通过' },
-];
-
 /** The filter of the long-term contract list, the payload of `cangxie-sort`; all texts, '' unset. */
 export interface LongTermFilter {
   contractCode: string;
@@ -48,14 +39,6 @@ export interface LongTermFilter {
   /** "YYYY-MM-DD 23:59:59" or ''. */
   endCreatedDate: string;
 }
-
-export const EMPTY_LONG_TERM_FILTER: Readonly<LongTermFilter> = {
-  contractCode: '',
-  cusName: '',
-  prodCategoryName: '',
-  startCreatedDate: '',
-  endCreatedDate: '',
-};
 
 /** A filter answer made whole: every field a text, a missing or empty one ''. */
 export function longTermFilterOf(payload: Partial<Record<keyof LongTermFilter, unknown>> | null | undefined): LongTermFilter {

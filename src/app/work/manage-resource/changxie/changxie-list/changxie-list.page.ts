@@ -1,11 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import {
-  EMPTY_LONG_TERM_FILTER,
   LONG_TERM_PATTERN,
-  LONG_TERM_TABS,
   longTermFilterOf,
   longTermStateLabel,
+  type ContractState,
   type LongTermFilter,
   type TradingContract,
 } from '../../../../models/trading-contract';
@@ -19,6 +18,15 @@ import { pageRows } from '../../../../shared/rows';
 import { priceFormat } from '../../../../shared/money';
 
 export const CONTRACT_PAGE = '/tradingContract/page';
+
+/** The state tabs, in display order. */
+export const STATE_TABS: readonly { code: ContractState; label: string }[] = [
+  { code: 'DCBC', label: '待对方确认' },
+  { code: 'DCAC', label: '待您确认' },
+  { code: 'DCAB', label: '待审核' },
+  { code: 'DCAP', label: '交收中' },
+  { code: 'DCAR', label: '审核未通过' },
+];
 
 /**
  * The trader's long-term contracts by state (no tab marked at first: every state), filtered
@@ -36,12 +44,12 @@ export class ChangxieListPage {
   private readonly nav = inject(NavController);
   private readonly downloads = inject(ContractDownloadService);
 
-  readonly tabs = LONG_TERM_TABS;
+  readonly tabs = STATE_TABS;
   /** The code the state labels compare with, read once. */
   readonly userCode = this.session.userCode;
 
   stateTypeCode = '';
-  filter: LongTermFilter = { ...EMPTY_LONG_TERM_FILTER };
+  filter: LongTermFilter = longTermFilterOf(null);
 
   readonly list = new PagedList<TradingContract>((pageNumber, pageSize, watch) => this.fetchPage(pageNumber, pageSize, watch));
 
