@@ -101,7 +101,8 @@ test('the order filter restarts the pending list with both values; back from a d
   await expect(page).toHaveURL(/\/confirmed-list$/);
   await expect
     .poll(async () => (await receivedRequests(request)).map((r) => r.path).filter((p) => p.includes('custName=%E4%B8%B0%E6%BA%90%26%E6%81%92%E6%B3%B0')))
-    .toHaveLength(1);
+    .not.toHaveLength(0);
+  // (An empty first answer leaves the infinite scroll on, as every list's first page does; it may ask page 2.)
   const restart = (await receivedRequests(request)).map((r) => r.path).find((p) => p.includes('custName=%E4%B8%B0'))!;
   expect(restart).toContain('&orderClassify=0&orderStatusCode=ORS01&orderTimeStart=&tradingPattern=&pageNumber=1&pageSize=10');
 });
