@@ -104,9 +104,9 @@ describe('orders', () => {
   const page = (fields: Record<string, string | number>) =>
     get(`${CL_TRADE}/tradingOrder/pc/page?${query({ custCode: 'CL000101', orderNo: '', custName: '', orderClassify: '', orderStatusCode: 'ORS06', orderTimeStart: '', tradingPattern: '', pageNumber: 1, pageSize: 100, ...fields })}`);
 
-  it('list the fifteen cancelled orders of both sides, by trade mode', async () => {
+  it('list the sixteen cancelled orders of both sides (one cancelled by its deadline), by trade mode', async () => {
     const all = (await page({})).data.dataList;
-    assert.equal(all.length, 15);
+    assert.equal(all.length, 16);
     assert.ok(all.every((o: any) => o.orderStatusCode === 'ORS06'));
     let sum = 0;
     for (const pattern of ['01', '02', '04']) {
@@ -114,7 +114,7 @@ describe('orders', () => {
       assert.ok(rows.length > 0 && rows.every((o: any) => o.tradingPattern === pattern));
       sum += rows.length;
     }
-    assert.equal(sum, 15);
+    assert.equal(sum, 16);
   });
 
   for (const [name, fields, check] of [
@@ -125,7 +125,7 @@ describe('orders', () => {
   ] as const) {
     it(`filter ${name}`, async () => {
       const rows = (await page(fields as Record<string, string>)).data.dataList;
-      assert.ok(rows.length > 0 && rows.length < 15, `${rows.length}`);
+      assert.ok(rows.length > 0 && rows.length < 16, `${rows.length}`);
       assert.ok(rows.every(check));
     });
   }
@@ -134,7 +134,7 @@ describe('orders', () => {
     const all = (await page({})).data.dataList;
     const day = all[4].orderTime.slice(0, 10);
     const from = (await page({ orderTimeStart: day })).data.dataList;
-    assert.ok(from.length >= 5 && from.length < 15);
+    assert.ok(from.length >= 5 && from.length < 16);
     assert.ok(from.every((o: any) => o.orderTime.slice(0, 10) >= day));
     assert.equal((await page({ orderNo: '&orderStatusCode=ORS01' })).data.dataList.length, 0);
     assert.equal((await page({ custName: '.*' })).data.dataList.length, 0);

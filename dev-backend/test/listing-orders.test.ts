@@ -82,9 +82,9 @@ async function orders(trader: Trader, filter: Record<string, string> = {}) {
 describe('order volume', () => {
   it('answers a trader’s traded tonnes without a login, or null', async () => {
     const volume = async (query: string) => (await srv.call('GET', `${VOLUME}?${query}`)).json;
-    assert.deepEqual(await volume('custCode=CL000101&orderTradingType=01'), { status: '0', data: 1700 });
-    assert.deepEqual(await volume('custCode=CL000101&orderTradingType=03'), { status: '0', data: 3000 });
-    assert.deepEqual(await volume('custCode=CL000101&cumulativeTradingType=0'), { status: '0', data: 4700 });
+    assert.deepEqual(await volume('custCode=CL000101&orderTradingType=01'), { status: '0', data: 7700 });
+    assert.deepEqual(await volume('custCode=CL000101&orderTradingType=03'), { status: '0', data: 8000 });
+    assert.deepEqual(await volume('custCode=CL000101&cumulativeTradingType=0'), { status: '0', data: 38201 });
     assert.deepEqual(await volume('custCode=CL000106&orderTradingType=01'), { status: '0', data: null });
     assert.deepEqual(await volume('custCode=NOBODY&orderTradingType=01'), { status: '0', data: null });
     for (const query of ['custCode=CL000101', 'custCode=CL000101&orderTradingType=9', 'custCode=CL000101&cumulativeTradingType=1']) {

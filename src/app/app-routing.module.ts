@@ -241,6 +241,54 @@ export const routes: Routes = [
     path: 'set-remind',
     loadChildren: () => import('./bidding/set-remind/set-remind.module').then((m) => m.SetRemindPageModule),
   },
+  {
+    path: 'deal-list',
+    loadChildren: () => import('./work/manage-order/deal/deal-list/deal-list.module').then((m) => m.DealListPageModule),
+  },
+  {
+    path: 'deal-sort',
+    loadChildren: () => import('./work/manage-order/deal/deal-sort/deal-sort.module').then((m) => m.DealSortPageModule),
+  },
+  {
+    path: 'deal-detail',
+    loadChildren: () => import('./work/manage-order/deal/deal-detail/deal-detail.module').then((m) => m.DealDetailPageModule),
+  },
+  {
+    path: 'confirmed-list',
+    loadChildren: () => import('./work/manage-order/confirmed/confirmed-list/confirmed-list.module').then((m) => m.ConfirmedListPageModule),
+  },
+  {
+    path: 'confirmed-detail',
+    loadChildren: () => import('./work/manage-order/confirmed/confirmed-detail/confirmed-detail.module').then((m) => m.ConfirmedDetailPageModule),
+  },
+  {
+    path: 'confirmed-sort',
+    loadChildren: () => import('./work/manage-order/confirmed/confirmed-sort/confirmed-sort.module').then((m) => m.ConfirmedSortPageModule),
+  },
+  {
+    path: 'completed-list',
+    loadChildren: () => import('./work/manage-order/completed/completed-list/completed-list.module').then((m) => m.CompletedListPageModule),
+  },
+  {
+    path: 'completed-detail',
+    loadChildren: () => import('./work/manage-order/completed/completed-detail/completed-detail.module').then((m) => m.CompletedDetailPageModule),
+  },
+  {
+    path: 'completed-sort',
+    loadChildren: () => import('./work/manage-order/completed/completed-sort/completed-sort.module').then((m) => m.CompletedSortPageModule),
+  },
+  {
+    path: 'changxie-list',
+    loadChildren: () => import('./work/manage-resource/changxie/changxie-list/changxie-list.module').then((m) => m.ChangxieListPageModule),
+  },
+  {
+    path: 'changxie-sort',
+    loadChildren: () => import('./work/manage-resource/changxie/changxie-sort/changxie-sort.module').then((m) => m.ChangxieSortPageModule),
+  },
+  {
+    path: 'todolist',
+    loadChildren: () => import('./work/todolist/todolist.module').then((m) => m.TodolistPageModule),
+  },
   // new pages above this line
 ];
 

@@ -28,8 +28,12 @@ export interface Contract {
   contractCreatorCode?: string;
   tradingPattern: string;
   createdTime: string;
-  /** Invitation contracts: the document's file name once generated. */
+  /** Invitation and long-term contracts: the document's file name once generated. */
   fileName?: string;
+  /** Long-term contracts: the product text behind the name. */
+  prodSortAttrName?: string;
+  /** Long-term contracts: the supply quantity, 万吨. */
+  prodQuantity?: number;
 }
 
 export interface ContractDocument {
@@ -53,7 +57,9 @@ export interface ContractsArea {
   contracts: Contract[];
   /** Invitation contracts, newest first. */
   invitations: Contract[];
-  /** Documents by contract code. */
+  /** Long-term contracts (trade mode "03"), newest first. */
+  longTerm: Contract[];
+  /** Documents of invitation and long-term contracts, by contract code. */
   documents: Map<string, ContractDocument>;
   templates: ContractTemplateRow[];
 }
@@ -118,6 +124,38 @@ const INVITATIONS: (Line & { side: 'sell' | 'buy'; document: boolean })[] = [
   { side: 'buy', document: false, state: 'DCRBC', creator: 'self', counterparty: FENGYUAN, kind: '喷吹煤', quantity: 450, price: 1118 },
   { side: 'buy', document: true, state: 'DCC', creator: 'none', counterparty: HUITONG, kind: '褐煤', quantity: 5000, price: 448.6 },
   { side: 'buy', document: true, state: 'DCAP', creator: 'self', counterparty: GUANGYI, kind: '动力煤', quantity: 1200, price: 836 },
+];
+
+// [state, creator, the main trader's side, counterparty, kind, product text, 万吨, has a document]
+type LongTermRow = [string, Line['creator'], 'sell' | 'buy', Party, string, string, number, boolean];
+
+/**
+ * Long-term contracts of the main trader: every labelled state, created by it and by the other
+ * side (and one without a creator code), one in a state the list does not label, and more than
+ * ten delivering (DCAP); some have no document yet.
+ */
+const LONG_TERM: readonly LongTermRow[] = [
+  ['DCBC', 'self', 'sell', FENGYUAN, '动力煤', '5500大卡 低硫', 12.5, true],
+  ['DCBC', 'other', 'buy', GUANGYI, '焦煤', '主焦煤 G≥80', 3.25, false],
+  ['DCAC', 'self', 'sell', GUANGYI, '无烟块煤', '晋城块煤', 1234.5, true],
+  ['DCAC', 'other', 'buy', FENGYUAN, '动力煤', '5000大卡', 8, true],
+  ['DCAB', 'self', 'sell', HUITONG, '动力煤', '4500大卡', 20.75, false],
+  ['DCAR', 'other', 'buy', GUANGYI, '焦煤', '1/3焦煤', 2.4, true],
+  ['DCRBC', 'self', 'sell', FENGYUAN, '无烟块煤', '洗中块', 5.5, false],
+  ['DCRBO', 'other', 'buy', HUITONG, '动力煤', '5800大卡', 6.05, true],
+  ['DCC', 'self', 'sell', GUANGYI, '焦煤', '肥煤', 3.3, true],
+  ['DCAP', 'self', 'sell', FENGYUAN, '动力煤', '5500大卡 低硫', 30, true],
+  ['DCAP', 'other', 'buy', GUANGYI, '焦煤', '主焦煤', 4.5, true],
+  ['DCAP', 'none', 'sell', HUITONG, '无烟块煤', '晋城块煤', 2.75, false],
+  ['DCAP', 'self', 'buy', FENGYUAN, '动力煤', '5000大卡', 15.2, true],
+  ['DCAP', 'other', 'sell', GUANGYI, '动力煤', '4800大卡', 9.99, true],
+  ['DCAP', 'self', 'buy', HUITONG, '焦煤', '1/3焦煤', 1.05, false],
+  ['DCAP', 'other', 'sell', FENGYUAN, '无烟块煤', '洗小块', 7.5, true],
+  ['DCAP', 'self', 'sell', GUANGYI, '动力煤', '5500大卡', 11, true],
+  ['DCAP', 'other', 'buy', FENGYUAN, '焦煤', '主焦煤 低灰', 6.6, true],
+  ['DCAP', 'self', 'buy', GUANGYI, '动力煤', '5200大卡', 18.35, false],
+  ['DCAP', 'other', 'sell', HUITONG, '无烟块煤', '晋城块煤', 4, true],
+  ['DCAP', 'self', 'sell', FENGYUAN, '动力煤', '5000大卡', 25.5, true],
 ];
 
 function multiply(quantity: number, price: number): number {
@@ -191,5 +229,30 @@ export function seedContracts(now: number): ContractsArea {
     { id: 'MB07', custCode: FENGYUAN.code, contractName: '丰源能源采购合同', updatedTime: '2026-05-01 10:00:00', tradingPattern: '01', usingFlag: 1 },
   ];
 
-  return { contracts, invitations, documents, templates };
+  const longTerm: Contract[] = [];
+  LONG_TERM.forEach(([state, creator, side, counterparty, kind, attrs, quantity, document], i) => {
+    const code = `CX2026${String(700 - i).padStart(4, '0')}`;
+    const [seller, buyer] = side === 'sell' ? [MAIN, counterparty] : [counterparty, MAIN];
+    const line: Line = { state, creator, counterparty, kind, quantity: quantity * 10_000, price: 0 };
+    const contract = contractOf(line, seller, buyer, code, day(i), '03');
+    contract.contractName = `${kind}年度长协供货合同`;
+    contract.prodSortAttrName = attrs;
+    contract.prodQuantity = quantity;
+    contract.goodsAmount = 0;
+    if (document) {
+      const fileName = `长协合同 ${code}.pdf`;
+      contract.fileName = fileName;
+      documents.set(code, { key: randomBytes(12).toString('hex'), fileName, contractCode: code });
+    }
+    longTerm.push(contract);
+  });
+  // Between two other traders: never listed for the main trader.
+  longTerm.push({
+    ...contractOf({ state: 'DCAP', creator: 'other', counterparty: GUANGYI, kind: '动力煤', quantity: 50_000, price: 0 }, FENGYUAN, GUANGYI, 'CX20260599X1', day(1), '03'),
+    prodSortAttrName: '5000大卡',
+    prodQuantity: 5,
+  });
+  longTerm.sort((a, b) => b.createdTime.localeCompare(a.createdTime));
+
+  return { contracts, invitations, longTerm, documents, templates };
 }

@@ -11,8 +11,8 @@ export type OrderState = 'ORS01' | 'ORS02' | 'ORS06' | 'ORS09';
 export interface TradingOrder {
   id: string;
   orderNo: string;
-  /** The trading type of the listing or session it came from. */
-  orderTradingType: TradingTypeCode;
+  /** The trading type of the listing or session it came from ("06" a procurement session). */
+  orderTradingType: TradingTypeCode | '06';
   /** "01" listing trade, "02" bidding, "04" procurement. */
   tradingPattern: '01' | '02' | '04';
   orderStatusCode: OrderState;
@@ -184,6 +184,7 @@ export function seedOrders(now: number, listings: readonly ProductListing[], cus
     });
   });
   orders.push(...cancelledOrders(base, find));
+  orders.push(...tableOrders(base, find));
   return { orders, orderNos: new Map(), serial: orders.length };
 }
 
@@ -247,6 +248,113 @@ function cancelledOrders(base: number, find: (code: string) => Customer): Tradin
       tradingPattern: pattern,
       orderStatusCode: 'ORS06',
       platformType: i % 3 === 0 ? '2' : '1',
+      buyerCode: buyer.custCode,
+      sellerCode: seller.custCode,
+      buyerName: buyer.custName,
+      sellerName: seller.custName,
+      buyerPhone: buyer.tel,
+      sellerPhone: seller.tel,
+      buyerEnterAddr: enterpriseAddress(buyer.custCode),
+      sellerEnterAddr: enterpriseAddress(seller.custCode),
+      productId: 0,
+      productName: product,
+      prodCategoryName: category,
+      prodCategoryChildName: kind,
+      prodCateAttrDefList: attributes === null ? null : structuredClone(attributes),
+      orderVolume: quantity.toString(),
+      productPrice: price,
+      orderPrice: twoDecimals(quantity.times(price)),
+      payMarginAmount: '0.00',
+      delivery: seller.custCode === 'CL000101' ? '溪宁北站煤炭集运站' : '石嵘港煤炭码头',
+      transportModeName: ['火车', '汽车', '水运'][i % 3]!,
+      orderTime: centreDateTime(at),
+      orderDueTime: centreDateTime(at + CONFIRMATION_MS),
+    };
+  });
+}
+
+// Every range code with a missing, empty or 0 bound somewhere, and both single-value attributes.
+const FULL_STEAM: OrderAttribute[] = [
+  range('def01', 5000, 5500),
+  range('def02', null, 25),
+  range('def03', 0, 32),
+  range('def04', '', 12),
+  range('def05', 0.5, null),
+  range('def06', 1250, 1350),
+  range('def07', 0, 0),
+  { attrCode: 'attr11', attrName: ATTRIBUTE_NAMES['attr11']!, calorificMinVal: null, calorificMaxVal: null, attrTypeCode: '末煤' },
+  { attrCode: 'attr12', attrName: ATTRIBUTE_NAMES['attr12']!, calorificMinVal: null, calorificMaxVal: null, attrTypeCode: '' },
+];
+const FULL_COKING: OrderAttribute[] = [
+  range('def02', 8, 10.5),
+  range('def03', 18, 26),
+  range('def05', null, 0.8),
+  { attrCode: 'attr12', attrName: ATTRIBUTE_NAMES['attr12']!, calorificMinVal: null, calorificMaxVal: null, attrTypeCode: 'G≥80' },
+  range('def04', 8, ''),
+];
+const FULL_ANTHRACITE: OrderAttribute[] = [
+  range('def01', 6000, null),
+  range('def07', 30, 80),
+  { attrCode: 'attr11', attrName: ATTRIBUTE_NAMES['attr11']!, calorificMinVal: null, calorificMaxVal: null, attrTypeCode: '块煤' },
+];
+
+type Goods = [product: string, category: string, kind: string, attributes: OrderAttribute[] | null];
+const STEAM: Goods = ['5500大卡动力煤', '烟煤', '动力煤', FULL_STEAM];
+const COKING: Goods = ['低硫主焦煤', '烟煤', '焦煤', FULL_COKING];
+const ANTHRACITE: Goods = ['晋城无烟块煤', '无烟煤', '无烟块煤', FULL_ANTHRACITE];
+
+// [state, trade mode, trading type, the main trader's side, counterparty, goods, 吨, 元/吨, hours ago]
+type TableRow = [OrderState, '01' | '02' | '04', TradingTypeCode | '06', 'buy' | 'sell', string, Goods, string, string, number];
+
+/**
+ * Orders of the main trader in every state. The pending ones (ORS01) cover the trading types
+ * "01" to "04" on both sides (more than ten of the listing trade), a procurement order that
+ * nobody in the app answers ("06"), one whose seller is the enterprise without trading rights,
+ * and one past its deadline, which the service answers as cancelled.
+ */
+const TABLE: readonly TableRow[] = [
+  ['ORS01', '01', '01', 'sell', 'CL000102', STEAM, '3000', '812.35', 1],
+  ['ORS01', '01', '01', 'buy', 'CL000105', COKING, '4500.5', '1680.00', 2],
+  ['ORS01', '01', '02', 'buy', 'CL000102', ANTHRACITE, '5000', '1325.35', 3],
+  ['ORS01', '01', '02', 'sell', 'CL000105', STEAM, '8000', '798.46', 4],
+  ['ORS01', '01', '01', 'sell', 'CL000105', COKING, '12000', '1702.40', 5],
+  ['ORS01', '01', '01', 'buy', 'CL000102', STEAM, '3500', '830.30', 6],
+  ['ORS01', '01', '02', 'buy', 'CL000105', STEAM, '20000', '842.15', 7],
+  ['ORS01', '01', '02', 'sell', 'CL000102', ANTHRACITE, '6000.5', '1299.90', 8],
+  ['ORS01', '01', '01', 'sell', 'CL000102', STEAM, '50000', '786.05', 9],
+  ['ORS01', '01', '01', 'buy', 'CL000103', COKING, '3200', '1690.25', 10],
+  ['ORS01', '01', '02', 'buy', 'CL000102', STEAM, '4200', '822.75', 11],
+  ['ORS01', '01', '01', 'sell', 'CL000105', ANTHRACITE, '7000', '1310.45', 12],
+  ['ORS01', '01', '02', 'sell', 'CL000105', COKING, '9000', '1675.55', 13],
+  ['ORS01', '02', '03', 'sell', 'CL000102', STEAM, '10000', '865.20', 14],
+  ['ORS01', '02', '03', 'buy', 'CL000105', COKING, '3000', '1688.15', 15],
+  ['ORS01', '02', '04', 'buy', 'CL000102', ANTHRACITE, '4000', '1333.33', 16],
+  ['ORS01', '02', '04', 'sell', 'CL000105', STEAM, '15000', '801.10', 17],
+  ['ORS01', '04', '04', 'buy', 'CL000105', STEAM, '30000', '795.50', 18],
+  ['ORS01', '04', '06', 'sell', 'CL000102', COKING, '5000', '1666.65', 19],
+  ['ORS01', '01', '01', 'buy', 'CL000102', STEAM, '3000', '815.00', 72],
+  ['ORS02', '01', '01', 'sell', 'CL000102', STEAM, '6000', '808.85', 30],
+  ['ORS02', '02', '04', 'buy', 'CL000105', COKING, '3500.5', '1677.70', 50],
+  ['ORS02', '04', '04', 'sell', 'CL000105', ANTHRACITE, '4000', '1321.25', 80],
+  ['ORS09', '01', '02', 'buy', 'CL000102', STEAM, '12000', '799.95', 400],
+  ['ORS09', '02', '03', 'sell', 'CL000105', COKING, '5000', '1701.30', 500],
+  ['ORS09', '04', '04', 'buy', 'CL000102', ANTHRACITE, '3000.5', '1318.80', 600],
+];
+
+function tableOrders(base: number, find: (code: string) => Customer): TradingOrder[] {
+  const main = find('CL000101');
+  return TABLE.map(([state, pattern, type, side, other, [product, category, kind, attributes], volume, price, hoursAgo], i) => {
+    const counterparty = find(other);
+    const [buyer, seller] = side === 'buy' ? [main, counterparty] : [counterparty, main];
+    const at = base - hoursAgo * HOUR_MS;
+    const quantity = new Big(volume);
+    return {
+      id: String(60001 + i),
+      orderNo: orderNoAt(at, 8000 + i),
+      orderTradingType: type,
+      tradingPattern: pattern,
+      orderStatusCode: state,
+      platformType: i % 4 === 0 ? '2' : '1',
       buyerCode: buyer.custCode,
       sellerCode: seller.custCode,
       buyerName: buyer.custName,

@@ -71,11 +71,51 @@ function contractRow(c: Contract) {
   return row;
 }
 
+/** The address of a contract's document on the host the request came to; '' while it has none. */
+function documentAddress(ctx: RequestContext, state: State, contractCode: string): string {
+  const doc = contractsOf(state).documents.get(contractCode);
+  // The complete address, with the Chinese and the blank of the name left as they are.
+  return doc ? `${origin(ctx)}${CL_TRADE}${CONTRACT_FILE_PATH}/${doc.key}/${doc.fileName}` : '';
+}
+
+/**
+ * The long-term list (`cusCode` names the trader): contracts of `tradingPattern` in which the
+ * trader is a party, filtered by code, state, kind, the other party's name and the created day.
+ */
+function longTermPage(ctx: RequestContext, state: State) {
+  const { custCode } = requireSession(ctx);
+  const party = namedParty(ctx, ctx.query['cusCode']);
+  if (party === 'foreign') return fail(MSG_FOREIGN_TRADER);
+  const q = ctx.query;
+  const pattern = (q['tradingPattern'] ?? '').trim();
+  const stateCode = (q['stateTypeCode'] ?? '').trim();
+  const start = (q['startCreatedDate'] ?? '').trim();
+  const end = (q['endCreatedDate'] ?? '').trim();
+  const area = contractsOf(state);
+  const rows =
+    party === 'none'
+      ? []
+      : [...area.longTerm, ...area.contracts].filter((c) => {
+          if (c.sellerCode !== custCode && c.buyerCode !== custCode) return false;
+          if (pattern !== '' && c.tradingPattern !== pattern) return false;
+          if (stateCode !== '' && c.stateTypeCode !== stateCode) return false;
+          if (!holds(c.contractCode, q['contractCode'])) return false;
+          if (!holds(c.prodCategoryName, q['prodCategoryName'])) return false;
+          if (!holds(c.sellerCode === custCode ? c.buyerName : c.sellerName, q['cusName'])) return false;
+          if (start !== '' && c.createdTime < start) return false;
+          if (end !== '' && c.createdTime > end) return false;
+          return true;
+        });
+  const withFiles = rows.map((c) => ({ ...contractRow(c), filePath: documentAddress(ctx, state, c.contractCode) }));
+  return ok(pageOf(withFiles, q['pageNumber'], q['pageSize']));
+}
+
 export function register(router: Router, state: State): void {
   router.get(
     CL_TRADE,
     '/tradingContract/page',
     (ctx) => {
+      if (ctx.query['cusCode'] !== undefined) return longTermPage(ctx, state);
       // The sales list names the trader as seller and filters by buyer, the purchase list the reverse.
       const field = namedParty(ctx, ctx.query['sellerCode']) === 'own' ? 'buyerName' : 'sellerName';
       const rows = listed(ctx, contractsOf(state).contracts, field);
@@ -97,12 +137,7 @@ export function register(router: Router, state: State): void {
         'either',
       );
       if (rows === null) return fail(MSG_FOREIGN_TRADER);
-      const base = origin(ctx);
-      const withFiles = rows.map((c) => {
-        const doc = area.documents.get(c.contractCode);
-        // The complete address, with the Chinese and the blank of the name left as they are.
-        return { ...contractRow(c), filePath: doc ? `${base}${CL_TRADE}${CONTRACT_FILE_PATH}/${doc.key}/${doc.fileName}` : '' };
-      });
+      const withFiles = rows.map((c) => ({ ...contractRow(c), filePath: documentAddress(ctx, state, c.contractCode) }));
       return ok(pageOf(withFiles, ctx.query['pageNumber'], ctx.query['pageSize']));
     },
     { auth: true },
@@ -114,7 +149,11 @@ export function register(router: Router, state: State): void {
     const area = contractsOf(state);
     const doc = [...area.documents.values()].find((d) => d.key === ctx.params['key'] && d.fileName === ctx.params['name']);
     if (!doc) return raw('text/plain; charset=utf-8', '文件不存在', 404);
-    const contract = area.invitations.find((c) => c.contractCode === doc.contractCode)!;
+    const contract = [...area.invitations, ...area.longTerm].find((c) => c.contractCode === doc.contractCode)!;
+    const figures =
+      contract.prodQuantity !== undefined
+        ? `供货量：${contract.prodQuantity} 万吨    ${contract.prodSortAttrName ?? ''}`
+        : `数量：${contract.quantity} 吨    价格：${contract.prodPrice} 元/吨`;
     return raw(
       'application/pdf',
       makePdf([
@@ -122,7 +161,7 @@ export function register(router: Router, state: State): void {
         `合同编号：${contract.contractCode}`,
         `出卖人：${contract.sellerName}`,
         `买受人：${contract.buyerName}`,
-        `数量：${contract.quantity} 吨    价格：${contract.prodPrice} 元/吨`,
+        figures,
         `生成日期：${contract.createdTime}`,
       ]),
     );

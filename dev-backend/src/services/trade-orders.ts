@@ -8,7 +8,7 @@ import { requireSession, type RequestContext, type Router } from '../router.js';
 import { quantitiesOf, type ProductListing } from '../seed/listings.js';
 import { newOrder, orderNoAt, type OrderState, type TradingOrder } from '../seed/orders.js';
 import { REFUSAL_TEXTS, missingRightText } from '../seed/rights.js';
-import { centreDateTime } from '../seed/time.js';
+import { centreDateTime, parseCentreDateTime } from '../seed/time.js';
 import type { Customer, State } from '../state.js';
 import { MSG_NO_LISTING, visibleTo } from './base-listings.js';
 
@@ -217,6 +217,7 @@ function placeOrder(ctx: RequestContext, state: State) {
  * trader's side (`orderClassify` "1" sales, "0" purchases) and the first order day.
  */
 function orderPage(ctx: RequestContext, state: State) {
+  expireOverdue(state);
   const custCode = ownCustCode(ctx, ctx.query['custCode']);
   if (custCode === null) return fail(MSG_FOREIGN_TRADER);
   const q = (name: string) => (ctx.query[name] ?? '').trim();
@@ -243,11 +244,70 @@ export const MSG_NO_ORDER = '订单不存在';
 
 /** GET /tradingOrder/pc/detail/{id}: one order, to its buyer or its seller only. */
 function orderDetail(ctx: RequestContext, state: State) {
+  expireOverdue(state);
   const { custCode } = requireSession(ctx);
   const order = ordersOf(state).orders.find((o) => o.id === ctx.params['id']);
   // Another trader's order is answered as if it did not exist.
   if (!order || (order.buyerCode !== custCode && order.sellerCode !== custCode)) return fail(MSG_NO_ORDER);
   return ok(structuredClone(order));
+}
+
+/**
+ * The automatic cancellation: a pending order whose deadline has passed unanswered is
+ * cancelled (ORS06). Run before every read or change of the order list.
+ */
+export function expireOverdue(state: State): void {
+  const now = state.now();
+  for (const order of ordersOf(state).orders) {
+    if (order.orderStatusCode === 'ORS01' && !(parseCentreDateTime(order.orderDueTime) > now)) {
+      order.orderStatusCode = 'ORS06';
+    }
+  }
+}
+
+export const MSG_NOT_ACTING_PARTY = '您不能确认或取消该订单';
+export const MSG_NOT_PENDING = '订单状态已变更，不能操作';
+export const MSG_BAD_CLASSIFY = '订单分类与订单不符';
+
+/** Who answers a pending order of each trading type, and the `orderClassify` its confirmation carries. */
+const ACTING_PARTY: Readonly<Record<string, { side: 'seller' | 'buyer'; classify: number }>> = {
+  '01': { side: 'seller', classify: 1 },
+  '03': { side: 'seller', classify: 1 },
+  '02': { side: 'buyer', classify: 2 },
+  '04': { side: 'buyer', classify: 2 },
+};
+
+/**
+ * POST /tradingOrder/upd/{id}: the acting party of a pending order confirms it (ORS02, with
+ * `orderClassify` fitting the trading type and the centre `platformType`) or cancels it
+ * (ORS06). Who acts is judged from the order itself and the session's trader, never from the
+ * request: only a trader, only the acting party, only from ORS01 before the deadline. A
+ * repeated update is refused by the state check.
+ */
+function updateOrder(ctx: RequestContext, state: State) {
+  expireOverdue(state);
+  const trader = ownCustomer(ctx);
+  if (!trader) return fail(MSG_FOREIGN_TRADER);
+  const order = ordersOf(state).orders.find((o) => o.id === ctx.params['id']);
+  if (!order || (order.buyerCode !== trader.custCode && order.sellerCode !== trader.custCode)) return fail(MSG_NO_ORDER);
+  if (!trader.traders) return fail(MSG_NOT_TRADER);
+  const acting = ACTING_PARTY[order.orderTradingType];
+  const party = acting?.side === 'seller' ? order.sellerCode : acting?.side === 'buyer' ? order.buyerCode : null;
+  if (!acting || party !== trader.custCode) return fail(MSG_NOT_ACTING_PARTY);
+  if (order.orderStatusCode !== 'ORS01') return fail(MSG_NOT_PENDING);
+  const f = ctx.fields;
+  const target = f['orderStatusCode'];
+  if (target === 'ORS02') {
+    if (f['orderClassify'] !== acting.classify) return fail(MSG_BAD_CLASSIFY);
+    if (f['platformType'] !== '1' && f['platformType'] !== '2') return fail(MSG_BAD_REQUEST);
+    order.orderStatusCode = 'ORS02';
+    return ok();
+  }
+  if (target === 'ORS06') {
+    order.orderStatusCode = 'ORS06';
+    return ok();
+  }
+  return fail(MSG_BAD_REQUEST);
 }
 
 export function register(router: Router, state: State): void {
@@ -257,5 +317,6 @@ export function register(router: Router, state: State): void {
   router.post(CL_TRADE, '/tradingOrder/add', (ctx) => placeOrder(ctx, state), { auth: true });
   router.get(CL_TRADE, '/tradingOrder/pc/page', (ctx) => orderPage(ctx, state), { auth: true });
   router.get(CL_TRADE, '/tradingOrder/pc/detail/{id}', (ctx) => orderDetail(ctx, state), { auth: true });
+  router.post(CL_TRADE, '/tradingOrder/upd/{id}', (ctx) => updateOrder(ctx, state), { auth: true });
 }
 

@@ -36,17 +36,34 @@ describe('attributeValueText, order detail', () => {
     ({ attrCode, attrName, calorificMinVal: min, calorificMaxVal: max, attrTypeCode: text }) as StoredAttribute;
 
   it.each<[string, StoredAttribute, string, string]>([
-    ['def01 with only a maximum', attr('def01', null, 5500, null, '发热量'), '发热量(qnet.ar)', '小于 5500 大卡'],
-    ['def07 with the number 0 as minimum', attr('def07', 0, 50, null, '粒度'), '粒度(mm)', '小于 50 mm'],
+    ['def01 with only a maximum', attr('def01', null, 5500, null, '发热量'), '发热量(qnet.ar)', '小于5500 大卡'],
+    ['def07 with the number 0 as minimum', attr('def07', 0, 50, null, '粒度'), '粒度(mm)', '小于50 mm'],
     ['def06 with both bounds', attr('def06', 65, 85, null, '粘结指数'), '粘结指数', '65-85'],
-    ['def02 with only a minimum', attr('def02', '10', '', null, '灰分'), '灰分(aad)', '大于 10 %'],
+    ['def02 with only a minimum', attr('def02', '10', '', null, '灰分'), '灰分(aad)', '大于10 %'],
     ['def04 with the text 0 as minimum', attr('def04', '0', 12, null, '全水分'), '全水分(mt)', '0-12 %'],
     ['no bounds and no text', attr('def01', null, undefined), '指标(qnet.ar)', '-'],
     ['both bounds the number 0', attr('def02', 0, 0), '指标(aad)', '-'],
     ['a text attribute', attr('attr11', null, null, '石嵘矿区', '产地'), '产地', '- 石嵘矿区'],
     ['bounds and a text', attr('def01', 5000, 5500, '收到基'), '指标(qnet.ar)', '5000-5500 收到基 大卡'],
+    ['def02 with only the upper bound 5', attr('def02', null, 5, null, '灰分'), '灰分(aad)', '小于5 %'],
+    ['a value of the number 0 is unset', attr('attr12', null, null, 0 as unknown as string, '粘结指数'), '粘结指数', '-'],
+    ['a value of the text 0 is set', attr('attr12', null, null, '0', '粘结指数'), '粘结指数', '- 0'],
+    ['an empty value is unset', attr('attr12', '', '', ''), '指标', '-'],
   ])('%s', (_name, a, label, value) => {
     expect(attributeValueText(a, { orderDetail: true })).toEqual({ label, value });
+  });
+
+  it.each([
+    ['def01', '(qnet.ar)', '大卡'],
+    ['def02', '(aad)', '%'],
+    ['def03', '(vad)', '%'],
+    ['def04', '(mt)', '%'],
+    ['def05', '(st.ad)', '%'],
+    ['def06', '', ''],
+    ['def07', '(mm)', 'mm'],
+    ['attr11', '', ''],
+  ])('%s has the suffix %j and the unit %j', (code, suffix, unit) => {
+    expect(attributeValueText(attr(code, 1, 3, null, '名'), { orderDetail: true })).toEqual({ label: `名${suffix}`, value: unit ? `1-3 ${unit}` : '1-3' });
   });
 
   it('elsewhere the number 0 is a set bound', () => {
@@ -58,6 +75,6 @@ describe('attributeValueText, order detail', () => {
   });
 
   it('writes the lines in the order received, a null element as unset', () => {
-    expect(attributeLines([attr('def06', 1, 2), null, attr('def01', null, 5500)], { orderDetail: true }).map((l) => l.value)).toEqual(['1-2', '-', '小于 5500 大卡']);
+    expect(attributeLines([attr('def06', 1, 2), null, attr('def01', null, 5500)], { orderDetail: true }).map((l) => l.value)).toEqual(['1-2', '-', '小于5500 大卡']);
   });
 });

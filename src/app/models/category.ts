@@ -93,8 +93,9 @@ export interface AttributeTextOptions {
   /** The bidding session detail's form: the symbol without parentheses. */
   bareSymbol?: boolean;
   /**
-   * The order detail's form: a bound of the number 0 counts as unset too (elsewhere 0 is a
-   * set bound), and the pieces of the value are joined by one space ("小于 5500 大卡").
+   * The order detail's form: a bound or value of the number 0 counts as unset too (elsewhere 0
+   * is a set bound; the text "0" is set everywhere), and the range, the value and the unit stand
+   * apart by one space ("小于5500 大卡", "- G≥80").
    */
   orderDetail?: boolean;
 }
@@ -123,8 +124,13 @@ export function attributeValueText(attr: StoredAttribute, options: AttributeText
     bounds = ['-'];
   }
   const unit = min || max ? (range?.unit ?? '') : '';
-  const pieces = [...bounds, textOf(attr.attrTypeCode), unit].filter((piece) => piece !== '');
-  return { label: textOf(attr.attrName) + symbol, value: pieces.join(options.orderDetail ? ' ' : '') };
+  const value = bound(attr.attrTypeCode);
+  if (options.orderDetail) {
+    const pieces = [bounds.join(''), value, unit].filter((piece) => piece !== '');
+    return { label: textOf(attr.attrName) + symbol, value: pieces.join(' ') };
+  }
+  const pieces = [...bounds, value, unit].filter((piece) => piece !== '');
+  return { label: textOf(attr.attrName) + symbol, value: pieces.join('') };
 }
 
 /** The attribute lines of a record's list in the order received; a list that is null, missing or no list gives none. */

@@ -18,8 +18,38 @@ export interface TradingContract {
   prodPrice?: DecimalValue;
   /** Invitation rows: when the contract was generated, as the backend writes it. */
   createdTime?: string;
-  /** Invitation rows: the complete address of the contract's PDF; empty while none was generated. */
+  /** Invitation and long-term rows: the complete address of the contract's PDF; empty while none was generated. */
   filePath?: string | null;
+  /** Long-term rows: the product text shown behind the contract's name. */
+  prodSortAttrName?: string;
+  /** Long-term rows: the supply quantity, in 万吨. */
+  prodQuantity?: DecimalValue;
+}
+
+/** The long-term contracts' trade mode. */
+export const LONG_TERM_PATTERN = '03';
+
+/** The filter of the long-term contract list, the payload of `cangxie-sort`; all texts, '' unset. */
+export interface LongTermFilter {
+  contractCode: string;
+  cusName: string;
+  prodCategoryName: string;
+  /** "YYYY-MM-DD 00:00:00" or ''. */
+  startCreatedDate: string;
+  /** "YYYY-MM-DD 23:59:59" or ''. */
+  endCreatedDate: string;
+}
+
+/** A filter answer made whole: every field a text, a missing or empty one ''. */
+export function longTermFilterOf(payload: Partial<Record<keyof LongTermFilter, unknown>> | null | undefined): LongTermFilter {
+  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  return {
+    contractCode: text(payload?.contractCode),
+    cusName: text(payload?.cusName),
+    prodCategoryName: text(payload?.prodCategoryName),
+    startCreatedDate: text(payload?.startCreatedDate),
+    endCreatedDate: text(payload?.endCreatedDate),
+  };
 }
 
 /** The states of a contract. */
@@ -83,4 +113,16 @@ export function contractStateLabel(
         ? FIXED_LABELS[stateTypeCode as keyof typeof FIXED_LABELS]
         : '';
   }
+}
+
+/** The long-term list labels seven states; every other code, known elsewhere or not, has no label there. */
+const LONG_TERM_LABELLED: ReadonlySet<string> = new Set(['DCBC', 'DCAC', 'DCAB', 'DCAP', 'DCAR', 'DCRBC', 'DCRBO']);
+
+/** The label of a long-term contract's state, by the same wording as `contractStateLabel`, or ''. */
+export function longTermStateLabel(
+  stateTypeCode: string | null | undefined,
+  contractCreatorCode: string | null | undefined,
+  traderCode: string | null | undefined,
+): string {
+  return LONG_TERM_LABELLED.has(stateTypeCode ?? '') ? contractStateLabel(stateTypeCode, contractCreatorCode, traderCode) : '';
 }

@@ -1,4 +1,5 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
+import type { LongTermFilter } from '../models/trading-contract';
 import type { OrderFilter } from '../models/trading-order';
 
 /** A place chosen in the province and city picker. */
@@ -67,14 +68,8 @@ export interface AppEventMap {
   };
   searchSettlementAccount: { accName: string; startTime: string; endTime: string };
   'deal-sort': OrderFilter;
-  'completed-sort': DealFilter;
-  'cangxie-sort': {
-    contractCode: string;
-    cusName: string;
-    prodCategoryName: string;
-    startCreatedDate: string;
-    endCreatedDate: string;
-  };
+  'completed-sort': OrderFilter;
+  'cangxie-sort': LongTermFilter;
   'guadan-sort': {
     tradingTypeCode: string;
     category: string;
@@ -140,8 +135,12 @@ export const AppEvents = {
   chooseSubBank: 'chooseSubBank',
   dismissPopover: 'dismissPopover',
   refresh: 'refresh',
-  /** The order filter's answer to the order lists. */
+  /** The order filter's answer to the pending, intention and cancelled order lists. */
   dealSort: 'deal-sort',
+  /** The order filter's answer to the completed order list. */
+  completedSort: 'completed-sort',
+  /** The long-term contract filter's answer (spelled so). */
+  cangxieSort: 'cangxie-sort',
 } as const satisfies Record<string, AppEventName>;
 
 type AnyHandler = (payload: unknown) => void;

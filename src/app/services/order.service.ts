@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import type { OrderFilter, TradingOrder } from '../models/trading-order';
+import type { CancelOrderBody, ConfirmClassify, ConfirmOrderBody, OrderFilter, OrderUpdateBody, TradingOrder } from '../models/trading-order';
 import { buildPath, withSegment } from './query';
 import { RequestService, type RefusalWatch } from './request.service';
 import { pageRows } from '../shared/rows';
 
 export const ORDER_PAGE = '/tradingOrder/pc/page';
 export const ORDER_DETAIL = '/tradingOrder/pc/detail/';
+export const ORDER_UPDATE = '/tradingOrder/upd/';
 
 /** One page of an order list. */
 export interface OrderPageQuery {
@@ -23,7 +24,22 @@ function isDotSegment(id: string): boolean {
   return id === '' || id === '.' || id === '..';
 }
 
-/** The trade service's orders: the lists by state and an order's detail. */
+/** The body that confirms a pending order into an intention order. */
+export function confirmBody(orderClassify: ConfirmClassify, platformType: string): ConfirmOrderBody {
+  return { orderStatusCode: 'ORS02', orderClassify, platformType };
+}
+
+/** The body that cancels a pending order: its state alone. */
+export function cancelBody(): CancelOrderBody {
+  return { orderStatusCode: 'ORS06' };
+}
+
+function segmentPath(prefix: string, id: string | number | null | undefined): string | null {
+  const text = id === null || id === undefined ? '' : String(id);
+  return isDotSegment(text) ? null : withSegment(prefix, text);
+}
+
+/** The trade service's orders: the lists by state, an order's detail and its confirmation or cancellation. */
 @Injectable({ providedIn: 'root' })
 export class OrderService {
   private readonly request = inject(RequestService);
@@ -51,8 +67,26 @@ export class OrderService {
 
   /** The path of an order's detail, the id as one encoded segment; null for an id that names none. */
   detailPath(id: string | number | null | undefined): string | null {
-    const text = id === null || id === undefined ? '' : String(id);
-    return isDotSegment(text) ? null : withSegment(ORDER_DETAIL, text);
+    return segmentPath(ORDER_DETAIL, id);
+  }
+
+  /** The path of an order's update, by the same rule. */
+  updatePath(id: string | number | null | undefined): string | null {
+    return segmentPath(ORDER_UPDATE, id);
+  }
+
+  /**
+   * Moves a pending order on (confirmation or cancellation). Resolves true once the trade
+   * service took it; false without a request when the id names no order; a refusal never
+   * settles and tells `watch`. No idempotency token is fetched for it.
+   */
+  async update(id: string | number | null | undefined, body: OrderUpdateBody, watch?: RefusalWatch): Promise<boolean> {
+    const path = this.updatePath(id);
+    if (path === null) {
+      return false;
+    }
+    await this.request.post<unknown>(path, 'CL_TRADE', body, watch);
+    return true;
   }
 
   /** The order, or null without a request when the id names none. */

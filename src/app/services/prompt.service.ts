@@ -53,6 +53,23 @@ export class PromptService {
       .catch((err: unknown) => console.error('alert failed', err));
   }
 
+  /**
+   * An alert with the caller's buttons that answers the role of the button tapped, or
+   * 'backdrop' when it was closed otherwise (a tap beside it, the back button): the caller acts
+   * on the answer, so a question closed without a choice does nothing.
+   */
+  async choose(buttons: { text: string; role: string }[], message: string, title = '提示信息'): Promise<string> {
+    try {
+      const alert = await this.alertController.create({ header: title, message, buttons, backdropDismiss: true });
+      await alert.present();
+      const { role } = await alert.onDidDismiss();
+      return role ?? 'backdrop';
+    } catch (err) {
+      console.error('alert failed', err);
+      return 'backdrop';
+    }
+  }
+
   showInputAlert(
     buttons: AlertButton[] = [{ text: '确定', role: 'cancel' }, { text: '取消' }],
     inputs: AlertInput[] = [{ name: 'title', type: 'text', placeholder: '请输入' }],

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import type { TradingOrder } from '../../../models/trading-order';
+import { isActingParty, isBuyerOf, isSellerOf, type TradingOrder } from '../../../models/trading-order';
 import { attributeLines, type AttributeText } from '../../../models/category';
 import { priceFormat } from '../../../shared/money';
 
@@ -16,17 +16,33 @@ export interface OrderDetailSettings {
   banner: 'single' | 'per-side';
   /** The banner title of the single form. */
   title?: string;
-  /** The per-side form: title and status line of the buyer's and of the seller's block. */
+  /**
+   * The per-side form: title and status line of the buyer's and of the seller's block (each
+   * with its tag, 采购订单 or 销售订单); a status line is made from the order, '' for none.
+   */
   sides?: {
-    buyer: { title: string; status: string };
-    seller: { title: string; status: string };
+    buyer: SideBanner;
+    seller: SideBanner;
   };
-  /** A red tag beside the banner title, when set. */
+  /**
+   * The single form: a red tag beside the banner title. The per-side form: which of the two
+   * side tags is red (the other keeps the tag's own colour).
+   */
   redTag?: string;
-  /** Whether the page puts a bottom bar (its own buttons, projected as `[bottomBar]`). */
-  bottomBar?: boolean;
+  /**
+   * Who gets the bottom bar (the page's buttons, projected as `[bottomBar]`): the acting party
+   * of the trading type the page was given, or the seller; nobody when unset. It shows only
+   * once the order has arrived.
+   */
+  bottomBar?: 'acting-party' | 'seller';
   /** The total amount in the two-decimal format, or as sent. */
   amountFormat: 'two-decimals' | 'as-sent';
+}
+
+/** The title and status line of one side's banner. */
+export interface SideBanner {
+  title: string;
+  status: (order: TradingOrder) => string;
 }
 
 /** The detail view of an order: step bar, banner, parties, goods, and the order's number and time. */
@@ -40,6 +56,8 @@ export class OrderDetailComponent {
   @Input({ required: true }) settings!: OrderDetailSettings;
   /** The viewer's customer code. */
   @Input() userCode = '';
+  /** The trading type the page was opened with, for a bar of the acting party. */
+  @Input() orderTradingType: string | null = null;
 
   readonly serviceLine = SERVICE_LINE;
   attributes: AttributeText[] = [];
@@ -55,11 +73,27 @@ export class OrderDetailComponent {
   }
 
   get isBuyer(): boolean {
-    return !!this.userCode && this.current.buyerCode === this.userCode;
+    return isBuyerOf(this.current, this.userCode);
   }
 
   get isSeller(): boolean {
-    return !!this.userCode && this.current.sellerCode === this.userCode;
+    return isSellerOf(this.current, this.userCode);
+  }
+
+  /** Whether the bottom bar shows: to the party the settings name, and never before the order arrived. */
+  get barShown(): boolean {
+    switch (this.settings.bottomBar) {
+      case 'acting-party':
+        return isActingParty(this.current, this.orderTradingType, this.userCode);
+      case 'seller':
+        return this.isSeller;
+      default:
+        return false;
+    }
+  }
+
+  status(side: 'buyer' | 'seller'): string {
+    return this.settings.sides?.[side].status(this.current) ?? '';
   }
 
   get amount(): string {

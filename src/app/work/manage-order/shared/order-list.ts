@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EMPTY_ORDER_FILTER, orderFilterOf, type OrderFilter, type TradingOrder } from '../../../models/trading-order';
-import { AppEvents, onAppEvent } from '../../../services/event.service';
+import { EMPTY_ORDER_FILTER, isActingParty, isBuyerOf, orderFilterOf, type OrderFilter, type TradingOrder } from '../../../models/trading-order';
+import { onAppEvent } from '../../../services/event.service';
 import { OrderService } from '../../../services/order.service';
 import { PagedList, type ScrollCompletion } from '../../../services/paged-list';
 import { SessionService } from '../../../services/session.service';
@@ -25,8 +25,17 @@ export interface OrderListSettings {
   /** The state the list shows, and its label on each card. */
   orderStatusCode: string;
   stateLabel: string;
-  /** The page a row's "查看详情" opens with the row's `id`. */
+  /** The page a row's buttons open with the row's `id`. */
   detailPath: string;
+  /** The filter answer the list hears for as long as it lives. */
+  filterEvent: 'deal-sort' | 'completed-sort';
+  /** The filter page the list icon opens; no icon without it. */
+  filterPath?: string;
+  /**
+   * The pending list: "确认" and "取消" before "查看" for the acting party, and the row's
+   * `orderTradingType` passed on to the detail. Otherwise one "查看详情".
+   */
+  pending?: boolean;
 }
 
 /**
@@ -62,7 +71,7 @@ export abstract class OrderListPage {
   );
 
   protected constructor(readonly settings: OrderListSettings) {
-    onAppEvent(AppEvents.dealSort, (payload) => {
+    onAppEvent(settings.filterEvent, (payload) => {
       this.filter = orderFilterOf(payload);
       void this.restart();
     });
@@ -89,7 +98,19 @@ export abstract class OrderListPage {
   }
 
   isPurchase(row: TradingOrder): boolean {
-    return !!this.userCode && row.buyerCode === this.userCode;
+    return isBuyerOf(row, this.userCode);
+  }
+
+  /** The pending list offers "确认" and "取消" on this row. */
+  mayAnswer(row: TradingOrder): boolean {
+    return !!this.settings.pending && isActingParty(row, row.orderTradingType, this.userCode);
+  }
+
+  filterClick(): void {
+    if (!this.settings.filterPath) {
+      return;
+    }
+    this.nav.navigateForward(this.settings.filterPath).catch((err: unknown) => console.error('order list: cannot open the filter', err));
   }
 
   amount(value: unknown): string {
@@ -98,7 +119,9 @@ export abstract class OrderListPage {
 
   goDetailClick(row: TradingOrder): void {
     this.nav
-      .navigateForward(this.settings.detailPath, { queryParams: { id: row.id } })
+      .navigateForward(this.settings.detailPath, {
+        queryParams: this.settings.pending ? { id: row.id, orderTradingType: row.orderTradingType } : { id: row.id },
+      })
       .catch((err: unknown) => console.error('order list: cannot open the order', err));
   }
 

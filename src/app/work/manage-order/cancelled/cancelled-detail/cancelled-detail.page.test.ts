@@ -96,8 +96,8 @@ describe('CancelledDetailPage', () => {
     ]);
     expect(texts('.goods p')).toEqual([
       '煤种：动力煤',
-      '发热量(qnet.ar)：小于 5500 大卡',
-      '粒度(mm)：小于 50 mm',
+      '发热量(qnet.ar)：小于5500 大卡',
+      '粒度(mm)：小于50 mm',
       '粘结指数：65-85',
       '产地：- 石嵘矿区',
       '成交量：30 吨',

@@ -11,7 +11,7 @@ import { OrderListPage } from '../../shared/order-list';
 })
 export class CancelledListPage extends OrderListPage implements OnInit {
   constructor() {
-    super({ title: '已取消订单', orderStatusCode: OrderStatus.cancelled, stateLabel: '已取消', detailPath: '/cancelled-detail' });
+    super({ title: '已取消订单', orderStatusCode: OrderStatus.cancelled, stateLabel: '已取消', detailPath: '/cancelled-detail', filterEvent: 'deal-sort' });
   }
 
   ngOnInit(): void {

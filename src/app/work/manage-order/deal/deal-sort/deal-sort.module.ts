@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { ControlsModule } from '../../../../shared/controls.module';
+import { DateFieldModule } from '../../../shared/date-field.module';
+import { DealSortPageRoutingModule } from './deal-sort-routing.module';
+import { DealSortPage } from './deal-sort.page';
+
+addIcons({ chevronBack });
+
+@NgModule({
+  imports: [CommonModule, FormsModule, ControlsModule, IonInput, IonSelect, IonSelectOption, DateFieldModule, DealSortPageRoutingModule],
+  declarations: [DealSortPage],
+})
+export class DealSortPageModule {}
