@@ -1,110 +1,16 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import type { BiddingSession } from '../../models/bidding';
-import { EventService } from '../../services/event.service';
-import { Latest } from '../../services/latest';
-import { PromptService } from '../../services/prompt.service';
-import { RequestService } from '../../services/request.service';
-import { type Countdown, SERVER_DATE_PATH, ServerClockService } from '../../services/server-clock.service';
-import { SessionService } from '../../services/session.service';
-import { pageTimers } from '../../shared/page-timers';
-import type { RemainingTime } from '../../shared/remaining-time';
-import { recordOf } from '../../shared/rows';
-import { SIGN_UP_STEPS, sessionPath } from '../sign-up';
+import { Component } from '@angular/core';
+import { SignUpResultPage } from '../../shared/sign-up/sign-up-result';
+import { BIDDING_SIGN_UP } from '../../shared/sign-up/sign-up-side';
 
-/** Before the first tick that knows the server's time: plain zeros. */
-const NO_FIGURES: RemainingTime = { days: 0, hours: '0', minutes: '0', s: '0' };
-
-export const SESSION_STARTED = '本场竞价已开始';
-
-/** Sign-up step 4: the sign-up confirmed, and a countdown to the session's start on the server clock. */
+/** Sign-up step 4 of a bidding session: confirmed, counting down to the start. */
 @Component({
   selector: 'app-signup4',
   standalone: false,
-  templateUrl: './signup4.page.html',
-  styleUrls: ['./signup4.page.scss'],
+  templateUrl: '../../shared/sign-up/sign-up-result.html',
+  styleUrls: ['../../shared/sign-up/sign-up-result.scss'],
 })
-export class Signup4Page {
-  private readonly request = inject(RequestService);
-  private readonly session = inject(SessionService);
-  private readonly prompt = inject(PromptService);
-  private readonly events = inject(EventService);
-  private readonly nav = inject(NavController);
-  private readonly clock = inject(ServerClockService);
-  private readonly timers = pageTimers();
-
-  readonly stepList = SIGN_UP_STEPS;
-  readonly id: string;
-  /** The deposit exactly as received, shown unformatted. */
-  readonly money: string;
-  time: RemainingTime = NO_FIGURES;
-  private countdown: Countdown | null = null;
-  /** The page is being left: nothing more starts or opens. */
-  private left = false;
-  private readonly detailLoad = new Latest();
-
+export class Signup4Page extends SignUpResultPage {
   constructor() {
-    const query = inject(ActivatedRoute).snapshot.queryParamMap;
-    this.id = query.get('id') ?? '';
-    this.money = query.get('money') ?? '0';
-    // Side by side, once; the countdown starts with the session.
-    void this.getDetail();
-    void this.getServerDate();
-  }
-
-  async getDetail(): Promise<void> {
-    const res = await this.detailLoad
-      .run(() => this.request.get<BiddingSession | null>(sessionPath(this.id, this.session.userCode), 'CL_BASE'))
-      .catch(() => null);
-    const record = recordOf<BiddingSession>(res?.data);
-    if (!record || this.left || this.countdown) {
-      return;
-    }
-    // The full start time, seconds kept. Without a server time the ticks show nothing new and nothing acts.
-    this.countdown = this.clock.countdown(this.timers, record.startBidTime ?? '', {
-      tick: (figures) => {
-        if (figures) {
-          this.time = figures;
-        }
-      },
-      reached: () => this.started(),
-    });
-  }
-
-  async getServerDate(): Promise<void> {
-    const res = await this.request.get<string>(SERVER_DATE_PATH, 'CL_TRADE').catch(() => null);
-    if (res) {
-      this.clock.take(res.data);
-    }
-  }
-
-  ionViewWillLeave(): void {
-    this.left = true;
-    this.countdown?.stop();
-    this.detailLoad.cancel();
-  }
-
-  /** Every exit returns to the hall list, whether or not it lies beneath; the sign-up steps leave the stack. */
-  back(): void {
-    this.nav.navigateBack('/bidding-list').catch((err: unknown) => console.error('sign-up step 4: cannot return to the hall', err));
-  }
-
-  private started(): void {
-    if (this.left) {
-      return;
-    }
-    this.prompt.showBtnAlert(
-      [
-        {
-          text: '确认',
-          handler: () => {
-            this.events.emit('refresh');
-            this.back();
-          },
-        },
-      ],
-      SESSION_STARTED,
-    );
+    super(BIDDING_SIGN_UP);
   }
 }
