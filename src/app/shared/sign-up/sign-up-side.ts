@@ -1,5 +1,6 @@
 import { SIGN_UP_STEPS, sessionPath } from '../../bidding/sign-up';
 import { ProcurementPaths } from '../../jc/procurement-paths';
+import { REMINDER_SAVED, type RemindType } from '../../models/session-reminder';
 import type { ServiceKey } from '../../services/request.service';
 
 /**
@@ -22,6 +23,12 @@ export interface SignUpSide {
   startedText: string;
   /** The session list every exit of the last step returns to. */
   listRoute: string;
+  /** Start reminder: the kind sent, the heading, and the event that tells the session detail. */
+  remindType: RemindType;
+  remindHeading: string;
+  remindSavedEvent: 'elelistUpdate' | 'setRemind';
+  /** Nobody logged in: the reminder opens the login page and posts nothing. */
+  remindNeedsLogin: boolean;
 }
 
 export const BIDDING_SIGN_UP: SignUpSide = {
@@ -35,6 +42,10 @@ export const BIDDING_SIGN_UP: SignUpSide = {
   viewSessionsText: '查看竞价场次',
   startedText: '本场竞价已开始',
   listRoute: '/bidding-list',
+  remindType: '01',
+  remindHeading: '选择距离竞价开始前多少时间提醒',
+  remindSavedEvent: REMINDER_SAVED,
+  remindNeedsLogin: true,
 };
 
 export const PROCUREMENT_SIGN_UP: SignUpSide = {
@@ -48,4 +59,8 @@ export const PROCUREMENT_SIGN_UP: SignUpSide = {
   viewSessionsText: '查看集采场次',
   startedText: '本场集采已开始',
   listRoute: '/jc-list',
+  remindType: '02',
+  remindHeading: '选择距离集采开始前多少时间提醒',
+  remindSavedEvent: 'setRemind',
+  remindNeedsLogin: false,
 };
