@@ -8,8 +8,14 @@ import type { ServiceKey } from '../../services/request.service';
  * (集采). Each shared sign-up page is built once and takes its road from here.
  */
 export interface SignUpSide {
-  /** The four step labels of the last step's bar. */
+  /** The four step labels of the bar on step 2 and on step 4. */
+  contactSteps: readonly string[];
   resultSteps: readonly string[];
+  /** Step 2: the sign-up rules, each with its number; the limit of the contact name; the deposit line; step 3. */
+  rules: readonly string[];
+  contactNameMax: number | null;
+  depositLine: string;
+  confirmRoute: string;
   /** The session as the signed-up trader sees it. */
   sessionService: ServiceKey;
   sessionPath: (id: string, userCode: string) => string;
@@ -32,7 +38,22 @@ export interface SignUpSide {
 }
 
 export const BIDDING_SIGN_UP: SignUpSide = {
+  contactSteps: SIGN_UP_STEPS,
   resultSteps: SIGN_UP_STEPS,
+  rules: [
+    '1．只有澄岭煤炭交易中心（以下简称“交易中心”）的交易商方可参与竞价交易；',
+    '2．交易商自愿遵守交易中心的交易规则、竞价规则及其他相关规定，认真阅读竞价公告，如有不明或疑问之处，请及时与交易中心联系；',
+    '3．为保障交易安全，交易商报名成功后，交易中心将锁定其保证金，保证金金额由交易中心按本场竞价商品总货值的一定比例确定；',
+    '4．交易商资金账户须有足够的可用资金，否则交易中心不予受理其报名；',
+    '5．竞价开始前报名交易商不超过三家的，本场竞价暂停；',
+    '6．竞价结束时，所有报价均低于销售底价或高于采购底价的，本场竞价流标，交易中心释放交易商的保证金，竞价商品自动撤销；',
+    '7．竞价成功的，成交双方进入后续交易环节，交易中心释放未成交交易商的保证金；',
+    '8．交易商可在竞价开始前查看竞价商品；交易商在竞价期间一经报价，即视为已知悉并接受全部规则、竞价公告及商品信息；',
+    '9．其他规则详见《 澄岭煤炭交易中心交易管理办法(暂行) 》。',
+  ],
+  contactNameMax: 10,
+  depositLine: '您本次参加的竞价交易所需锁定的保证金金额为：',
+  confirmRoute: '/signup3',
   sessionService: 'CL_BASE',
   sessionPath,
   startField: 'startBidTime',
@@ -49,7 +70,22 @@ export const BIDDING_SIGN_UP: SignUpSide = {
 };
 
 export const PROCUREMENT_SIGN_UP: SignUpSide = {
+  contactSteps: ['查看公告', '确认报名', '支付保证金', '参与集采'],
   resultSteps: ['浏览公告', '确认报名', '支付保证金', '参与集采'],
+  rules: [
+    '1．只有澄岭煤炭交易中心（以下简称交易中心）的交易商方可参与集采交易。',
+    '2．交易商须遵守交易中心的交易规则、集采规则及其他相关规定，认真阅读集采公告，如有疑问请及时向交易中心咨询。',
+    '3．为保障交易安全，交易商报名成功后，交易中心将锁定其保证金，保证金金额由交易中心按本场集采商品总货值的一定比例确定。',
+    '4．交易商资金账户须有足够的可用资金，否则交易中心不予受理报名。',
+    '5．集采开始时报名交易商不超过三家的，本场集采暂停。',
+    '6．集采结束时，所有报价均低于销售底价或高于采购最高价的，本场集采流标，交易中心释放保证金，集采资源自动撤销。',
+    '7．集采成功的，双方进入后续交易环节，交易中心释放未成交交易商的保证金。',
+    '8．交易商可在集采开始前查看集采商品；集采期间一经报价，即视为已充分、准确了解全部规则，并接受本场集采公告及商品信息。',
+    '9．其他规则详见《澄岭煤炭交易中心交易管理办法(暂行)》。',
+  ],
+  contactNameMax: null,
+  depositLine: '您本次参加的集采交易所需锁定的保证金金额为：',
+  confirmRoute: '/jc-signup3',
   sessionService: 'CL_TRADE',
   sessionPath: (id, userCode) => ProcurementPaths.detail(id, userCode),
   startField: 'colDateStart',
