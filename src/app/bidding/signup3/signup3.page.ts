@@ -12,6 +12,7 @@ import { priceFormat } from '../../shared/money';
 import { PageExit } from '../../shared/page-exit';
 import { recordOf } from '../../shared/rows';
 import { SectionLoad } from '../../shared/section-load';
+import { BIDDING_SIGN_UP, type PaymentRow, type SignUpSide } from '../../shared/sign-up/sign-up-side';
 import { SIGN_UP_STEPS, sessionPath } from '../sign-up';
 
 /** A trader's sign-up to a bidding session, fields in this order; it carries no amount. */
@@ -31,8 +32,8 @@ export const DEPOSIT_ACCOUNT_PATH = '/customer/getAmount';
 @Component({
   selector: 'app-signup3',
   standalone: false,
-  templateUrl: './signup3.page.html',
-  styleUrls: ['./signup3.page.scss'],
+  templateUrl: '../../shared/sign-up/payment-step.html',
+  styleUrls: ['../../shared/sign-up/payment-step.scss'],
 })
 export class Signup3Page {
   private readonly request = inject(RequestService);
@@ -41,6 +42,11 @@ export class Signup3Page {
   private readonly idem = inject(IdemTokenService);
   private readonly nav = inject(NavController);
   private readonly exit = new PageExit(this.nav, '/bidding-list');
+
+  /** The road's texts, read through a getter so the shared table is there whenever the template asks. */
+  get side(): SignUpSide {
+    return BIDDING_SIGN_UP;
+  }
 
   readonly stepList = SIGN_UP_STEPS;
   readonly id: string;
@@ -75,6 +81,25 @@ export class Signup3Page {
 
   get moneyText(): string {
     return `￥${priceFormat(this.money) || '0.00'}`;
+  }
+
+  get sessionName(): string {
+    return this.detail.bidName ?? '';
+  }
+
+  get infoRows(): PaymentRow[] {
+    return [
+      { text: `类别：${this.detail.category ?? ''}` },
+      { text: `竞价类型：${this.bidTypeText}`, cls: 'bid-type' },
+      { text: `煤种：${this.detail.prodCategoryName ?? ''}` },
+      { text: `竞价状态：${this.stateText}`, cls: 'state' },
+      { text: `联系人：${this.contactNameBlur}`, cls: 'contact' },
+      { text: `手机号：${this.contactTelBlur}`, cls: 'phone' },
+    ];
+  }
+
+  get dueText(): string {
+    return this.moneyText;
   }
 
   /** Off until the token has come, and while a sign-up runs. */

@@ -9,6 +9,8 @@ import { SessionService } from '../../services/session.service';
 import { PageExit } from '../../shared/page-exit';
 import { recordOf } from '../../shared/rows';
 import { SectionLoad } from '../../shared/section-load';
+import { priceFormat } from '../../shared/money';
+import { PROCUREMENT_SIGN_UP, type PaymentRow, type SignUpSide } from '../../shared/sign-up/sign-up-side';
 import { ProcurementPaths } from '../procurement-paths';
 
 export const SIGNUP3_STEPS = ['浏览详情', '确认报名', '支付保证金', '参与集采'] as const;
@@ -26,8 +28,8 @@ export interface ProcurementSignUp {
 @Component({
   selector: 'app-jc-signup3',
   standalone: false,
-  templateUrl: './jc-signup3.page.html',
-  styleUrls: ['./jc-signup3.page.scss'],
+  templateUrl: '../../shared/sign-up/payment-step.html',
+  styleUrls: ['../../shared/sign-up/payment-step.scss'],
 })
 export class JcSignup3Page {
   private readonly request = inject(RequestService);
@@ -36,7 +38,12 @@ export class JcSignup3Page {
   private readonly nav = inject(NavController);
   private readonly exit = new PageExit(this.nav, '/jc-list');
 
-  readonly steps = SIGNUP3_STEPS;
+  /** The road's texts, read through a getter so the shared table is there whenever the template asks. */
+  get side(): SignUpSide {
+    return PROCUREMENT_SIGN_UP;
+  }
+
+  readonly stepList = SIGNUP3_STEPS;
   readonly id: string;
   readonly money: string;
   readonly contactNameBlur: string;
@@ -74,6 +81,25 @@ export class JcSignup3Page {
     );
   }
 
+  get sessionName(): string {
+    return this.detail.custEnterName ?? '';
+  }
+
+  get infoRows(): PaymentRow[] {
+    return [
+      { text: `煤种：${this.detail.prodCategoryName ?? ''}` },
+      { text: '集采状态：未开始' },
+      { text: `保证金金额：${priceFormat(this.money)}` },
+      { text: '集采类型：集采' },
+      { text: `联系人：${this.contactNameBlur}` },
+      { text: `手机号：${this.contactTelBlur}` },
+    ];
+  }
+
+  get dueText(): string {
+    return `￥${priceFormat(this.money)}`;
+  }
+
   get canPay(): boolean {
     return this.tokenReady && !this.paying.pending;
   }
@@ -97,7 +123,7 @@ export class JcSignup3Page {
       .catch((err: unknown) => console.error('sign-up: the post failed', err));
   }
 
-  cancel(): void {
+  back(): void {
     this.exit.leave();
   }
 }

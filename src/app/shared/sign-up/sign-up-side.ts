@@ -16,6 +16,9 @@ export interface SignUpSide {
   contactNameMax: number | null;
   depositLine: string;
   confirmRoute: string;
+  /** Step 3: the heading of the session block and the refund tip. */
+  paymentHeading: string;
+  paymentTip: string;
   /** The session as the signed-up trader sees it. */
   sessionService: ServiceKey;
   sessionPath: (id: string, userCode: string) => string;
@@ -54,6 +57,8 @@ export const BIDDING_SIGN_UP: SignUpSide = {
   contactNameMax: 10,
   depositLine: '您本次参加的竞价交易所需锁定的保证金金额为：',
   confirmRoute: '/signup3',
+  paymentHeading: '竞价信息',
+  paymentTip: '若竞价场次流标或竞价失败，保证金将在竞价结束后1-5个工作日内自动退回',
   sessionService: 'CL_BASE',
   sessionPath,
   startField: 'startBidTime',
@@ -86,6 +91,8 @@ export const PROCUREMENT_SIGN_UP: SignUpSide = {
   contactNameMax: null,
   depositLine: '您本次参加的集采交易所需锁定的保证金金额为：',
   confirmRoute: '/jc-signup3',
+  paymentHeading: '集采信息',
+  paymentTip: '若集采场次流标或集采失败，保证金将在集采结束后1-5个工作日内自动退回',
   sessionService: 'CL_TRADE',
   sessionPath: (id, userCode) => ProcurementPaths.detail(id, userCode),
   startField: 'colDateStart',
@@ -100,3 +107,9 @@ export const PROCUREMENT_SIGN_UP: SignUpSide = {
   remindSavedEvent: 'setRemind',
   remindNeedsLogin: false,
 };
+
+/** A line of step 3's session block; `cls` marks it for the page's own styles and checks. */
+export interface PaymentRow {
+  text: string;
+  cls?: string;
+}
