@@ -54,7 +54,8 @@ module.exports = tseslint.config(
   // A page's timers stop when it is hidden or destroyed only if they are its page timers.
   {
     files: ['src/app/**/*.ts'],
-    ignores: ['src/**/*test*.ts', 'src/app/shared/page-timers.ts'],
+    // after-start.ts: an app-wide wait for the end of start-up, tied to no page.
+    ignores: ['src/**/*test*.ts', 'src/app/shared/page-timers.ts', 'src/app/shared/after-start.ts'],
     rules: {
       'no-restricted-globals': [
         'error',

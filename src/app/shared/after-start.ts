@@ -1,0 +1,48 @@
+import { ApplicationRef, Injectable, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { Observable, filter, first, from, race, shareReplay, switchMap, timer } from 'rxjs';
+
+/**
+ * When start-up is over: the first page has been navigated to, it has drawn itself with the
+ * data it asked for at start (no request of the app is pending any more), and the browser has
+ * a quiet moment. Work that the first screen does not need (loading the other page modules)
+ * waits for it, so that it does not compete with the first screen for the network and the CPU.
+ */
+
+/** Longest wait for the first page to settle: a hanging request does not hold the rest back. */
+export const SETTLE_LIMIT_MS = 10_000;
+/** Longest wait for a quiet moment of the browser once the first page has settled. */
+export const IDLE_LIMIT_MS = 2_000;
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number;
+};
+
+/** Resolves at the browser's next quiet moment (at most `limitMs` later). */
+export function browserIdle(limitMs = IDLE_LIMIT_MS): Promise<void> {
+  return new Promise((resolve) => {
+    const w = window as IdleWindow;
+    if (typeof w.requestIdleCallback === 'function') {
+      w.requestIdleCallback(() => resolve(), { timeout: limitMs });
+    } else {
+      // Web views without idle callbacks: a short delay after the first screen.
+      setTimeout(resolve, Math.min(limitMs, 200));
+    }
+  });
+}
+
+@Injectable({ providedIn: 'root' })
+export class AfterStart {
+  private readonly router = inject(Router);
+  private readonly appRef = inject(ApplicationRef);
+
+  /** Emits once, when start-up is over; every subscriber after that hears it at once. */
+  readonly done$: Observable<void> = this.router.events.pipe(
+    filter((event) => event instanceof NavigationEnd),
+    first(),
+    switchMap(() => race(from(this.appRef.whenStable()), timer(SETTLE_LIMIT_MS))),
+    first(),
+    switchMap(() => from(browserIdle())),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
+}
