@@ -96,6 +96,8 @@ async function pullTo(page: Page, fromY: number, toY: number): Promise<void> {
  * `<shots>-pull.png` and `<shots>-refreshing.png`.
  */
 export async function pullToRefresh(page: Page, refresher: Locator, shots: string): Promise<void> {
+  // The refresher fetches its gesture code when it starts; a pull before that is not heard.
+  await page.waitForLoadState('networkidle');
   // The framework's native refresher (spinner only) would hide the texts.
   await expect(refresher).not.toHaveClass(/refresher-native/);
   await page.mouse.move(200, 300);

@@ -1,6 +1,6 @@
 import { ApplicationRef, Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { Observable, filter, first, from, race, shareReplay, switchMap, timer } from 'rxjs';
+import { Observable, defer, filter, first, from, of, race, shareReplay, switchMap, timer } from 'rxjs';
 
 /**
  * When start-up is over: the first page has been navigated to, it has drawn itself with the
@@ -9,8 +9,12 @@ import { Observable, filter, first, from, race, shareReplay, switchMap, timer } 
  * waits for it, so that it does not compete with the first screen for the network and the CPU.
  */
 
-/** Longest wait for the first page to settle: a hanging request does not hold the rest back. */
-export const SETTLE_LIMIT_MS = 10_000;
+/**
+ * Longest wait for the first page to settle. The app counts as settled only while no timer of
+ * its zone is pending either, which a page with a running interval (the home tab's) never is;
+ * so in practice this is the wait, and a hanging request does not hold the rest back either.
+ */
+export const SETTLE_LIMIT_MS = 3_000;
 /** Longest wait for a quiet moment of the browser once the first page has settled. */
 export const IDLE_LIMIT_MS = 2_000;
 
@@ -37,8 +41,9 @@ export class AfterStart {
   private readonly appRef = inject(ApplicationRef);
 
   /** Emits once, when start-up is over; every subscriber after that hears it at once. */
-  readonly done$: Observable<void> = this.router.events.pipe(
-    filter((event) => event instanceof NavigationEnd),
+  readonly done$: Observable<void> = defer(() =>
+    this.router.navigated ? of(null) : this.router.events.pipe(filter((event) => event instanceof NavigationEnd)),
+  ).pipe(
     first(),
     switchMap(() => race(from(this.appRef.whenStable()), timer(SETTLE_LIMIT_MS))),
     first(),

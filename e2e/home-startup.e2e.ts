@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { resetBackend } from './support';
+
+// What the home tab fetches while it starts: no picture below the screen, no module of another page.
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+const home = (page: Page) => page.locator('app-tab1');
+
+/** The pages of the root route table, by their selectors ("app-login"). */
+const pageSelectors = [...readFileSync(join(__dirname, '../src/app/app-routing.module.ts'), 'utf8').matchAll(/path: '([a-z0-9-]+)'/g)]
+  .map((m) => `app-${m[1]}`);
+
+/** The page selectors that a script defines components for. */
+function pagesIn(script: string): string[] {
+  const found = [...script.matchAll(/selectors:\[\["(app-[a-z0-9-]+)"\]\]/g)].map((m) => m[1]);
+  return found.filter((selector) => pageSelectors.includes(selector));
+}
+
+/** Waits until the home tab shows its sections filled from the backend. */
+async function homeRendered(page: Page): Promise<void> {
+  await expect(home(page).locator('.listings .goods')).toHaveCount(6);
+  await expect(home(page).locator('.news .article')).not.toHaveCount(0);
+  await expect(home(page).locator('app-home-banner .slide img').first()).toBeVisible();
+}
+
+test('pictures below the screen are fetched only once they are scrolled to', async ({ page }) => {
+  const pictures: string[] = [];
+  page.on('request', (req) => {
+    if (req.resourceType() === 'image') pictures.push(new URL(req.url()).pathname);
+  });
+  await page.goto('/');
+  await homeRendered(page);
+  // Time for anything the first screen would still fetch.
+  await page.waitForTimeout(1000);
+
+  const below = /\/(finance-0\d|partner-0\d|bank-0\d|news-[\w-]+)\.(svg|png|jpg)$/;
+  expect(pictures.filter((p) => below.test(p))).toEqual([]);
+  // The news pictures come inline from the backend: they get no address until scrolled to.
+  const newsPictures = home(page).locator('.news .article img');
+  await expect(newsPictures.first()).not.toHaveAttribute('src', /./);
+  // The first screen's own pictures did load: the first banner and the menu icons.
+  expect(pictures).toContain('/assets/img/home/banner-01.svg');
+  expect(pictures.filter((p) => /\/icon-0\d\.svg$/.test(p))).toHaveLength(9);
+
+  // Scrolled to, each section fetches its pictures, which take the room kept for them.
+  const partners = home(page).locator('.partners .logo img');
+  const before = await partners.first().boundingBox();
+  await home(page).locator('.partners').scrollIntoViewIfNeeded();
+  await expect.poll(() => pictures.filter((p) => /\/partner-0\d\.svg$/.test(p)).length).toBe(6);
+  await expect(partners.first()).toHaveJSProperty('complete', true);
+  const after = await partners.first().boundingBox();
+  expect(after?.height).toBe(before?.height);
+  await home(page).locator('.news').scrollIntoViewIfNeeded();
+  await expect.poll(() => pictures.filter((p) => /\/finance-0\d\.svg$/.test(p)).length).toBe(3);
+  await expect(newsPictures.first()).toHaveAttribute('src', /^data:image\/svg/);
+});
+
+test('the other pages\' modules are fetched only after the home tab has drawn itself, and then all of them', async ({ page }) => {
+  const scripts: { url: string; early: boolean }[] = [];
+  let rendered = false;
+  page.on('request', (req) => {
+    if (req.resourceType() === 'script') scripts.push({ url: req.url(), early: !rendered });
+  });
+  const bodies = new Map<string, Promise<string>>();
+  page.on('response', (res) => {
+    if (res.request().resourceType() === 'script') bodies.set(res.url(), res.text().catch(() => ''));
+  });
+
+  await page.goto('/');
+  await homeRendered(page);
+  rendered = true;
+
+  const early = scripts.filter((s) => s.early).map((s) => s.url);
+  const earlyPages = (await Promise.all(early.map((url) => bodies.get(url) ?? Promise.resolve('')))).flatMap(pagesIn);
+  expect(earlyPages).toEqual([]);
+
+  // Then, in the background, every page module arrives.
+  await expect
+    .poll(
+      async () => {
+        const texts = await Promise.all([...bodies.values()]);
+        const seen = new Set(texts.flatMap(pagesIn));
+        return pageSelectors.filter((selector) => !seen.has(selector));
+      },
+      { timeout: 20_000 },
+    )
+    .toEqual([]);
+});
