@@ -55,6 +55,8 @@ test('a logged-out user sees every section of the home tab filled from the backe
   await expect(sessions.first()).toContainText('竞价采购');
 
   await expect(tab.locator('.finance .tile')).toHaveText([/仓单融资/, /订单融资/, /应收帐款融资/]);
+  // The partners' pictures load once they come near the screen.
+  await tab.locator('.partners').scrollIntoViewIfNeeded();
   await expect(tab.locator('.partners .logo img').first()).toHaveAttribute('src', /partner-01\.svg$/);
   await expect(tab.locator('.partners .logo img')).toHaveCount(6);
   await expect(tab.locator('.news .article')).toHaveCount(3);

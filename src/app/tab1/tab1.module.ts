@@ -10,6 +10,7 @@ import {
 } from 'ionicons/icons';
 import { PipeModule } from '../../pipe/pipe.module';
 import { ControlsModule } from '../shared/controls.module';
+import { LazyPictureModule } from '../shared/lazy-picture';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 import { HomeBannerModule } from '../module/home-banner/home-banner.module';
@@ -21,7 +22,7 @@ addIcons({ arrowDownOutline, chatbubbleEllipsesOutline, chevronForward, location
 @NgModule({
   imports: [
     CommonModule, FormsModule, ControlsModule, IonInput, IonSelect, IonSelectOption, PipeModule, Tab1PageRoutingModule,
-    HomeBannerModule, HomeTickerModule,
+    HomeBannerModule, HomeTickerModule, LazyPictureModule,
     ...HOME_WIDGET_MODULES,
   ],
   declarations: [Tab1Page],
