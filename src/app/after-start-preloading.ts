@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, switchMap } from 'rxjs';
+import { Observable, switchMap, take } from 'rxjs';
 import { AfterStart } from './shared/after-start';
 
 /**
@@ -13,6 +13,6 @@ export class AfterStartPreloading implements PreloadingStrategy {
   private readonly afterStart = inject(AfterStart);
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return this.afterStart.done$.pipe(switchMap(() => load()));
+    return this.afterStart.done$.pipe(take(1), switchMap(() => load()));
   }
 }

@@ -1,11 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { EnvironmentInjector, createNgModule, reflectComponentType, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ROUTES, Route, provideRouter } from '@angular/router';
-import { routes } from './app-routing.module';
+import { PreloadingStrategy, ROUTES, Route, Router, RouterPreloader, provideRouter, withPreloading } from '@angular/router';
+import { Subject, lastValueFrom } from 'rxjs';
+import { AfterStartPreloading } from './after-start-preloading';
+import { AppRoutingModule, routes } from './app-routing.module';
 import { classStem, routeCatalogue } from './route-catalogue';
 import { LoginGuard } from './services/login.guard';
 import { LoginGuardGuard } from './services/login-guard.guard';
+import { AfterStart } from './shared/after-start';
 import { tabRoutes } from './tabs/tabs-routing.module';
 
 const guardClasses = { LoginGuard, LoginGuardGuard };
@@ -89,5 +92,43 @@ describe('the tab shell table', () => {
     expect(guards).toEqual({ tab1: [], tab2: [LoginGuard], tab3: [], tab4: [LoginGuard], '': [] });
     expect(shell?.children?.find((c) => c.path === '')?.redirectTo).toBe('/tabs/tab1');
     expect(tabRoutes.find((r) => r.path === '')?.redirectTo).toBe('/tabs/tab1');
+  });
+});
+
+describe('preloading', () => {
+  /** The root table with each module load replaced by a recording one, guards kept. */
+  function recordingTable() {
+    const loaded: string[] = [];
+    const table: Route[] = routes.map((route) => ({
+      path: route.path,
+      canActivate: route.canActivate,
+      loadChildren: () => {
+        loaded.push(route.path as string);
+        return [];
+      },
+    }));
+    return { table, loaded };
+  }
+
+  it('the root module preloads with the strategy that waits for the end of start-up', () => {
+    TestBed.configureTestingModule({ imports: [AppRoutingModule] });
+    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(AfterStartPreloading);
+  });
+
+  it('loads every page module, guarded ones included, only once start-up is over', async () => {
+    const done$ = new Subject<void>();
+    const { table, loaded } = recordingTable();
+    TestBed.configureTestingModule({
+      providers: [provideRouter(table, withPreloading(AfterStartPreloading)), { provide: AfterStart, useValue: { done$ } }],
+    });
+    await TestBed.inject(Router).navigateByUrl('/');
+    // What the router does after each navigation once the app has started.
+    const preloading = lastValueFrom(TestBed.inject(RouterPreloader).preload(), { defaultValue: undefined });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(loaded).toEqual(['']);
+
+    done$.next();
+    await preloading;
+    expect([...loaded].sort()).toEqual(routes.map((r) => r.path as string).sort());
   });
 });

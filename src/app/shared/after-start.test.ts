@@ -1,0 +1,48 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { AfterStart, browserIdle } from './after-start';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function setup() {
+  TestBed.configureTestingModule({ providers: [provideRouter([{ path: '', children: [] }])] });
+  return { afterStart: TestBed.inject(AfterStart), router: TestBed.inject(Router) };
+}
+
+describe('AfterStart', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is over only after the first navigation, once, for every listener, early or late', async () => {
+    const { afterStart, router } = setup();
+    const heard: string[] = [];
+    afterStart.done$.subscribe({ next: () => heard.push('early'), complete: () => heard.push('early done') });
+    await pause(400);
+    expect(heard).toEqual([]);
+
+    await router.navigateByUrl('/');
+    await vi.waitFor(() => expect(heard).toEqual(['early', 'early done']), { timeout: 2000 });
+    await router.navigateByUrl('/?again=1');
+    afterStart.done$.subscribe(() => heard.push('late'));
+    await vi.waitFor(() => expect(heard).toEqual(['early', 'early done', 'late']));
+  });
+
+  it('a listener that comes after the first navigation still hears it', async () => {
+    const { afterStart, router } = setup();
+    await router.navigateByUrl('/');
+    let over = false;
+    afterStart.done$.subscribe(() => (over = true));
+    await vi.waitFor(() => expect(over).toBe(true), { timeout: 2000 });
+  });
+
+  it('waits for the browser\'s idle callback where there is one, with the limit as its timeout', async () => {
+    const idle = vi.fn((_fn: () => void, _options?: { timeout: number }) => 1);
+    vi.stubGlobal('requestIdleCallback', idle);
+    let quiet = false;
+    void browserIdle(1500).then(() => (quiet = true));
+    expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 1500 });
+    await pause(300);
+    expect(quiet).toBe(false);
+    idle.mock.calls[0][0]();
+    await vi.waitFor(() => expect(quiet).toBe(true));
+  });
+});
