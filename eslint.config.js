@@ -19,11 +19,12 @@ const nodeGlobals = {
   require: 'readonly',
   module: 'writable',
   __dirname: 'readonly',
+  fetch: 'readonly',
 };
 
 module.exports = tseslint.config(
   {
-    ignores: ['dist/**', 'node_modules/**', '.angular/**', 'e2e/.artifacts/**', '**/node_modules/**'],
+    ignores: ['dist/**', 'node_modules/**', '.angular/**', 'e2e/.artifacts/**', '**/node_modules/**', 'bench/results/**'],
   },
   {
     files: ['src/**/*.ts'],
@@ -80,9 +81,9 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': unusedVars,
     },
   },
-  // The project's scripts and this file.
+  // The project's scripts, the start-up benchmark and this file.
   {
-    files: ['scripts/**/*.mjs', 'scripts/**/*.js', 'eslint.config.js'],
+    files: ['scripts/**/*.mjs', 'scripts/**/*.js', 'bench/*.mjs', 'eslint.config.js'],
     extends: [eslint.configs.recommended],
     languageOptions: { globals: nodeGlobals },
     rules: { 'no-unused-vars': unusedVars },
