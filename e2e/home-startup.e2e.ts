@@ -17,7 +17,7 @@ const pageSelectors = [...readFileSync(join(__dirname, '../src/app/app-routing.m
 
 /** The page selectors that a script defines components for. */
 function pagesIn(script: string): string[] {
-  const found = [...script.matchAll(/selectors:\[\["(app-[a-z0-9-]+)"\]\]/g)].map((m) => m[1]);
+  const found = [...script.matchAll(/selectors:\[\[["`](app-[a-z0-9-]+)["`]\]\]/g)].map((m) => m[1]);
   return found.filter((selector) => pageSelectors.includes(selector));
 }
 
