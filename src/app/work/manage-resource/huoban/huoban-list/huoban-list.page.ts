@@ -32,7 +32,7 @@ export class HuobanListPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly timers = pageTimers();
 
-  readonly tabs = AUDIT_TABS;
+  readonly auditTabs = AUDIT_TABS;
   auditState = '';
   filter: PartnerFilter = emptyPartnerFilter();
 

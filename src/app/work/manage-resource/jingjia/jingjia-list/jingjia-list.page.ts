@@ -11,7 +11,7 @@ import { priceFormat } from '../../../../shared/money';
 import { pageRows, recordOf } from '../../../../shared/rows';
 import { SectionLoad } from '../../../../shared/section-load';
 import {
-  BIDDING_TABS,
+  biddingTabs,
   biddingFilterFrom,
   biddingProductPath,
   countsPath,
@@ -39,7 +39,7 @@ export class JingjiaListPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionService);
   private readonly permissions = inject(PermissionService);
 
-  readonly tabs = BIDDING_TABS;
+  readonly stateTabs = biddingTabs();
   stateTypeCode = '';
   filter: BiddingProductFilter = emptyBiddingFilter();
   counts: ProductStateCounts | null = null;
