@@ -6,7 +6,7 @@ import { RequestService, type RefusalWatch } from '../../../../services/request.
 import { SessionService } from '../../../../services/session.service';
 import { pageTimers, type TimerHandle } from '../../../../shared/page-timers';
 import { pageRows } from '../../../../shared/rows';
-import { AUDIT_TABS, auditLabel, emptyPartnerFilter, partnerFilterFrom, partnerPath, type PartnerFilter, type PartnerRelation } from './partners';
+import { auditLabel, auditTabs, emptyPartnerFilter, partnerFilterFrom, partnerPath, type PartnerFilter, type PartnerRelation } from './partners';
 
 /** How long the pull indicator stands, whether or not the answer has come. */
 export const PULL_CLOSE_MS = 1000;
@@ -32,7 +32,7 @@ export class HuobanListPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly timers = pageTimers();
 
-  readonly auditTabs = AUDIT_TABS;
+  readonly auditTabs = auditTabs();
   auditState = '';
   filter: PartnerFilter = emptyPartnerFilter();
 
