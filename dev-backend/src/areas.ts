@@ -6,6 +6,7 @@ import { seedListings, type ProductListing } from './seed/listings.js';
 import { seedMy, type MyArea } from './seed/my.js';
 import { seedNews, type Article } from './seed/news.js';
 import { seedOrders, type OrdersArea } from './seed/orders.js';
+import { seedPartners, type PartnersArea } from './seed/partners.js';
 import { seedPictures, type PicturesArea } from './seed/pictures.js';
 import { seedProcurement, type ProcurementArea } from './seed/procurement.js';
 import { seedRights, type TradingRights } from './seed/rights.js';
@@ -27,6 +28,11 @@ export function homeOf(state: State): HomeData {
 /** Listings and bidding products. */
 export function listingsOf(state: State): ProductListing[] {
   return state.area('listings', (s) => seedListings(s.now()));
+}
+
+/** Member enterprises and the long-term partner relations between traders. */
+export function partnersOf(state: State): PartnersArea {
+  return state.area('partners', (s) => seedPartners(s.now()));
 }
 
 /** Bidding sessions with their bids, sign-ups and start reminders. */

@@ -290,6 +290,38 @@ export const routes: Routes = [
     path: 'todolist',
     loadChildren: () => import('./work/todolist/todolist.module').then((m) => m.TodolistPageModule),
   },
+  {
+    path: 'jingjia-add',
+    loadChildren: () => import('./work/manage-resource/jingjia/jingjia-add/jingjia-add.module').then((m) => m.JingjiaAddPageModule),
+  },
+  {
+    path: 'jingjia-success',
+    loadChildren: () => import('./work/manage-resource/jingjia/jingjia-success/jingjia-success.module').then((m) => m.JingjiaSuccessPageModule),
+  },
+  {
+    path: 'jingjia-list',
+    loadChildren: () => import('./work/manage-resource/jingjia/jingjia-list/jingjia-list.module').then((m) => m.JingjiaListPageModule),
+  },
+  {
+    path: 'jingjia-sort',
+    loadChildren: () => import('./work/manage-resource/jingjia/jingjia-sort/jingjia-sort.module').then((m) => m.JingjiaSortPageModule),
+  },
+  {
+    path: 'huoban-list',
+    loadChildren: () => import('./work/manage-resource/huoban/huoban-list/huoban-list.module').then((m) => m.HuobanListPageModule),
+  },
+  {
+    path: 'huoban-sort',
+    loadChildren: () => import('./work/manage-resource/huoban/huoban-sort/huoban-sort.module').then((m) => m.HuobanSortPageModule),
+  },
+  {
+    path: 'huoban-add',
+    loadChildren: () => import('./work/manage-resource/huoban/huoban-add/huoban-add.module').then((m) => m.HuobanAddPageModule),
+  },
+  {
+    path: 'jingjia-detail',
+    loadChildren: () => import('./work/manage-resource/jingjia/jingjia-detail/jingjia-detail.module').then((m) => m.JingjiaDetailPageModule),
+  },
   // new pages above this line
 ];
 

@@ -31,18 +31,20 @@ export const MSG_BAD_BOND_TYPE = '保证金缴纳方式不正确';
 
 /** The state changes a trader may ask for: from -> to. */
 const STATE_CHANGES: Partial<Record<ListingState, ListingState>> = { PROD01: 'PROD05', PROD02: 'PROD09', PROD08: 'PROD06' };
+/** A bidding product may only be withdrawn while it waits for sale. */
+const BIDDING_STATE_CHANGES: Partial<Record<ListingState, ListingState>> = { PROD01: 'PROD05' };
 
-const DATE_START = /^(\d{4}-\d{2}-\d{2}) 00:00:00$/;
-const DATE_END = /^(\d{4}-\d{2}-\d{2}) 23:59:59$/;
+export const DATE_START = /^(\d{4}-\d{2}-\d{2}) 00:00:00$/;
+export const DATE_END = /^(\d{4}-\d{2}-\d{2}) 23:59:59$/;
 
 type Fields = Record<string, unknown>;
 
-function text(value: unknown): string {
+export function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 /** A real calendar date of a sent start or end. */
-function dayOf(value: unknown, pattern: RegExp): string | null {
+export function dayOf(value: unknown, pattern: RegExp): string | null {
   const match = pattern.exec(text(value));
   if (!match) return null;
   const day = match[1]!;
@@ -51,13 +53,13 @@ function dayOf(value: unknown, pattern: RegExp): string | null {
 }
 
 /** A positive decimal of at most two places. */
-function positive(value: unknown): Big | null {
+export function positive(value: unknown): Big | null {
   const d = decimal(value);
   return d !== null && d.gt(0) && decimalsOf(d) <= 2 ? d : null;
 }
 
 /** A city of the region tree, with its province; null when unknown. */
-function city(code: unknown): { city: string; cityCode: number; province: string; provinceCode: number } | null {
+export function city(code: unknown): { city: string; cityCode: number; province: string; provinceCode: number } | null {
   const c = SEED_REGIONS.find((r) => r.regionType === 2 && r.regionCode === text(code));
   const p = c && SEED_REGIONS.find((r) => r.regionCode === c.parentId);
   return c && p ? { city: c.regionName, cityCode: Number(c.regionCode), province: p.regionName, provinceCode: Number(p.regionCode) } : null;
@@ -73,7 +75,7 @@ function publishRefusal(state: State, customer: Customer): string | null {
 }
 
 /** The attributes as sent, checked against the kind's definitions. */
-function attributesOf(kindId: number, sent: unknown): ListingAttribute[] | string {
+export function attributesOf(kindId: number, sent: unknown): ListingAttribute[] | string {
   if (sent !== undefined && sent !== null && !Array.isArray(sent)) return MSG_BAD_REQUEST;
   const list = (Array.isArray(sent) ? sent : []) as unknown[];
   const defs = ATTRIBUTE_DEFINITIONS.filter((d) => d.productCategoryId === kindId).sort((a, b) => a.sort - b.sort);
@@ -220,13 +222,15 @@ function written(f: Fields, revising: boolean): Written | string {
 }
 
 /** The session's trader, when the body names it (or names nobody). */
-function trader(ctx: RequestContext, named: unknown): Customer | null {
+export function trader(ctx: RequestContext, named: unknown): Customer | null {
   return ownCustomer(ctx, named === undefined ? {} : { custCode: named });
 }
 
-function ownListing(state: State, custCode: string, id: unknown): ProductListing | string {
+function ownListing(state: State, custCode: string, id: unknown, pattern: '01' | '02' | 'any' = '01'): ProductListing | string {
   const idText = text(id);
-  const listing = /^\d{1,9}$/.test(idText) ? listingsOf(state).find((l) => l.id === Number(idText) && l.tradingPattern === '01') : undefined;
+  const listing = /^\d{1,9}$/.test(idText)
+    ? listingsOf(state).find((l) => l.id === Number(idText) && (pattern === 'any' || l.tradingPattern === pattern))
+    : undefined;
   if (!listing || listing.stateTypeCode === DELETED_STATE) return MSG_NO_LISTING;
   return listing.customerCode === custCode ? listing : MSG_NOT_OWN;
 }
@@ -287,6 +291,7 @@ function ownPage(ctx: RequestContext, state: State) {
   const customer = trader(ctx, q['customerCode']);
   if (!customer) return fail(MSG_FOREIGN_TRADER);
   const pattern = q['tradingPattern'] || '01';
+  if (pattern !== '01' && pattern !== '02') return fail(MSG_BAD_REQUEST);
   const has = (name: string) => (q[name] ?? '') !== '';
   const startDay = (q['listingValidStartDate'] ?? '').slice(0, 10);
   const endDay = (q['listingValidEndDate'] ?? '').slice(0, 10);
@@ -310,14 +315,18 @@ function ownPage(ctx: RequestContext, state: State) {
   return ok(pageOf(rows, q['pageNumber'], q['pageSize']));
 }
 
-/** POST /product/upd/{id}: withdraw (PROD01), delist (PROD02) or delete (PROD08) an own listing. */
+/**
+ * POST /product/upd/{id}: withdraw (PROD01), delist (PROD02) or delete (PROD08) an own listing;
+ * an own bidding product may only be withdrawn (PROD01 -> PROD05).
+ */
 function changeState(ctx: RequestContext, state: State) {
   const customer = trader(ctx, undefined);
   if (!customer) return fail(MSG_FOREIGN_TRADER);
-  const listing = ownListing(state, customer.custCode, ctx.params['id']);
+  const listing = ownListing(state, customer.custCode, ctx.params['id'], 'any');
   if (typeof listing === 'string') return fail(listing);
   const wanted = ctx.fields['tradingTypeCode'];
-  if (STATE_CHANGES[listing.stateTypeCode] !== wanted) return fail(MSG_BAD_STATE_CHANGE);
+  const changes = listing.tradingPattern === '02' ? BIDDING_STATE_CHANGES : STATE_CHANGES;
+  if (changes[listing.stateTypeCode] !== wanted) return fail(MSG_BAD_STATE_CHANGE);
   if (wanted === DELETED_STATE && ctx.fields['recordFlag'] !== '1') return fail(MSG_BAD_REQUEST);
   listing.stateTypeCode = wanted as ListingState;
   listing.updatedTime = centreDateTime(state.now());

@@ -2,11 +2,13 @@ import type { Router } from '../router.js';
 import type { State } from '../state.js';
 import * as base from './base.js';
 import * as baseBidding from './base-bidding.js';
+import * as baseBiddingProducts from './base-bidding-products.js';
 import * as baseEntrusted from './base-entrusted.js';
 import * as baseHome from './base-home.js';
 import * as baseListings from './base-listings.js';
 import * as baseNews from './base-news.js';
 import * as baseOwnListings from './base-own-listings.js';
+import * as basePartners from './base-partners.js';
 import * as basePictures from './base-pictures.js';
 import * as baseRegions from './base-regions.js';
 import * as cust from './cust.js';
@@ -27,11 +29,13 @@ import * as tradeWork from './trade-work.js';
 const MODULES = [
   base,
   baseBidding,
+  baseBiddingProducts,
   baseEntrusted,
   baseHome,
   baseListings,
   baseNews,
   baseOwnListings,
+  basePartners,
   basePictures,
   baseRegions,
   cust,

@@ -1,4 +1,4 @@
-import { attributeEntry, type AttributeDefinition, type AttributeEntry, type ProductCategory } from '../models/category';
+import { attributeEntry, isRangeAttribute, type AttributeDefinition, type AttributeEntry, type ProductCategory } from '../models/category';
 import { Latest } from '../services/latest';
 import { buildPath } from '../services/query';
 import { rowsOf } from './rows';
@@ -24,6 +24,11 @@ export interface CascadeOptions {
    * and an empty kind keeps them.
    */
   keepRowsOnKindChange?: boolean;
+  /**
+   * Put before the name of every single-value attribute (the bidding product form keeps its
+   * rows unlabelled and names each in its placeholder, "请输入" and the name).
+   */
+  singleValuePrefix?: string;
 }
 
 /**
@@ -79,7 +84,10 @@ export class CategoryCascade {
       this.rows = [];
     }
     const res = await this.attributeLoad.run(() => this.fetch(CategoryPaths.attributes(this.kindId)));
-    this.rows = rowsOf<Partial<AttributeDefinition>>(res?.data).map(attributeEntry);
+    const prefix = this.options.singleValuePrefix ?? '';
+    this.rows = rowsOf<Partial<AttributeDefinition>>(res?.data)
+      .map(attributeEntry)
+      .map((row) => (prefix === '' || isRangeAttribute(row.attrCode) ? row : { ...row, attrName: prefix + row.attrName }));
   }
 
   /** Puts stored entries in place of the rows (a revision filling its listing's values). */

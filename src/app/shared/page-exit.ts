@@ -7,6 +7,8 @@ export interface PageExitOptions {
    * on screen afterwards). Without it the page is left once and every later tap does nothing.
    */
   repeatable?: boolean;
+  /** Straight to `fallback`, whatever is beneath (a result page that leads to its list). */
+  direct?: boolean;
 }
 
 /**
@@ -25,12 +27,17 @@ export class PageExit {
   /**
    * Leaves the page. `before` runs first, only when the page is not already leaving (a
    * picker hands its choice to the opener there, so the opener has it before it is shown).
+   * `after` runs once the way back has finished (a filter page answers its list there).
    */
-  leave(before?: () => void): void {
+  leave(before?: () => void, after?: () => void): void {
     void this.leaving
       .run(async () => {
         before?.();
-        await this.goBack();
+        try {
+          await this.goBack();
+        } finally {
+          after?.();
+        }
         if (!this.options.repeatable) {
           // Left for good: later taps do nothing.
           await new Promise<never>(() => undefined);
@@ -64,7 +71,7 @@ export class PageExit {
   }
 
   private async goBack(): Promise<void> {
-    if (!(await this.nav.pop())) {
+    if (this.options.direct || !(await this.nav.pop())) {
       await this.nav.navigateBack(this.fallback);
     }
   }

@@ -37,14 +37,16 @@ export const PLACE_EVENTS = { origin: 'chandi', delivery: 'shouhuodi' } as const
  * check chain and the guarded "提交". Each page names its checks and what "提交" sends.
  */
 @Directive()
-export abstract class ListingFormPage {
+export abstract class ListingFormPage<S extends ListingFormState = ListingFormState> {
   protected readonly request = inject(RequestService);
   protected readonly nav = inject(NavController);
   protected readonly prompt = inject(PromptService);
   protected readonly session = inject(SessionService);
   private readonly idem = inject(IdemTokenService);
   private readonly today = inject(TODAY);
-  private readonly exit = new PageExit(this.nav, '/guadan-list');
+  /** Where "返回" goes when nothing is beneath the form. */
+  protected readonly exitFallback: string = '/guadan-list';
+  private exitWay: PageExit | null = null;
 
   form: ListingFormValues = emptyListingForm();
   readonly cascade: CategoryCascade;
@@ -60,7 +62,7 @@ export abstract class ListingFormPage {
   picturesLink = false;
 
   /** The checks run by "提交", in order. */
-  protected abstract get checks(): readonly FormCheck<ListingFormState>[];
+  protected abstract get checks(): readonly FormCheck<S>[];
   /** Whether the form has the margin ratio input. */
   abstract readonly withRatio: boolean;
 
@@ -130,8 +132,9 @@ export abstract class ListingFormPage {
   }
 
   /** The values the checks look at. */
-  state(): ListingFormState {
-    return { ...this.form, categoryId: this.cascade.kindId, rows: this.cascade.rows, today: localDate(this.today()) };
+  state(): S {
+    // A form with further values keeps them in `form`; they come along with the spread.
+    return { ...this.form, categoryId: this.cascade.kindId, rows: this.cascade.rows, today: localDate(this.today()) } as ListingFormState as S;
   }
 
   /** "提交": the checks in order, then the page's post. */
@@ -146,7 +149,8 @@ export abstract class ListingFormPage {
 
   /** "返回" and "取消". */
   back(): void {
-    this.exit.leave();
+    this.exitWay ??= new PageExit(this.nav, this.exitFallback);
+    this.exitWay.leave();
   }
 
   protected publisher(): PublisherSession {

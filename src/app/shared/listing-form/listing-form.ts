@@ -154,7 +154,7 @@ export function setTransportBox(form: ListingFormValues, on: boolean): void {
 // Checks
 // ---------------------------------------------------------------------------------------------
 
-const empty = (value: unknown): boolean => textOf(value).trim() === '';
+export const empty = (value: unknown): boolean => textOf(value).trim() === '';
 
 /** The texts of the quantity checks, by direction. */
 const QUANTITY_TEXTS = {
@@ -171,7 +171,7 @@ const QUANTITY_TEXTS = {
 } as const;
 
 /** An amount: empty, then no positive decimal of at most two places. */
-function amountCheck(value: unknown, [whenEmpty, whenNotPositive]: readonly [string, string]): string | null {
+export function amountCheck(value: unknown, [whenEmpty, whenNotPositive]: readonly [string, string]): string | null {
   if (empty(value)) {
     return whenEmpty;
   }

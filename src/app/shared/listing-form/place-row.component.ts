@@ -13,6 +13,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       <span class="value" [class.placeholder]="placeholder">{{ text }}</span>
       <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
     </button>
+    @if (withAddress) {
     <div class="form-row textarea">
       <ion-textarea
         [ngModel]="address"
@@ -24,6 +25,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         [attr.aria-label]="label + '详细地址'"
       ></ion-textarea>
     </div>
+    }
   `,
   styleUrls: ['./listing-form-sections.scss'],
 })
@@ -36,6 +38,8 @@ export class PlaceRowComponent {
   @Input() placeholder = false;
   @Input() address = '';
   @Input() addressLength = 50;
+  /** Whether the detailed address stands under the row (a form may have it elsewhere or not at all). */
+  @Input() withAddress = true;
   @Output() readonly addressChange = new EventEmitter<string>();
   /** A tap on the row: the form opens the picker. */
   @Output() readonly pick = new EventEmitter<void>();

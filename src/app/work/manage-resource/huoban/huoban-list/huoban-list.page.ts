@@ -1,0 +1,100 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { onAppEvent } from '../../../../services/event.service';
+import { PagedList, type ScrollCompletion } from '../../../../services/paged-list';
+import { RequestService, type RefusalWatch } from '../../../../services/request.service';
+import { SessionService } from '../../../../services/session.service';
+import { pageTimers, type TimerHandle } from '../../../../shared/page-timers';
+import { pageRows } from '../../../../shared/rows';
+import { auditLabel, auditTabs, emptyPartnerFilter, partnerFilterFrom, partnerPath, type PartnerFilter, type PartnerRelation } from './partners';
+
+/** How long the pull indicator stands, whether or not the answer has come. */
+export const PULL_CLOSE_MS = 1000;
+
+/** What the pull-to-refresh hands its handler. */
+export interface PullEvent {
+  target: { complete(): void | Promise<void> };
+}
+
+/**
+ * The trader's long-term trading partners by audit state, narrowed by the filter page. It
+ * reloads on a tab, a pull and a filter answer (not on "refresh", nor on coming back).
+ */
+@Component({
+  selector: 'app-huoban-list',
+  standalone: false,
+  templateUrl: './huoban-list.page.html',
+  styleUrls: ['../../guadan/guadan-list/guadan-list.page.scss', './huoban-list.page.scss'],
+})
+export class HuobanListPage implements OnInit {
+  private readonly request = inject(RequestService);
+  private readonly nav = inject(NavController);
+  private readonly session = inject(SessionService);
+  private readonly timers = pageTimers();
+
+  readonly auditTabs = auditTabs();
+  auditState = '';
+  filter: PartnerFilter = emptyPartnerFilter();
+
+  readonly list = new PagedList<PartnerRelation>((pageNumber, pageSize, watch) => this.loadPage(pageNumber, pageSize, watch));
+  private pullClose: TimerHandle | null = null;
+
+  constructor() {
+    onAppEvent('huoban-sort', (answer) => {
+      this.filter = partnerFilterFrom(answer);
+      this.restart();
+    });
+  }
+
+  ngOnInit(): void {
+    this.restart();
+  }
+
+  get rows(): PartnerRelation[] {
+    return this.list.rows;
+  }
+
+  chooseTab(value: string): void {
+    this.auditState = value;
+    this.restart();
+  }
+
+  doRefresh(event: PullEvent): void {
+    this.restart();
+    this.timers.cancel(this.pullClose);
+    this.pullClose = this.timers.after(PULL_CLOSE_MS, () => void event.target.complete(), { runOnStop: true });
+  }
+
+  loadData(event: ScrollCompletion): void {
+    void this.list.loadMore(event).catch((err: unknown) => console.warn('partners: next page', err));
+  }
+
+  audit(row: PartnerRelation): string {
+    return auditLabel(row.auditState);
+  }
+
+  openFilter(): void {
+    this.open('/huoban-sort');
+  }
+
+  add(): void {
+    this.open('/huoban-add');
+  }
+
+  back(): void {
+    this.nav.navigateBack('/tabs/tab2').catch((err: unknown) => console.error('partners: back', err));
+  }
+
+  private restart(): void {
+    void this.list.restart().catch((err: unknown) => console.warn('partners: first page', err));
+  }
+
+  private async loadPage(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<PartnerRelation[]> {
+    const res = await this.request.get<unknown>(partnerPath(this.session.userCode, this.auditState, this.filter, pageNumber, pageSize), 'CL_BASE', watch);
+    return pageRows<PartnerRelation>(res.data);
+  }
+
+  private open(path: string): void {
+    this.nav.navigateForward(path).catch((err: unknown) => console.error(`cannot open ${path}`, err));
+  }
+}

@@ -1,0 +1,33 @@
+import { ListingState, codeLabel, type ListingRecord } from '../../../../models/listing';
+import { priceFormat } from '../../../../shared/money';
+import type { BannerTone } from '../../guadan/guadan-detail/detail-banner';
+
+export interface BiddingBanner {
+  word: string;
+  line: string;
+  tone: BannerTone;
+}
+
+const LINES: Partial<Record<string, { line: string; tone: BannerTone }>> = {
+  [ListingState.underReview]: { line: '您的商品信息已添加', tone: 'blue' },
+  [ListingState.onMarket]: { line: '您的商品正在竞价中', tone: 'blue' },
+  [ListingState.sold]: { line: '您的商品已经销售', tone: 'orange' },
+  [ListingState.withdrawn]: { line: '您的商品信息已撤销', tone: 'grey' },
+};
+
+/** The state banner of an own bidding product; none for the other states or before the answer. */
+export function biddingBanner(detail: Pick<ListingRecord, 'stateTypeCode'>): BiddingBanner | null {
+  const state = detail.stateTypeCode ?? '';
+  const entry = LINES[state];
+  return entry ? { word: codeLabel('stateTypeCode', state, 'biddingProductDetail'), line: entry.line, tone: entry.tone } : null;
+}
+
+/** An amount of the detail: grouped, two decimals; a missing one shows nothing (its unit stays). */
+export function amountText(value: unknown): string {
+  return value == null || value === '' ? '' : priceFormat(value);
+}
+
+/** Whether "撤销" stands: a product waiting for sale, of the trader itself. */
+export function mayWithdraw(detail: Pick<ListingRecord, 'stateTypeCode' | 'customerCode'>, userCode: string): boolean {
+  return detail.stateTypeCode === ListingState.underReview && userCode !== '' && detail.customerCode === userCode;
+}
