@@ -30,7 +30,7 @@ export function browserIdle(limitMs = IDLE_LIMIT_MS): Promise<void> {
       w.requestIdleCallback(() => resolve(), { timeout: limitMs });
     } else {
       // Web views without idle callbacks: a short delay after the first screen.
-      setTimeout(resolve, Math.min(limitMs, 200));
+      timer(Math.min(limitMs, 200)).subscribe(() => resolve());
     }
   });
 }
