@@ -322,6 +322,38 @@ export const routes: Routes = [
     path: 'jingjia-detail',
     loadChildren: () => import('./work/manage-resource/jingjia/jingjia-detail/jingjia-detail.module').then((m) => m.JingjiaDetailPageModule),
   },
+  {
+    path: 'jicai-list',
+    loadChildren: () => import('./work/manage-resource/jicai/jicai-list/jicai-list.module').then((m) => m.JicaiListPageModule),
+  },
+  {
+    path: 'jicai-add',
+    loadChildren: () => import('./work/manage-resource/jicai/jicai-add/jicai-add.module').then((m) => m.JicaiAddPageModule),
+  },
+  {
+    path: 'jicai-detail',
+    loadChildren: () => import('./work/manage-resource/jicai/jicai-detail/jicai-detail.module').then((m) => m.JicaiDetailPageModule),
+  },
+  {
+    path: 'jicai-success',
+    loadChildren: () => import('./work/manage-resource/jicai/jicai-success/jicai-success.module').then((m) => m.JicaiSuccessPageModule),
+  },
+  {
+    path: 'jicai-sort',
+    loadChildren: () => import('./work/manage-resource/jicai/jicai-sort/jicai-sort.module').then((m) => m.JicaiSortPageModule),
+  },
+  {
+    path: 'jicai-my',
+    loadChildren: () => import('./work/manage-resource/jicai/jicai-my/jicai-my.module').then((m) => m.JicaiMyPageModule),
+  },
+  {
+    path: 'jicai-my-detail',
+    loadChildren: () => import('./work/manage-resource/jicai/jicai-my-detail/jicai-my-detail.module').then((m) => m.JicaiMyDetailPageModule),
+  },
+  {
+    path: 'jicai-re-add',
+    loadChildren: () => import('./work/manage-resource/jicai/jicai-re-add/jicai-re-add.module').then((m) => m.JicaiReAddPageModule),
+  },
   // new pages above this line
 ];
 
