@@ -5,6 +5,7 @@ import { centreDateTime } from './seed/time.js';
 import { REFUSAL_CODES, type RefusalCode } from './seed/rights.js';
 import { addFault, clearFaults, isFaultKind } from './faults.js';
 import { devBid, devSchedule } from './services/dev-bidding.js';
+import { reviewProcurement } from './services/trade-own-procurement.js';
 import { moveProcurement } from './services/trade-procurement.js';
 import { devAudit } from './services/base-entrusted.js';
 import type { State } from './state.js';
@@ -16,7 +17,7 @@ export const MAX_DELAY_MS = 60_000;
  * Development endpoints under /__dev/: plain JSON, no envelope. Besides health, reset,
  * the request log and the SMS codes there are endpoints for tests: a trader's rights and
  * refusal code, a delay or fault of one service path, a bid as another trader, new times
- * for a bidding session, and a procurement session's start or end moved to now + N seconds.
+ * for a bidding session, a procurement session's start or end moved to now + N seconds, and its review.
  */
 export function handleDev(
   state: State,
@@ -78,6 +79,12 @@ export function handleDev(
     }
     case 'POST /__dev/review':
       return review(state, body, res);
+    case 'POST /__dev/procurement/review': {
+      // The centre's review of a submitted procurement session: pass=1 approves, pass=0 rejects.
+      const reviewed = reviewProcurement(state, query.get('id') ?? '', query.get('pass') === '1');
+      if (typeof reviewed === 'string') return json(res, 400, { error: reviewed });
+      return json(res, 200, { id: reviewed.id, colStatus: reviewed.reviewed });
+    }
     default:
       return json(res, 404, { error: '接口不存在' });
   }

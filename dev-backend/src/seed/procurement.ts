@@ -53,6 +53,14 @@ export interface ProcurementRecord {
   colDateEnd: string;
   closingDateEntries: string;
   createdTime: string;
+  /** A product name, kept for re-publication. */
+  productName?: string;
+  /** What the publisher sent on a new session. */
+  platformType?: string;
+  tradingTypeCode?: string;
+  tradingPattern?: string;
+  /** The publisher's margin mode on submission: "1" long-term, "0" per session. */
+  bondType?: string;
 }
 
 export interface ProcurementSignUp {
@@ -95,6 +103,8 @@ export interface ProcurementArea {
   reminders: ProcurementReminder[];
   /** The next id of a sign-up, offer or reminder. */
   nextId: number;
+  /** The next id of a published session. */
+  nextSessionId: number;
   /** Enterprises that signed up or asked for a reminder before the seed (counted, not listed). */
   earlierParts: Record<string, number>;
   earlierReminders: Record<string, number>;
@@ -139,6 +149,8 @@ interface Row {
   parts?: number;
   reminders?: number;
   remark?: string | null;
+  productName?: string;
+  transportMode?: string;
 }
 
 /** Ids start at 90001, in this order. */
@@ -157,6 +169,17 @@ const ROWS: readonly Row[] = [
   { name: '锅炉用煤集采（待审核）', publisher: PUBLISHERS.hengtai, kind: '动力煤', reviewed: 'DSH', startIn: 2 * 24 * 60, length: 120, quantity: 500, up: 100, price: 800, ratio: 5, place: 'shanxi' },
   { name: '焦煤集采（草稿）', publisher: PUBLISHERS.fengyuan, kind: '焦煤', reviewed: 'DTJ', startIn: 3 * 24 * 60, length: 120, quantity: 2500, up: 500, price: 1050, ratio: 5, place: 'shaanxi' },
   { name: '喷吹煤年度集采', publisher: PUBLISHERS.huaneng, kind: '喷吹煤', startIn: 3 * 24 * 60 + 180, length: 300, quantity: 15000, up: 1500, price: 1020, ratio: 10, place: 'neimeng', reminders: 4 },
+  // The main trader's own sessions in every state (90015-90024), besides 90004 and 90012.
+  { name: '锅炉燃煤集采（草稿）', publisher: PUBLISHERS.hengtai, kind: '动力煤', reviewed: 'DTJ', startIn: 4 * 24 * 60, length: 120, quantity: 1200, up: 200, price: 760, ratio: 5, place: 'shanxi' },
+  { name: '动力煤年度集采（草稿）', publisher: PUBLISHERS.hengtai, kind: '动力煤', reviewed: 'DTJ', startIn: 4 * 24 * 60 + 60, length: 180, quantity: 1000, up: 100, price: 500, ratio: 10, place: 'neimeng' },
+  { name: '焦煤补库集采', publisher: PUBLISHERS.hengtai, kind: '焦煤', reviewed: 'DSH', startIn: 3 * 24 * 60, length: 120, quantity: 2000, up: 200, price: 1180, ratio: 5, place: 'shaanxi' },
+  { name: '烟煤集中采购', publisher: PUBLISHERS.hengtai, kind: '动力煤', reviewed: 'SHWTG', startIn: 4 * 24 * 60, length: 120, quantity: 3600, up: 300, price: 745.5, ratio: 6, place: 'neimeng', productName: '烟煤5500大卡', transportMode: '1', remark: '铁路到站交货' },
+  { name: '喷吹煤集采（第二批）', publisher: PUBLISHERS.hengtai, kind: '喷吹煤', reviewed: 'SHWTG', startIn: 2 * 24 * 60, length: 120, quantity: 900, up: 300, price: 990, ratio: 5, place: 'shanxi' },
+  { name: '洗混煤集采', publisher: PUBLISHERS.hengtai, kind: '动力煤', reviewed: 'YCX', startIn: 2 * 24 * 60, length: 60, quantity: 800, up: 100, price: 640, ratio: 5, place: 'shanxi' },
+  { name: '电煤保供集采', publisher: PUBLISHERS.hengtai, kind: '动力煤', startIn: 2 * 60, length: 120, quantity: 5000, up: 500, price: 700, ratio: 5, place: 'shanxi', parts: 2 },
+  { name: '化工用煤集采', publisher: PUBLISHERS.hengtai, kind: '焦煤', startIn: -30, length: 240, quantity: 4000, up: 200, price: 1100, ratio: 5, place: 'shaanxi', parts: 3 },
+  { name: '年度动力煤集采', publisher: PUBLISHERS.hengtai, kind: '动力煤', startIn: -2 * 24 * 60, length: 120, quantity: 6000, up: 500, price: 680, ratio: 5, place: 'neimeng', parts: 3 },
+  { name: '喷吹煤集采（流标）', publisher: PUBLISHERS.hengtai, kind: '喷吹煤', startIn: -3 * 24 * 60, length: 60, quantity: 1500, up: 500, price: 950, ratio: 5, place: 'shanxi', parts: 1 },
 ];
 
 /** The main test trader's part in the seed. */
@@ -165,6 +188,15 @@ export const MAIN_TRADER = { custCode: 'CL000101', custName: '溪宁恒泰煤业
 export const MAIN_RUNNING_ID = '90006';
 /** The ended session with the main trader's dealt and undealt offers. */
 export const MAIN_ENDED_ID = '90008';
+/** The main trader's own sessions: a rejected one with every field set, a running and an ended one with offers. */
+export const OWN_REJECTED_ID = '90018';
+export const OWN_RUNNING_ID = '90022';
+export const OWN_ENDED_ID = '90023';
+/** Further sessions of others that the main trader has signed up for: one to come, one without a deal. */
+export const MAIN_COMING_PART_ID = '90014';
+export const MAIN_FAILED_PART_ID = '90010';
+/** The suppliers of the main trader's own running and ended sessions. */
+const SUPPLIERS = [PUBLISHERS.fengyuan, PUBLISHERS.guangyi, { custCode: 'CL000106', name: '石嵘鼎盛煤业有限公司' }] as const;
 
 /** The state of an approved session at the moment `now`. */
 export function procurementStateAt(record: ProcurementRecord, now: number, supplied: number): ColStatus {
@@ -206,6 +238,7 @@ function record(row: Row, index: number, base: number): ProcurementRecord {
     prodCategoryCode: kind.prodCategoryCode,
     prodCateAttrDefList: attributes(row.kind),
     remark: row.remark === undefined ? '汽运到厂，验收以到厂化验为准' : row.remark,
+    ...(row.productName ? { productName: row.productName } : {}),
     goodsQuantity: row.quantity,
     upForGoodsQuantity: row.up,
     goodsPrice: row.price,
@@ -222,7 +255,7 @@ function record(row: Row, index: number, base: number): ProcurementRecord {
     deliveryRegionCityName: place.cityName,
     deliveryRegion: place.region,
     deliveryPlace: place.place,
-    transportMode: '0',
+    transportMode: row.transportMode ?? '0',
     colDateStart: centreDateTime(start),
     colDateEnd: centreDateTime(end),
     closingDateEntries: centreDateTime(start - MINUTE_MS),
@@ -271,6 +304,25 @@ export function seedProcurement(now: number): ProcurementArea {
   const nine = at('90009');
   nine.cjsl = 7000;
   nine.cjje = 7000 * 695;
+  // Three suppliers on the main trader's running and ended sessions.
+  const ownOffers: ProcurementOffer[] = [];
+  const ownParts: ProcurementSignUp[] = [];
+  let offerId = 70101;
+  let partId = 60101;
+  for (const [session, lots] of [
+    [at(OWN_RUNNING_ID), [['600', '1090', ''], ['1000', '1080', ''], ['400', '1100', '']]],
+    [at(OWN_ENDED_ID), [['2500', '670', '1'], ['1500', '675', '1'], ['800', '680', '0']]],
+  ] as const) {
+    lots.forEach(([quantity, price, isBargain], i) => {
+      const supplier = SUPPLIERS[i]!;
+      ownParts.push({ ...signUp(partId++, session), custCode: supplier.custCode, custName: supplier.name, contactName: '李成', contactPhone: '13800138000' });
+      ownOffers.push({ ...offer(offerId++, session, quantity, price, 10 + i * 7, isBargain), bidderCode: supplier.custCode, bidderName: supplier.name, goodsProperty: `发热量${5000 + i * 200}大卡` });
+      session.jyzsl += Number(quantity);
+    });
+  }
+  const ownEnded = at(OWN_ENDED_ID);
+  ownEnded.cjsl = 4000;
+  ownEnded.cjje = 2500 * 670 + 1500 * 675;
   const earlierParts: Record<string, number> = {};
   const earlierReminders: Record<string, number> = {};
   ROWS.forEach((row, index) => {
@@ -279,10 +331,11 @@ export function seedProcurement(now: number): ProcurementArea {
   });
   return {
     sessions,
-    signUps: [signUp(60001, running), signUp(60002, ended)],
-    offers,
+    signUps: [signUp(60001, running), signUp(60002, ended), signUp(60003, at(MAIN_COMING_PART_ID)), signUp(60004, at(MAIN_FAILED_PART_ID)), ...ownParts],
+    offers: [...offers, ...ownOffers],
     reminders: [],
     nextId: 80001,
+    nextSessionId: 90101,
     earlierParts,
     earlierReminders,
   };

@@ -21,6 +21,7 @@ import * as tradeBidding from './trade-bidding.js';
 import * as tradeContracts from './trade-contracts.js';
 import * as tradeHome from './trade-home.js';
 import * as tradeOrders from './trade-orders.js';
+import * as tradeOwnProcurement from './trade-own-procurement.js';
 import * as tradeProcurement from './trade-procurement.js';
 import * as tradeRank from './trade-rank.js';
 import * as tradeWork from './trade-work.js';
@@ -49,6 +50,7 @@ const MODULES = [
   tradeHome,
   tradeOrders,
   tradeProcurement,
+  tradeOwnProcurement,
   tradeRank,
   tradeWork,
 ];

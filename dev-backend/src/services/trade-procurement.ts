@@ -60,7 +60,7 @@ export function depositFen(totalMoney: string, ratio: number): number {
   return Number((scaled + 5000n) / 10000n);
 }
 
-function area(state: State): ProcurementArea {
+export function area(state: State): ProcurementArea {
   return procurementOf(state);
 }
 
@@ -68,11 +68,11 @@ function supplied(record: ProcurementRecord): number {
   return record.jyzsl;
 }
 
-function stateOf(state: State, record: ProcurementRecord) {
+export function stateOf(state: State, record: ProcurementRecord) {
   return procurementStateAt(record, state.now(), supplied(record));
 }
 
-function find(state: State, id: unknown): ProcurementRecord | undefined {
+export function find(state: State, id: unknown): ProcurementRecord | undefined {
   return area(state).sessions.find((s) => s.id === String(id ?? ''));
 }
 
@@ -82,7 +82,7 @@ function asker(ctx: RequestContext): string {
 }
 
 /** A session as the services send it: the state at this moment and the asker's ids. */
-function view(state: State, record: ProcurementRecord, custCode: string) {
+export function view(state: State, record: ProcurementRecord, custCode: string) {
   const a = area(state);
   const part = custCode ? a.signUps.find((p) => p.colId === record.id && p.custCode === custCode) : undefined;
   const remind = custCode ? a.reminders.find((r) => r.entityId === record.id && r.custCode === custCode) : undefined;
@@ -148,11 +148,30 @@ function zonePage(ctx: RequestContext, state: State) {
   return ok(pageOf(rows, f['pageNumber'], f['pageSize']));
 }
 
+/** Whether the trader has signed up for the session. */
+export function hasJoined(state: State, colId: string, custCode: string): boolean {
+  return custCode !== '' && area(state).signUps.some((p) => p.colId === colId && p.custCode === custCode);
+}
+
+/**
+ * One session. Asked with `custCode` it is the publisher's own view, with `cyCustCode` a
+ * participant's: both name the token's trader and answer only a session it published or joined.
+ * Otherwise it is the zone's view, where unpublished sessions are their publisher's alone.
+ */
 function detail(ctx: RequestContext, state: State) {
   const record = find(state, ctx.query['id']);
   const custCode = asker(ctx);
-  // Drafts, sessions under review, rejected and revoked ones are their publisher's alone.
-  if (!record || (UNPUBLISHED.includes(record.reviewed) && record.custCode !== custCode)) return fail(MSG_NO_SESSION);
+  if (!record) return fail(MSG_NO_SESSION);
+  const own = ctx.query['custCode'];
+  const joined = ctx.query['cyCustCode'];
+  if (own !== undefined) {
+    if (custCode === '' || own !== custCode || record.custCode !== custCode) return fail(MSG_NO_SESSION);
+  } else if (joined !== undefined) {
+    if (custCode === '' || joined !== custCode || !hasJoined(state, record.id, custCode)) return fail(MSG_NO_SESSION);
+  } else if (UNPUBLISHED.includes(record.reviewed) && record.custCode !== custCode) {
+    // Drafts, sessions under review, rejected and revoked ones are their publisher's alone.
+    return fail(MSG_NO_SESSION);
+  }
   return ok(view(state, record, custCode));
 }
 
@@ -166,19 +185,30 @@ function counts(ctx: RequestContext, state: State) {
   });
 }
 
-/** The asking trader's offers on a session; a visitor has none. */
+/**
+ * Offers on a session. With `bidderCode` the asking trader's own (a visitor has none); with
+ * `cyCustCode` (the own and participated details) the publisher sees every offer and a
+ * participant its own, the first `pageSize` of them.
+ */
 function offers(ctx: RequestContext, state: State) {
   const record = find(state, ctx.query['colId']);
   if (!record) return fail(MSG_NO_SESSION);
   const custCode = asker(ctx);
+  const viewer = ctx.query['cyCustCode'];
   const named = ctx.query['bidderCode'];
+  const newestFirst = (rows: ProcurementArea['offers']) =>
+    rows.sort((a, b) => b.updatedTime.localeCompare(a.updatedTime) || Number(b.id) - Number(a.id)).map(({ id: _id, ...o }) => o);
+  if (viewer !== undefined) {
+    if (custCode === '' || viewer !== custCode) return fail(MSG_FOREIGN_TRADER);
+    const publisher = record.custCode === custCode;
+    if (!publisher && !hasJoined(state, record.id, custCode)) return fail(MSG_NO_SESSION);
+    const size = Math.min(Math.max(Number.parseInt(ctx.query['pageSize'] ?? '10', 10) || 10, 1), 100);
+    const rows = area(state).offers.filter((o) => o.colId === record.id && (publisher || o.bidderCode === custCode));
+    return ok(newestFirst(rows).slice(0, size));
+  }
   if (custCode === '') return ok([]);
   if (named !== undefined && named !== custCode) return fail(MSG_FOREIGN_TRADER);
-  const rows = area(state)
-    .offers.filter((o) => o.colId === record.id && o.bidderCode === custCode)
-    .sort((a, b) => b.updatedTime.localeCompare(a.updatedTime) || Number(b.id) - Number(a.id))
-    .map(({ id: _id, ...o }) => o);
-  return ok(rows);
+  return ok(newestFirst(area(state).offers.filter((o) => o.colId === record.id && o.bidderCode === custCode)));
 }
 
 function signUp(ctx: RequestContext, state: State) {
