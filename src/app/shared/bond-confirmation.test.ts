@@ -13,10 +13,13 @@ describe('BondConfirmation', () => {
     ['long-term chosen on the page', { bondType: '0', listedBond: '10', extFields1: '50000' }, '1', '100', '500', { kind: 'confirm', header: '提交信息提示', message: '您需要支付长期保证金为50000元' }],
     ['rounded to cents', { bondType: '0', listedBond: '3' }, null, '100', '3.333', { kind: 'confirm', header: '提交信息提示', message: '您需要支付保证金为100吨*3.333元/吨*3%=10.00元' }],
     ['a ratio of 0', { bondType: '0', listedBond: '0' }, null, '100', '500', { kind: 'confirm', header: '提交信息提示', message: '您需要支付保证金为100吨*500元/吨*0%=0.00元' }],
+    ['an empty quantity counts as 0', { bondType: '0', colBond: '5' }, null, '', '500', { kind: 'confirm', header: '提交信息提示', message: '您需要支付保证金为吨*500元/吨*5%=0.00元' }],
+    ['a price that is no number counts as 0', { bondType: '0', colBond: '5' }, null, '100', 'abc', { kind: 'confirm', header: '提交信息提示', message: '您需要支付保证金为100吨*abc元/吨*5%=0.00元' }],
+    ['a ratio that is no number counts as 0', { bondType: '0', colBond: '-' }, null, '100', '500', { kind: 'confirm', header: '提交信息提示', message: '您需要支付保证金为100吨*500元/吨*-%=0.00元' }],
     ['no row: nothing until a method is chosen', null, null, '100', '500', { kind: 'none' }],
     ['another mode: nothing', { bondType: '2', listedBond: '10' }, null, '100', '500', { kind: 'none' }],
   ])('%s', (_name, row, chosen, quantity, price, decision) => {
-    const bond = new BondConfirmation('listedBond');
+    const bond = new BondConfirmation(row && 'colBond' in row ? 'colBond' : 'listedBond');
     bond.apply(page(row));
     if (chosen !== null) {
       bond.bondType = chosen;

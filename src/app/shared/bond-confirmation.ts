@@ -1,5 +1,5 @@
 import { buildPath } from '../services/query';
-import { orderMargin, priceFormat } from './money';
+import { compareDecimal, orderMargin, priceFormat } from './money';
 import { pageRows } from './rows';
 
 /**
@@ -42,6 +42,12 @@ export type BondDecision =
 
 function textOf(value: unknown): string {
   return value == null ? '' : String(value);
+}
+
+/** A factor of the margin: a value that is empty or no number counts as 0. */
+function factor(value: unknown): string {
+  const text = textOf(value).trim();
+  return compareDecimal(text, 0) === null ? '0' : text;
 }
 
 /**
@@ -91,7 +97,11 @@ export class BondConfirmation {
       return { kind: 'confirm', header: BOND_ALERT_HEADER, message: `您需要支付长期保证金为${this.extFields1}元` };
     }
     if (this.bondType === BondMethod.perItem) {
-      const amount = priceFormat(base === undefined ? orderMargin(quantity, price, this.ratio) : orderMargin(base ?? '', 1, this.ratio));
+      const amount = priceFormat(
+        base === undefined
+          ? orderMargin(factor(quantity), factor(price), factor(this.ratio))
+          : orderMargin(factor(base), 1, factor(this.ratio)),
+      );
       return {
         kind: 'confirm',
         header: BOND_ALERT_HEADER,

@@ -1,12 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { chevronBack, funnelOutline, timeOutline } from 'ionicons/icons';
+import { PipeModule } from '../../../../../pipe/pipe.module';
+import { ProcurementPipesModule } from '../../../../jc/procurement-pipes.module';
 import { ControlsModule } from '../../../../shared/controls.module';
 import { JicaiListPageRoutingModule } from './jicai-list-routing.module';
 import { JicaiListPage } from './jicai-list.page';
 
+addIcons({ chevronBack, funnelOutline, timeOutline });
+
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, JicaiListPageRoutingModule],
+  imports: [CommonModule, FormsModule, ControlsModule, PipeModule, ProcurementPipesModule, JicaiListPageRoutingModule],
   declarations: [JicaiListPage],
 })
 export class JicaiListPageModule {}

@@ -1,9 +1,118 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ProcurementSession } from '../../../../models/procurement';
+import { onAppEvent } from '../../../../services/event.service';
+import { PagedList, type ScrollCompletion } from '../../../../services/paged-list';
+import { RequestService, type RefusalWatch } from '../../../../services/request.service';
+import { SessionService } from '../../../../services/session.service';
+import { pageRows } from '../../../../shared/rows';
+import {
+  JicaiPaths,
+  OWN_TABS,
+  emptyOwnFilter,
+  filterFromPayload,
+  ownPageBody,
+  rowButtons,
+  type OwnFilter,
+  type RowButton,
+  type StateTab,
+} from '../jicai-lists';
 
+/** The trader's own procurement sessions (集合委托), by state and by the filter's fields. */
 @Component({
   selector: 'app-jicai-list',
   standalone: false,
   templateUrl: './jicai-list.page.html',
   styleUrls: ['./jicai-list.page.scss'],
 })
-export class JicaiListPage {}
+export class JicaiListPage implements OnInit {
+  private readonly request = inject(RequestService);
+  private readonly session = inject(SessionService);
+  private readonly nav = inject(NavController);
+
+  readonly tabs = OWN_TABS;
+  /** The chosen tab; none at start and after `refresh`, which lists every state. */
+  tab: StateTab | null = null;
+  filter: OwnFilter = emptyOwnFilter();
+
+  readonly list = new PagedList<ProcurementSession>((pageNumber, _size, watch) => this.loadPage(pageNumber, watch));
+
+  constructor() {
+    onAppEvent('jicai-sort', (payload) => {
+      this.filter = filterFromPayload(payload);
+      void this.restart();
+    });
+    onAppEvent('refresh', () => {
+      this.tab = null;
+      void this.restart();
+    });
+  }
+
+  ngOnInit(): void {
+    void this.restart();
+  }
+
+  get colStatus(): string {
+    return this.tab?.status ?? '';
+  }
+
+  private async loadPage(pageNumber: number, watch: RefusalWatch): Promise<ProcurementSession[]> {
+    const body = ownPageBody(this.session.userCode, pageNumber, this.filter, this.colStatus);
+    const res = await this.request.post<unknown>(JicaiPaths.ownPage, 'CL_TRADE', body, watch);
+    return pageRows<ProcurementSession>(res.data);
+  }
+
+  /** Page 1 afresh; answers of the loads it replaces are dropped. */
+  async restart(): Promise<void> {
+    try {
+      await this.list.restart();
+    } catch (err) {
+      console.warn('own procurement list: the first page failed', err);
+    }
+  }
+
+  async loadData(event: ScrollCompletion): Promise<void> {
+    try {
+      await this.list.loadMore(event);
+    } catch (err) {
+      console.warn('own procurement list: the next page failed', err);
+    }
+  }
+
+  chooseNavClick(tab: StateTab): void {
+    this.tab = tab;
+    void this.restart();
+  }
+
+  buttons(row: ProcurementSession): RowButton[] {
+    return rowButtons(row.colStatus);
+  }
+
+  rowClick(row: ProcurementSession, button: RowButton): void {
+    const id = String(row.id);
+    switch (button.action) {
+      case 'again':
+        return this.open('/jicai-re-add', { id });
+      case 'submit':
+        return this.open('/jicai-detail', { id, name: '提交' });
+      default:
+        return this.open('/jicai-detail', { id });
+    }
+  }
+
+  add(): void {
+    this.open('/jicai-add', {});
+  }
+
+  openFilter(): void {
+    this.open('/jicai-sort', {});
+  }
+
+  back(): void {
+    this.nav.navigateBack('/tabs/tab2').catch((err: unknown) => console.error('own procurement list: cannot go back', err));
+  }
+
+  private open(url: string, queryParams: Record<string, string>): void {
+    this.nav.navigateForward(url, { queryParams }).catch((err: unknown) => console.error(`own procurement list: cannot open ${url}`, err));
+  }
+}

@@ -1,12 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 import { ControlsModule } from '../../../../shared/controls.module';
+import { JicaiFieldsModule } from '../fields/jicai-fields.module';
 import { JicaiSortPageRoutingModule } from './jicai-sort-routing.module';
 import { JicaiSortPage } from './jicai-sort.page';
 
+addIcons({ chevronBack });
+
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, JicaiSortPageRoutingModule],
+  imports: [CommonModule, FormsModule, ControlsModule, IonInput, IonSelect, IonSelectOption, JicaiFieldsModule, JicaiSortPageRoutingModule],
   declarations: [JicaiSortPage],
 })
 export class JicaiSortPageModule {}
