@@ -90,6 +90,20 @@ export class CategoryCascade {
       .map((row) => (prefix === '' || isRangeAttribute(row.attrCode) ? row : { ...row, attrName: prefix + row.attrName }));
   }
 
+  /**
+   * Fills a stored record's choices: the class and the stored attribute entries at once, then the
+   * kinds of that class, and the stored kind once they have arrived. Neither the kind's
+   * definitions are asked for nor the entries emptied. A class chosen meanwhile drops the answer.
+   */
+  async fill(classId: unknown, kindId: unknown, entries: AttributeEntry[]): Promise<void> {
+    this.classId = textOf(classId);
+    this.kindId = '';
+    this.setRows(entries);
+    const res = await this.kindLoad.run(() => this.fetch(CategoryPaths.kinds(this.classId)));
+    this.kinds = rowsOf<ProductCategory>(res?.data);
+    this.kindId = textOf(kindId);
+  }
+
   /** Puts stored entries in place of the rows (a revision filling its listing's values). */
   setRows(entries: AttributeEntry[]): void {
     this.attributeLoad.cancel();

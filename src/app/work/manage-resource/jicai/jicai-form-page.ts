@@ -1,0 +1,169 @@
+import { InjectionToken, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { attributeUnit, isRangeAttribute, type AttributeEntry } from '../../../models/category';
+import { clearNum } from '../../../services/common.service';
+import { onAppEvent } from '../../../services/event.service';
+import { IdemTokenService } from '../../../services/idem-token.service';
+import { PendingAction } from '../../../services/pending-action';
+import { PromptService } from '../../../services/prompt.service';
+import { RequestService } from '../../../services/request.service';
+import { SessionService } from '../../../services/session.service';
+import { CategoryCascade } from '../../../shared/category-cascade';
+import { JicaiPaths } from './jicai-lists';
+import { REGION_PROMPT, buildBody, checkForm, emptyForm, ratioInput, type FormVariant, type JicaiForm } from './jicai-form';
+
+/** Today's date on the phone, YYYY-MM-DD; tests put a fixed day in its place. */
+export const PHONE_TODAY = new InjectionToken<() => string>('the phone’s date', {
+  providedIn: 'root',
+  factory: () => () => {
+    const now = new Date();
+    const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  },
+});
+
+/** The latest days the pickers offer: the delivery days, and the quote and sign-up times. */
+export const LATEST_DAY = '2099-12-31';
+export const LATEST_QUOTE_DAY = '2030-12-31';
+
+/** The amount fields that `clearNoNum` cleans. */
+type AmountField = 'goodsQuantity' | 'goodsPrice' | 'upForGoodsQuantity';
+
+/**
+ * What the publication and the re-publication share: the fields, the category choices, the
+ * region answer, the input rules, the checks and the 预发布 post. Both buttons stay off until the
+ * idempotency token is in, and every post runs once.
+ */
+export abstract class JicaiFormPage {
+  protected readonly request = inject(RequestService);
+  protected readonly user = inject(SessionService);
+  protected readonly prompt = inject(PromptService);
+  protected readonly nav = inject(NavController);
+  private readonly idem = inject(IdemTokenService);
+  private readonly today = inject(PHONE_TODAY);
+
+  abstract readonly variant: FormVariant;
+
+  form: JicaiForm = emptyForm();
+  readonly cascade = new CategoryCascade((path) => this.request.get<unknown>(path, 'CL_BASE'));
+  readonly latestDay = LATEST_DAY;
+  readonly latestQuoteDay = LATEST_QUOTE_DAY;
+  readonly regionPrompt = REGION_PROMPT;
+  /** The idempotency token is in: the buttons may post. */
+  tokenReady = false;
+  readonly posting = new PendingAction();
+  /** A prompt is open. */
+  protected busy = false;
+  /** A post has succeeded: nothing is posted again with the used token. */
+  protected done = false;
+
+  constructor() {
+    onAppEvent('shouhuodi', (place) => {
+      this.form.deliveryRegion = `${place.province}${place.city}`;
+      this.form.deliveryRegionProvinceCode = place.provinceCode;
+      this.form.deliveryRegionCityCode = place.regionCode;
+      this.form.regionChosen = true;
+    });
+  }
+
+  /** The classes and the token, asked for at once. */
+  protected startLoads(): Promise<void> {
+    this.idem
+      .refresh()
+      .then(() => (this.tokenReady = true))
+      .catch((err: unknown) => console.warn('procurement form: no token', err));
+    return this.cascade.loadClasses().catch((err: unknown) => console.warn('procurement form: no classes', err));
+  }
+
+  /** The form with the current category choices. */
+  snapshot(): JicaiForm {
+    return { ...this.form, classId: this.cascade.classId, kindId: this.cascade.kindId, attributes: this.cascade.rows };
+  }
+
+  isRange(entry: AttributeEntry): boolean {
+    return isRangeAttribute(entry.attrCode);
+  }
+
+  unit(entry: AttributeEntry): string {
+    return attributeUnit(entry.attrCode);
+  }
+
+  chooseClass(id: unknown): void {
+    void this.cascade.chooseClass(id).catch((err: unknown) => console.warn('procurement form: no kinds', err));
+  }
+
+  chooseKind(id: unknown): void {
+    void this.cascade.chooseKind(id).catch((err: unknown) => console.warn('procurement form: no attributes', err));
+  }
+
+  /** A key released in 数量, 最高采购价 or 起供数量: each of them holding a "." is cleaned. */
+  clearNoNum(): void {
+    for (const field of ['goodsQuantity', 'goodsPrice', 'upForGoodsQuantity'] as AmountField[]) {
+      if (this.form[field].includes('.')) {
+        this.form[field] = String(clearNum(this.form[field]));
+      }
+    }
+  }
+
+  /** 集采保证金: two characters at most, digits only. */
+  ratioInput(event: Event): void {
+    const target = event.target as { value?: unknown } | null;
+    const cleaned = ratioInput(target?.value);
+    this.form.guaranteeMoney = cleaned;
+    if (target) {
+      target.value = cleaned;
+    }
+  }
+
+  transportModeChang(): void {
+    if (!this.form.transportModeFlag) {
+      this.form.transportMode = '3';
+    }
+  }
+
+  chooseCityClick(): void {
+    this.nav
+      .navigateForward('/choose-city', { queryParams: { name: 'shouhuodi' } })
+      .catch((err: unknown) => console.error('procurement form: cannot open the region picker', err));
+  }
+
+  get regionShown(): string {
+    return this.form.deliveryRegion === '' ? REGION_PROMPT : this.form.deliveryRegion;
+  }
+
+  /** Whether a post may start: the token is in, no prompt is open, nothing posted yet. */
+  protected get free(): boolean {
+    return this.tokenReady && !this.busy && !this.done && !this.posting.pending;
+  }
+
+  /** The checks; the first failure is shown and false returned. */
+  protected passes(): boolean {
+    const failure = checkForm(this.snapshot(), this.variant, this.today());
+    if (failure !== null) {
+      this.prompt.showWarnToast(failure);
+      return false;
+    }
+    return true;
+  }
+
+  /** Posts the session and opens the result page; a refusal leaves every field as it was. */
+  protected post(colStatus: 'DTJ' | 'DSH', name: string, bondType?: string): void {
+    const body = buildBody(this.snapshot(), this.variant, {
+      custCode: this.user.userCode,
+      platformType: this.user.storedCentre ?? '',
+      colStatus,
+      bondType,
+    });
+    void this.posting
+      .run(async (watch) => {
+        await this.request.post(JicaiPaths.add, 'CL_TRADE', body, watch);
+        this.done = true;
+        await this.nav.navigateForward('/jicai-success', { queryParams: { name } });
+      })
+      .catch((err: unknown) => console.error('procurement form: the post failed', err));
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+}
