@@ -8,7 +8,7 @@ import type { ColStatus, ProcurementRecord } from '../seed/procurement.js';
 import { SEED_REGIONS } from '../seed/regions.js';
 import { centreDate, centreDateTime, parseCentreDateTime } from '../seed/time.js';
 import type { State } from '../state.js';
-import { MSG_NO_SESSION, area, find, hasJoined, stateOf, view } from './trade-procurement.js';
+import { MSG_NO_SESSION, area, find, stateOf, view } from './trade-procurement.js';
 
 /**
  * The trader's own procurement sessions (publish, submit, revoke, its list) and the sessions it

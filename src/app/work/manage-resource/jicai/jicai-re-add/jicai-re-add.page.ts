@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ProcurementSession } from '../../../../models/procurement';
+import type { BondConfirmation } from '../../../../shared/bond-confirmation';
 import { recordOf } from '../../../../shared/rows';
 import { JicaiFormPage } from '../jicai-form-page';
 import { REPUBLISH_VARIANT, formFromSession } from '../jicai-form';
@@ -21,7 +22,8 @@ export class JicaiReAddPage extends JicaiFormPage implements OnInit {
   readonly title = '集采委托再次发布';
   readonly republish = true;
   readonly priceLabel = '单价';
-  readonly bondChoice = null;
+  /** No margin-mode row: the new draft is submitted from its detail. */
+  readonly bondChoice: BondConfirmation | null = null;
   readonly submitReady = false;
 
   readonly id = inject(ActivatedRoute).snapshot.queryParamMap.get('id') ?? '';
