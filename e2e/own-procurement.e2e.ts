@@ -48,7 +48,7 @@ test.describe('own procurement', () => {
     const submit = page.locator('app-jicai-detail ion-footer ion-button.submit');
     await expect(submit).not.toHaveAttribute('disabled');
     const perItem = page.locator('app-jicai-detail .bond ion-radio', { hasText: '临时' });
-    if ((await perItem.count()) > 0 && !(await perItem.evaluate((el) => (el.closest('ion-radio-group') as HTMLIonRadioGroupElement).value === '0'))) {
+    if ((await perItem.count()) > 0 && !(await perItem.evaluate((el) => (el.closest("ion-radio-group") as unknown as { value?: string } | null)?.value === "0"))) {
       await perItem.click();
     }
     await page.screenshot(SHOT('detail-submit'));
