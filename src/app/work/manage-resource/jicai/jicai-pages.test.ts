@@ -13,6 +13,7 @@ import { JicaiReAddPage } from './jicai-re-add/jicai-re-add.page';
 import { JicaiReAddPageModule } from './jicai-re-add/jicai-re-add.module';
 import { JicaiSortPage } from './jicai-sort/jicai-sort.page';
 import { JicaiSortPageModule } from './jicai-sort/jicai-sort.module';
+import { OWN_TABS, PART_TABS } from './jicai-lists';
 
 const STORE = { cl_usercode: 'CL000101', cl_usertoken: 't', cl_cache: '1' };
 const rows = (n: number, status = 'DTJ') => Array.from({ length: n }, (_, i) => ({ id: `${status}${i}`, colStatus: status }));
@@ -22,9 +23,9 @@ const sortAnswer = {
 
 describe('own and participated lists', () => {
   it.each([
-    ['own', JicaiListPage, JicaiListPageModule],
-    ['participated', JicaiMyPage, JicaiMyPageModule],
-  ] as const)('%s list: restarts on a tab (the same one too), jicai-sort and refresh', async (kind, pageType, module) => {
+    ['own', JicaiListPage, JicaiListPageModule, OWN_TABS],
+    ['participated', JicaiMyPage, JicaiMyPageModule, PART_TABS],
+  ] as const)('%s list: restarts on a tab (the same one too), jicai-sort and refresh', async (kind, pageType, module, tabs) => {
     const request = new FakeRequest().on('CL_TRADE', /getColSessionPage|getColsessionPartList/, hold());
     const h = pageHarness<JicaiListPage | JicaiMyPage>(pageType, { module, request, store: STORE });
     const events = h.fixture.debugElement.injector.get(EventService);
@@ -45,7 +46,7 @@ describe('own and participated lists', () => {
     expect(h.page.list.scrollDisabled).toBe(false);
     expect(h.texts('article.row')).toHaveLength(3);
 
-    const tab = h.page.tabs[1];
+    const tab = tabs[1];
     h.page.chooseNavClick(tab);
     const overtaken = request.calls.at(-1)!;
     h.page.chooseNavClick(tab);

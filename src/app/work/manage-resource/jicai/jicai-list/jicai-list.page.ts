@@ -30,7 +30,9 @@ export class JicaiListPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
 
-  readonly tabs = OWN_TABS;
+  get tabs(): readonly StateTab[] {
+    return OWN_TABS;
+  }
   /** The chosen tab; none at start and after `refresh`, which lists every state. */
   tab: StateTab | null = null;
   filter: OwnFilter = emptyOwnFilter();

@@ -20,7 +20,9 @@ export class JicaiMyPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
 
-  readonly tabs = PART_TABS;
+  get tabs(): readonly StateTab[] {
+    return PART_TABS;
+  }
   /** The chosen tab; none at start and after `refresh`, which lists every state. */
   tab: StateTab | null = null;
 
