@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { CL_BASE, CL_TRADE } from '../src/prefixes.js';
+import { CL_BASE, CL_CUST, CL_TRADE } from '../src/prefixes.js';
 import { MAIN_TEST_PHONE } from '../src/seed/customers.js';
 import { serverPerFile } from './support.js';
 
@@ -14,6 +14,7 @@ const AUDIT = `${CL_TRADE}/colSession/audit/`;
 const DETAIL = `${CL_TRADE}/colSession/getColSessionWtDetail`;
 const BIDS = `${CL_TRADE}/tradColBid/getColBidList`;
 const TOKEN = `${CL_BASE}/idem/token/pay`;
+const BOND = `${CL_CUST}/customer/getBond`;
 
 const clock = Date.UTC(2026, 5, 1, 1, 0, 0, 0);
 const srv = serverPerFile({ now: () => clock });
@@ -149,6 +150,16 @@ describe('own procurement sessions', () => {
     const own = await call('GET', `${BIDS}?colId=90023&colType=1&cyCustCode=CL000102&pageNumber=1&pageSize=10`, undefined, OTHER);
     assert.deepEqual(own.data.map((o: { bidderCode: string }) => o.bidderCode), ['CL000102']);
     assert.equal((await call('GET', `${BIDS}?colId=90023&colType=1&cyCustCode=CL000101&pageNumber=1&pageSize=10`, undefined, OTHER)).status, '1');
+  });
+
+  it('gives the publishers’ margin settings for procurement: per session at 5 %, a long-term 200000 in place, no row', async () => {
+    const row = async (custCode: string, tel: string) =>
+      (await call('GET', `${BOND}?custCode=${custCode}&pageNumber=1&pageSize=1`, undefined, tel)).data.dataList[0];
+    const main = await row('CL000101', MAIN_TEST_PHONE);
+    assert.deepEqual([main.bondType, main.colBond], ['0', '5']);
+    const other = await row('CL000102', OTHER);
+    assert.deepEqual([other.bondType, other.extFields1], ['1', '200000']);
+    assert.equal(await row('CL000103', '18600003003'), undefined);
   });
 
   it('lists the sessions the trader joined, by state', async () => {

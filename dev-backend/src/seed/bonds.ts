@@ -20,14 +20,14 @@ export interface BondsArea {
 }
 
 /**
- * 溪宁恒泰 (CL000101) pays per publication (临时, 10 %, a long-term margin of 50000 yuan on
- * offer); 石嵘丰源 (CL000102) and 溪宁广益 (CL000105, 50000 yuan) have their long-term margin in place; the others
- * have no row.
+ * 溪宁恒泰 (CL000101) pays per publication (临时: 10 % on listings, 5 % on procurement sessions,
+ * a long-term margin of 50000 yuan on offer); 石嵘丰源 (CL000102, 200000 yuan) and 溪宁广益
+ * (CL000105, 50000 yuan) have their long-term margin in place; the others have no row.
  */
 export function seedBonds(): BondsArea {
   const rows = new Map<string, BondRow>([
-    ['CL000101', { custCode: 'CL000101', listedBond: '10', biddingBond: '5', colBond: '8', bondType: '0', extFields1: '50000' }],
-    ['CL000102', { custCode: 'CL000102', listedBond: '10', biddingBond: '5', colBond: '8', bondType: '1', extFields1: '80000' }],
+    ['CL000101', { custCode: 'CL000101', listedBond: '10', biddingBond: '5', colBond: '5', bondType: '0', extFields1: '50000' }],
+    ['CL000102', { custCode: 'CL000102', listedBond: '10', biddingBond: '5', colBond: '8', bondType: '1', extFields1: '200000' }],
     ['CL000105', { custCode: 'CL000105', listedBond: '10', biddingBond: '5', colBond: '8', bondType: '1', extFields1: '50000' }],
   ]);
   return { rows, frozen: new Map() };
