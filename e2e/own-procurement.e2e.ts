@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { loginByApi, receivedRequests, resetBackend } from './support';
 
 const SHOT = (name: string) => ({ path: `e2e/.artifacts/screens/jicai-${name}.png` });
@@ -11,12 +11,169 @@ async function idle(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+const ADD = '/trade/tradeApi/colSession/add';
+
+/** A local date `n` days from today, YYYY-MM-DD. */
+function day(n: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  const two = (x: number) => String(x).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** Sets a picker's value in its sheet and confirms it; the field then shows `shown`. */
+async function pick(page: Page, field: Locator, value: string, shown: string): Promise<void> {
+  await field.click();
+  const picker = page.locator('ion-modal.date-sheet ion-datetime:visible');
+  await expect(picker).toBeVisible();
+  await picker.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), value);
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(page.locator('ion-modal.date-sheet ion-datetime:visible')).toHaveCount(0);
+  await expect(field).toHaveText(shown);
+}
+
+async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  await page.locator('ion-action-sheet button', { hasText: option }).first().click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/** Opens 发布集采 from the workbench's publish menu. */
+async function openFromMenu(page: Page): Promise<Locator> {
+  await page.goto('/tabs/tab2');
+  await page.locator('app-tab2 ion-button.publish').click();
+  await page.locator('ion-popover.publish-popover button.entry', { hasText: '发布集采' }).click();
+  await expect(page).toHaveURL(/\/jicai-add$/);
+  const form = page.locator('app-jicai-add');
+  await expect(form.locator('ion-title')).toHaveText('填写集采委托');
+  await idle(page);
+  return form;
+}
+
+/** Fills every field of a new session: 100 t at 500 元/t, 起供数量 `up`, the region through the city picker. */
+async function fillNew(page: Page, form: Locator, up = '10'): Promise<void> {
+  await form.locator('input[aria-label="项目名称"]').fill('电厂补库集采');
+  await choose(page, form.locator('ion-select.class'), '烟煤');
+  await choose(page, form.locator('ion-select.kind'), '动力煤');
+  await expect(form.locator('.attribute').first()).toBeVisible();
+  await form.locator('input[aria-label="低位发热量最小值"]').fill('5000');
+  await form.locator('input[aria-label="低位发热量最大值"]').fill('5500');
+  const single = form.locator('.attribute:not(:has(input[aria-label$="最小值"])) input');
+  for (let i = 0; i < (await single.count()); i++) await single.nth(i).fill('块煤');
+  await form.locator('input[aria-label="数量"]').fill('100');
+  await form.locator('input[aria-label="最高采购价"]').fill('500');
+  await form.locator('input[aria-label="起供数量"]').fill(up);
+  await pick(page, form.locator('.delivery-period .date.start'), day(2), day(2));
+  await pick(page, form.locator('.delivery-period .date.end'), day(20), day(20));
+  // The region through the city picker; what was typed stays.
+  await form.locator('button.region').click();
+  const cities = page.locator('app-choose-city');
+  await cities.locator('ion-item.province', { hasText: '山西省' }).click();
+  await cities.locator('ion-item.city', { hasText: '太原市' }).click();
+  await expect(cities).toHaveCount(0);
+  await expect(form.locator('button.region')).toHaveText('山西省太原市');
+  await expect(form.locator('input[aria-label="项目名称"]')).toHaveValue('电厂补库集采');
+  await form.locator('textarea[aria-label="详细地址"]').fill('清徐县');
+  await pick(page, form.locator('app-date-one.quote-start .date'), `${day(1)}T09:00:00`, `${day(1)} 09:00`);
+  await pick(page, form.locator('app-date-one.quote-end .date'), `${day(1)}T11:00:00`, `${day(1)} 11:00`);
+  await pick(page, form.locator('app-date-one.closing .date'), `${day(1)}T08:00:00`, `${day(1)} 08:00`);
+  await form.locator('input[aria-label="集采保证金"]').fill('5');
+}
+
+/** The fields a refusal must leave as they were. */
+async function expectKept(form: Locator, up: string): Promise<void> {
+  await expect(form.locator('input[aria-label="项目名称"]')).toHaveValue('电厂补库集采');
+  await expect(form.locator('input[aria-label="数量"]')).toHaveValue('100');
+  await expect(form.locator('input[aria-label="起供数量"]')).toHaveValue(up);
+  await expect(form.locator('button.region')).toHaveText('山西省太原市');
+  await expect(form.locator('app-date-one.quote-start .date')).toHaveText(`${day(1)} 09:00`);
+  await expect(form.locator('.delivery-period .date.end')).toHaveText(day(20));
+}
+
 async function openTab(page: Page, label: string) {
   await page.locator('app-jicai-list .tabs button', { hasText: label }).click();
   await idle(page);
 }
 
 test.describe('own procurement', () => {
+  test('published from the publish menu with the city picker and 提交: the per-item prompt, the result, the new row under 待审核', async ({ page, request }) => {
+    await loginByApi(page, request);
+    const form = await openFromMenu(page);
+    await fillNew(page, form);
+    // CL000101 pays per session at 5 %.
+    await form.locator('.bond ion-radio', { hasText: '临时' }).click();
+    await page.screenshot({ ...SHOT('add'), fullPage: true });
+    await form.locator('ion-footer ion-button.submit').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('提交信息提示');
+    await expect(alert.locator('.alert-message')).toHaveText('您需要支付保证金为100吨*500元/吨*5%=2,500.00元');
+    await page.waitForTimeout(400); // the alert's opening animation
+    await page.screenshot(SHOT('add-prompt'));
+    await alert.locator('button', { hasText: '确定' }).click();
+    await expect(page).toHaveURL(/\/jicai-success\?name=/);
+    await page.screenshot(SHOT('add-success'));
+
+    const sent = await receivedRequests(request);
+    const posts = sent.filter((r) => r.path === ADD);
+    expect(posts).toHaveLength(1);
+    const token = sent.filter((r) => r.path === '/base/baseApi/idem/token/pay');
+    expect(token.length).toBeGreaterThan(0);
+    expect(posts[0]!.headers['x-idem-token']).toMatch(/\S/);
+    expect(posts[0]!.headers['authorization']).toMatch(/\S/);
+    expect(posts[0]!.body).toEqual({
+      custCode: 'CL000101', platformType: expect.any(String), colType: '1', tradingTypeCode: '06', tradingPattern: '04', colStatus: 'DSH',
+      colSessionName: '电厂补库集采', categoryId: '101',
+      prodCateAttrDefList: expect.arrayContaining([expect.objectContaining({ attrCode: 'def01', calorificMinVal: '5000', calorificMaxVal: '5500' })]),
+      remark: '', goodsQuantity: '100', upForGoodsQuantity: '10', goodsPrice: '500',
+      deliveryStartDate: `${day(2)} 00:00:00`, deliveryEndDate: `${day(20)} 23:59:59`,
+      deliveryRegionProvince: '140000', deliveryRegionCity: '140100', deliveryPlace: '清徐县', transportMode: '3',
+      colDateStart: `${day(1)} 09:00:00`, colDateEnd: `${day(1)} 11:00:00`, closingDateEntries: `${day(1)} 08:00:00`,
+      guaranteeMoney: '5', bondType: '0',
+    });
+
+    await page.locator('app-jicai-success ion-button.manage').click();
+    await expect(page).toHaveURL(/\/jicai-list$/);
+    await openTab(page, '待审核');
+    const row = page.locator('app-jicai-list article.row').first();
+    await expect(row).toContainText('电厂补库集采');
+    await expect(row.locator('.state')).toHaveText('待审核');
+    await page.screenshot(SHOT('list-new-row'));
+  });
+
+  test('起供数量 above 数量 is refused by the backend and the form keeps its fields; the mended form then posts', async ({ page, request }) => {
+    await loginByApi(page, request);
+    const form = await openFromMenu(page);
+    await fillNew(page, form, '200');
+    await form.locator('ion-footer ion-button.pre').click();
+    await expect(page.locator('ion-toast', { hasText: '起供数量不能大于数量' })).toBeVisible();
+    await expect(page).toHaveURL(/\/jicai-add$/);
+    await idle(page);
+    await expectKept(form, '200');
+    await page.screenshot({ ...SHOT('add-refused'), fullPage: true });
+    await form.locator('input[aria-label="起供数量"]').fill('20');
+    await form.locator('ion-footer ion-button.pre').click();
+    await expect(page).toHaveURL(/\/jicai-success\?name=/);
+    const posts = (await receivedRequests(request)).filter((r) => r.path === ADD);
+    expect(posts.map((p) => p.body.upForGoodsQuantity)).toEqual(['200', '20']);
+    expect(posts[0]!.headers['x-idem-token']).toBe(posts[1]!.headers['x-idem-token']);
+  });
+
+  test('a double tap on 预发布 posts once', async ({ page, request }) => {
+    await loginByApi(page, request);
+    const form = await openFromMenu(page);
+    await fillNew(page, form);
+    await request.post('/__dev/delay', { data: { path: ADD, ms: 1500 } });
+    await form.locator('ion-footer ion-button.pre').dblclick();
+    await expect(form.locator('ion-footer ion-button.pre')).toHaveAttribute('disabled');
+    await page.screenshot(SHOT('add-pending'));
+    await expect(page).toHaveURL(/\/jicai-success\?name=/, { timeout: 10_000 });
+    await request.post('/__dev/delay', { data: { path: ADD, ms: 0 } });
+    const posts = (await receivedRequests(request)).filter((r) => r.path === ADD);
+    expect(posts).toHaveLength(1);
+    expect(posts[0]!.body).toMatchObject({ colStatus: 'DTJ' });
+    expect('bondType' in posts[0]!.body).toBe(false);
+  });
+
   test('a 待审核 session is revoked from its detail and the list lists every state again', async ({ page, request }) => {
     await loginByApi(page, request);
     await page.goto('/jicai-list');

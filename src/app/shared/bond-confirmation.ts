@@ -1,3 +1,4 @@
+import type { PromptService } from '../services/prompt.service';
 import { buildPath } from '../services/query';
 import { compareDecimal, orderMargin, priceFormat } from './money';
 import { pageRows } from './rows';
@@ -110,4 +111,38 @@ export class BondConfirmation {
     }
     return { kind: 'none' };
   }
+}
+
+/**
+ * "提交" by the decision: at once, after "确定" of the margin alert, or not at all. `held` hears
+ * when the alert opens (true) and when either of its buttons closes it (false).
+ */
+export function confirmBond(
+  prompt: Pick<PromptService, 'showBtnAlert'>,
+  decision: BondDecision,
+  go: () => void,
+  held: (open: boolean) => void = () => undefined,
+): void {
+  if (decision.kind === 'submit') {
+    go();
+    return;
+  }
+  if (decision.kind !== 'confirm') {
+    return;
+  }
+  held(true);
+  prompt.showBtnAlert(
+    [
+      { text: '取消', role: 'cancel', handler: () => void held(false) },
+      {
+        text: '确定',
+        handler: () => {
+          held(false);
+          go();
+        },
+      },
+    ],
+    decision.message,
+    decision.header,
+  );
 }

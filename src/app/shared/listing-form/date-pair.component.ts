@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { dayOf } from './dates';
+import { dayOf, pickedText } from './dates';
 
 /** The latest day the date pickers offer. */
 export const LATEST_DAY = '2099-12-31';
@@ -70,7 +70,7 @@ export class DatePairComponent {
   }
 
   picked(value: unknown): void {
-    const text = Array.isArray(value) ? String(value[0] ?? '') : value == null ? '' : String(value);
+    const text = pickedText(value);
     if (this.editing === 'start') {
       this.start = text;
       this.startChange.emit(text);
@@ -84,7 +84,10 @@ export class DatePairComponent {
 
 /**
  * One date (a bid date, a filter day), shown as YYYY-MM-DD and picked in the same sheet as a
- * date pair's ends.
+ * date pair's ends; with `withTime`, a date and a time to the minute, shown as YYYY-MM-DD HH:mm.
+ * The value is the picker's own text ("2026-06-05" or "2026-06-05T09:00:00") or a loaded one; it
+ * is shown and later sent by its characters, never through a `Date`, so no time zone can move
+ * the day.
  */
 @Component({
   selector: 'app-date-one',
@@ -93,20 +96,21 @@ export class DatePairComponent {
     <div class="form-row" [class.required]="required">
       <span class="label">{{ label }}</span>
       <div class="dates">
-        <button type="button" class="date one" [class.placeholder]="!day" (click)="editing = true">{{ day || placeholder }}</button>
+        <button type="button" class="date one" [class.placeholder]="!shown" (click)="editing = true">{{ shown || placeholder }}</button>
       </div>
     </div>
     <ion-modal class="date-sheet" [isOpen]="editing" [initialBreakpoint]="1" [breakpoints]="[0, 1]" (didDismiss)="editing = false">
       <ng-template>
         <ion-datetime
-          presentation="date"
+          [presentation]="withTime ? 'date-time' : 'date'"
           [preferWheel]="true"
           [showDefaultButtons]="true"
           cancelText="取消"
           doneText="确定"
           locale="zh-CN"
-          [max]="latest"
-          [value]="day || null"
+          hourCycle="h23"
+          [max]="max"
+          [value]="(withTime ? value : day) || null"
           (ionChange)="picked($event.detail.value)"
           (ionCancel)="editing = false"
         ></ion-datetime>
@@ -120,17 +124,26 @@ export class DateOneComponent {
   @Input() required = false;
   @Input() value = '';
   @Input() placeholder = '选择日期';
+  /** A date and a time to the minute. */
+  @Input() withTime = false;
+  /** The latest day offered. */
+  @Input() max = LATEST_DAY;
   @Output() readonly valueChange = new EventEmitter<string>();
 
-  readonly latest = LATEST_DAY;
   editing = false;
 
   get day(): string {
     return dayOf(this.value);
   }
 
+  /** The value as shown: its date, and with `withTime` its hour and minute. */
+  get shown(): string {
+    const day = this.day;
+    return this.withTime && day !== '' ? `${day} ${String(this.value).slice(11, 16)}` : day;
+  }
+
   picked(value: unknown): void {
-    const text = Array.isArray(value) ? String(value[0] ?? '') : value == null ? '' : String(value);
+    const text = pickedText(value);
     this.value = text;
     this.valueChange.emit(text);
     this.editing = false;

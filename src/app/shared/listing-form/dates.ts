@@ -20,6 +20,12 @@ export function dayOf(value: unknown): string {
   return value == null ? '' : String(value).slice(0, 10);
 }
 
+/** The value an `ion-datetime` reports, as its own text ('' for none; the first of a list). */
+export function pickedText(value: unknown): string {
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  return first == null ? '' : String(first);
+}
+
 /** The first day of a period as sent: the date and " 00:00:00". */
 export function dayStart(value: unknown): string {
   return `${dayOf(value)} 00:00:00`;

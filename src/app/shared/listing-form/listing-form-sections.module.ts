@@ -22,7 +22,7 @@ addIcons({ chevronForward });
 
 const SECTIONS = [DatePairComponent, DateOneComponent, PlaceRowComponent, OptionBoxComponent, CascadeSectionComponent];
 
-/** The sections of the publishing forms: periods, places, a term under a check box, the coal category. */
+/** The sections of the publishing forms: periods, single dates and date-times, places, a term under a check box, the coal category. */
 @NgModule({
   imports: [
     CommonModule,

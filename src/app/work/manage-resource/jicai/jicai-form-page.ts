@@ -1,4 +1,4 @@
-import { InjectionToken, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { attributeUnit, isRangeAttribute, type AttributeEntry } from '../../../models/category';
 import { clearNum } from '../../../services/common.service';
@@ -9,21 +9,11 @@ import { PromptService } from '../../../services/prompt.service';
 import { RequestService } from '../../../services/request.service';
 import { SessionService } from '../../../services/session.service';
 import { CategoryCascade } from '../../../shared/category-cascade';
+import { TODAY, localDate } from '../../../shared/listing-form/dates';
 import { JicaiPaths } from './jicai-lists';
 import { REGION_PROMPT, buildBody, checkForm, emptyForm, ratioInput, type FormVariant, type JicaiForm } from './jicai-form';
 
-/** Today's date on the phone, YYYY-MM-DD; tests put a fixed day in its place. */
-export const PHONE_TODAY = new InjectionToken<() => string>('the phone’s date', {
-  providedIn: 'root',
-  factory: () => () => {
-    const now = new Date();
-    const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  },
-});
-
-/** The latest days the pickers offer: the delivery days, and the quote and sign-up times. */
-export const LATEST_DAY = '2099-12-31';
+/** The latest day the quote and sign-up pickers offer. */
 export const LATEST_QUOTE_DAY = '2030-12-31';
 
 /** The amount fields that `clearNoNum` cleans. */
@@ -40,13 +30,12 @@ export abstract class JicaiFormPage {
   protected readonly prompt = inject(PromptService);
   protected readonly nav = inject(NavController);
   private readonly idem = inject(IdemTokenService);
-  private readonly today = inject(PHONE_TODAY);
+  private readonly today = inject(TODAY);
 
   abstract readonly variant: FormVariant;
 
   form: JicaiForm = emptyForm();
   readonly cascade = new CategoryCascade((path) => this.request.get<unknown>(path, 'CL_BASE'));
-  readonly latestDay = LATEST_DAY;
   readonly latestQuoteDay = LATEST_QUOTE_DAY;
   readonly regionPrompt = REGION_PROMPT;
   /** The idempotency token is in: the buttons may post. */
@@ -138,7 +127,7 @@ export abstract class JicaiFormPage {
 
   /** The checks; the first failure is shown and false returned. */
   protected passes(): boolean {
-    const failure = checkForm(this.snapshot(), this.variant, this.today());
+    const failure = checkForm(this.snapshot(), this.variant, localDate(this.today()));
     if (failure !== null) {
       this.prompt.showWarnToast(failure);
       return false;

@@ -1,5 +1,6 @@
 import { isRangeAttribute, type AttributeEntry, type StoredAttribute } from '../../../models/category';
 import type { ProcurementSession } from '../../../models/procurement';
+import { dayEnd, dayOf, dayStart } from '../../../shared/listing-form/dates';
 import { compareDecimal } from '../../../shared/money';
 
 /**
@@ -105,15 +106,10 @@ function textOf(value: unknown): string {
   return value == null ? '' : String(value);
 }
 
-/** The date part of a picker value or a date-time text. */
-export function dayOf(value: unknown): string {
-  return textOf(value).slice(0, 10);
-}
-
 /** "YYYY-MM-DD HH:mm" of a picker value ("2026-06-05T09:00") or a date-time text, cut by characters. */
 export function minuteOf(value: unknown): string {
   const text = textOf(value);
-  return text === '' ? '' : `${text.slice(0, 10)} ${text.slice(11, 16)}`;
+  return text === '' ? '' : `${dayOf(text)} ${text.slice(11, 16)}`;
 }
 
 /** A date-time to the minute as sent: date, blank, hour and minute, ":00". */
@@ -265,8 +261,8 @@ export function buildBody(form: JicaiForm, variant: FormVariant, ctx: BodyContex
     goodsQuantity: textOf(form.goodsQuantity),
     upForGoodsQuantity: textOf(form.upForGoodsQuantity),
     goodsPrice: textOf(form.goodsPrice),
-    deliveryStartDate: `${dayOf(form.deliveryStartDate)} 00:00:00`,
-    deliveryEndDate: `${dayOf(form.deliveryEndDate)} 23:59:59`,
+    deliveryStartDate: dayStart(form.deliveryStartDate),
+    deliveryEndDate: dayEnd(form.deliveryEndDate),
     deliveryRegionProvince: form.deliveryRegionProvinceCode,
     deliveryRegionCity: form.deliveryRegionCityCode,
     deliveryPlace: form.deliveryPlace,

@@ -1,5 +1,6 @@
 import type { AppEventMap } from '../../../services/event.service';
 import { buildPath, withSegment } from '../../../services/query';
+import { optionalDayEnd, optionalDayStart } from '../../../shared/listing-form/dates';
 import { queryCode } from '../../../jc/procurement-paths';
 import type { ColStatus } from '../../../models/procurement';
 
@@ -115,15 +116,14 @@ export interface SortFields {
 
 /** The filter's answer: the fields as they stand, the days as the two ends of a range. */
 export function sortPayload(fields: SortFields): JicaiSortPayload {
-  const day = (value: string, end: string) => (value ? `${value.slice(0, 10)} ${end}` : '');
   return {
     bidType: '',
     categoryId: fields.categoryId ?? '',
     prodCategoryCode: fields.prodCategoryCode ?? '',
     colSessionName: fields.colSessionName ?? '',
     colSessionCode: fields.colSessionCode ?? '',
-    colDateStartTime: day(fields.colDateStartTime ?? '', '00:00:00'),
-    colDateEndTime: day(fields.colDateEndTime ?? '', '23:59:59'),
+    colDateStartTime: optionalDayStart(fields.colDateStartTime),
+    colDateEndTime: optionalDayEnd(fields.colDateEndTime),
     productName: '',
   };
 }

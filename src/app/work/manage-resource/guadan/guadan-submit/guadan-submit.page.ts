@@ -8,7 +8,7 @@ import { PromptService } from '../../../../services/prompt.service';
 import { withSegment } from '../../../../services/query';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
-import { BondConfirmation, bondPath } from '../../../../shared/bond-confirmation';
+import { BondConfirmation, bondPath, confirmBond } from '../../../../shared/bond-confirmation';
 import { priceFormat } from '../../../../shared/money';
 import { PageExit } from '../../../../shared/page-exit';
 import { pageTimers } from '../../../../shared/page-timers';
@@ -117,19 +117,7 @@ export class GuadanSubmitPage implements OnInit, OnDestroy {
     if (this.busy) {
       return;
     }
-    const decision = this.bond.decide(this.quantity, this.detail.productPrice);
-    if (decision.kind === 'submit') {
-      this.save();
-    } else if (decision.kind === 'confirm') {
-      this.prompt.showBtnAlert(
-        [
-          { text: '取消', role: 'cancel' },
-          { text: '确定', handler: () => this.save() },
-        ],
-        decision.message,
-        decision.header,
-      );
-    }
+    confirmBond(this.prompt, this.bond.decide(this.quantity, this.detail.productPrice), () => this.save());
   }
 
   back(): void {

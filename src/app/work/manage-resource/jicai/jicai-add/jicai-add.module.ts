@@ -11,7 +11,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { ControlsModule } from '../../../../shared/controls.module';
-import { JicaiFieldsModule } from '../fields/jicai-fields.module';
+import { ListingFormSectionsModule } from '../../../../shared/listing-form/listing-form-sections.module';
 import { JicaiAddPageRoutingModule } from './jicai-add-routing.module';
 import { JicaiAddPage } from './jicai-add.page';
 
@@ -20,7 +20,7 @@ addIcons({ chevronBack });
 @NgModule({
   imports: [
     CommonModule, FormsModule, ControlsModule, IonCheckbox, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonTextarea,
-    JicaiFieldsModule, JicaiAddPageRoutingModule,
+    ListingFormSectionsModule, JicaiAddPageRoutingModule,
   ],
   declarations: [JicaiAddPage],
 })

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { BondConfirmation, bondPath } from '../../../../shared/bond-confirmation';
+import { BondConfirmation, bondPath, confirmBond } from '../../../../shared/bond-confirmation';
 import { SectionLoad } from '../../../../shared/section-load';
 import { JicaiFormPage } from '../jicai-form-page';
 import { PUBLISH_VARIANT } from '../jicai-form';
@@ -55,28 +55,11 @@ export class JicaiAddPage extends JicaiFormPage implements OnInit {
 
   /** The margin confirmation by the chosen mode; nothing while no mode is chosen. */
   private confirmSubmit(): void {
-    const decision = this.bond.decide(this.form.goodsQuantity, this.form.goodsPrice);
-    if (decision.kind === 'submit') {
-      this.submit();
-      return;
-    }
-    if (decision.kind !== 'confirm') {
-      return;
-    }
-    this.busy = true;
-    this.prompt.showBtnAlert(
-      [
-        { text: '取消', role: 'cancel', handler: () => void (this.busy = false) },
-        {
-          text: '确定',
-          handler: () => {
-            this.busy = false;
-            this.submit();
-          },
-        },
-      ],
-      decision.message,
-      decision.header,
+    confirmBond(
+      this.prompt,
+      this.bond.decide(this.form.goodsQuantity, this.form.goodsPrice),
+      () => this.submit(),
+      (open) => (this.busy = open),
     );
   }
 

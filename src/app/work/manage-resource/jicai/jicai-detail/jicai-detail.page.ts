@@ -7,7 +7,7 @@ import { PendingAction } from '../../../../services/pending-action';
 import { PromptService } from '../../../../services/prompt.service';
 import { RequestService } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
-import { BondConfirmation, bondPath } from '../../../../shared/bond-confirmation';
+import { BondConfirmation, bondPath, confirmBond } from '../../../../shared/bond-confirmation';
 import { pageTimers } from '../../../../shared/page-timers';
 import { pageVisibility } from '../../../../shared/page-visibility';
 import { SectionLoad } from '../../../../shared/section-load';
@@ -130,26 +130,12 @@ export class JicaiDetailPage implements OnInit {
       return;
     }
     const detail = this.view.detail;
-    const decision = this.bond.decide(detail?.goodsQuantity ?? '', detail?.goodsPrice ?? '');
-    if (decision.kind === 'submit') {
-      this.save();
-    } else if (decision.kind === 'confirm') {
-      this.busy = true;
-      this.prompt.showBtnAlert(
-        [
-          { text: '取消', role: 'cancel', handler: () => void (this.busy = false) },
-          {
-            text: '确定',
-            handler: () => {
-              this.busy = false;
-              this.save();
-            },
-          },
-        ],
-        decision.message,
-        decision.header,
-      );
-    }
+    confirmBond(
+      this.prompt,
+      this.bond.decide(detail?.goodsQuantity ?? '', detail?.goodsPrice ?? ''),
+      () => this.save(),
+      (open) => (this.busy = open),
+    );
   }
 
   private save(): void {

@@ -7,14 +7,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { ControlsModule } from '../../../../shared/controls.module';
-import { JicaiFieldsModule } from '../fields/jicai-fields.module';
+import { ListingFormSectionsModule } from '../../../../shared/listing-form/listing-form-sections.module';
 import { JicaiSortPageRoutingModule } from './jicai-sort-routing.module';
 import { JicaiSortPage } from './jicai-sort.page';
 
 addIcons({ chevronBack });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, IonInput, IonSelect, IonSelectOption, JicaiFieldsModule, JicaiSortPageRoutingModule],
+  imports: [CommonModule, FormsModule, ControlsModule, IonInput, IonSelect, IonSelectOption, ListingFormSectionsModule, JicaiSortPageRoutingModule],
   declarations: [JicaiSortPage],
 })
 export class JicaiSortPageModule {}
