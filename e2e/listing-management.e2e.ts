@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { loginByApi, receivedRequests, resetBackend } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { chooseOption as choose, dayFromToday as day, loginByApi, pickDate, pickPlace, receivedRequests, resetBackend } from './support';
 
 const SHOTS = 'e2e/.artifacts/screens';
 
@@ -13,40 +13,6 @@ function toast(page: Page, text: string) {
 
 async function idle(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** A local date `n` days from today, YYYY-MM-DD. */
-function day(n: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + n);
-  const two = (x: number) => String(x).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
-/** Picks a date in the sheet of one end of a date pair. */
-async function pickDate(page: Page, button: Locator, value: string): Promise<void> {
-  await button.click();
-  const picker = page.locator('ion-modal.date-sheet ion-datetime:visible');
-  await expect(picker).toBeVisible();
-  await picker.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), value);
-  await picker.getByRole('button', { name: '确定' }).click();
-  await expect(page.locator('ion-modal.date-sheet ion-datetime:visible')).toHaveCount(0);
-  await expect(button).toHaveText(value);
-}
-
-/** Chooses an option of an action-sheet select. */
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  await page.locator('ion-action-sheet button', { hasText: option }).first().click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
-
-async function pickPlace(page: Page, row: Locator, province: string, city: string): Promise<void> {
-  await row.click();
-  const picker = page.locator('app-choose-city');
-  await picker.locator('ion-item.province', { hasText: province }).click();
-  await picker.locator('ion-item.city', { hasText: city }).click();
-  await expect(picker).toHaveCount(0);
 }
 
 async function fillForm(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { loginByApi, receivedRequests, resetBackend } from './support';
+import { chooseOption as choose, dayFromToday as day, loginByApi, pickDate, pickPlace, receivedRequests, resetBackend } from './support';
 
 const SHOT = (name: string) => ({ path: `e2e/.artifacts/screens/jicai-${name}.png` });
 
@@ -12,31 +12,6 @@ async function idle(page: Page): Promise<void> {
 }
 
 const ADD = '/trade/tradeApi/colSession/add';
-
-/** A local date `n` days from today, YYYY-MM-DD. */
-function day(n: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + n);
-  const two = (x: number) => String(x).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
-/** Sets a picker's value in its sheet and confirms it; the field then shows `shown`. */
-async function pick(page: Page, field: Locator, value: string, shown: string): Promise<void> {
-  await field.click();
-  const picker = page.locator('ion-modal.date-sheet ion-datetime:visible');
-  await expect(picker).toBeVisible();
-  await picker.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), value);
-  await picker.getByRole('button', { name: '确定' }).click();
-  await expect(page.locator('ion-modal.date-sheet ion-datetime:visible')).toHaveCount(0);
-  await expect(field).toHaveText(shown);
-}
-
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  await page.locator('ion-action-sheet button', { hasText: option }).first().click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
 
 /** Opens 发布集采 from the workbench's publish menu. */
 async function openFromMenu(page: Page): Promise<Locator> {
@@ -63,20 +38,16 @@ async function fillNew(page: Page, form: Locator, up = '10'): Promise<void> {
   await form.locator('input[aria-label="数量"]').fill('100');
   await form.locator('input[aria-label="最高采购价"]').fill('500');
   await form.locator('input[aria-label="起供数量"]').fill(up);
-  await pick(page, form.locator('.delivery-period .date.start'), day(2), day(2));
-  await pick(page, form.locator('.delivery-period .date.end'), day(20), day(20));
+  await pickDate(page, form.locator('.delivery-period .date.start'), day(2), day(2));
+  await pickDate(page, form.locator('.delivery-period .date.end'), day(20), day(20));
   // The region through the city picker; what was typed stays.
-  await form.locator('button.region').click();
-  const cities = page.locator('app-choose-city');
-  await cities.locator('ion-item.province', { hasText: '山西省' }).click();
-  await cities.locator('ion-item.city', { hasText: '太原市' }).click();
-  await expect(cities).toHaveCount(0);
+  await pickPlace(page, form.locator('button.region'), '山西省', '太原市');
   await expect(form.locator('button.region')).toHaveText('山西省太原市');
   await expect(form.locator('input[aria-label="项目名称"]')).toHaveValue('电厂补库集采');
   await form.locator('textarea[aria-label="详细地址"]').fill('清徐县');
-  await pick(page, form.locator('app-date-one.quote-start .date'), `${day(1)}T09:00:00`, `${day(1)} 09:00`);
-  await pick(page, form.locator('app-date-one.quote-end .date'), `${day(1)}T11:00:00`, `${day(1)} 11:00`);
-  await pick(page, form.locator('app-date-one.closing .date'), `${day(1)}T08:00:00`, `${day(1)} 08:00`);
+  await pickDate(page, form.locator('app-date-one.quote-start .date'), `${day(1)}T09:00:00`, `${day(1)} 09:00`);
+  await pickDate(page, form.locator('app-date-one.quote-end .date'), `${day(1)}T11:00:00`, `${day(1)} 11:00`);
+  await pickDate(page, form.locator('app-date-one.closing .date'), `${day(1)}T08:00:00`, `${day(1)} 08:00`);
   await form.locator('input[aria-label="集采保证金"]').fill('5');
 }
 

@@ -114,3 +114,38 @@ export async function pullToRefresh(page: Page, refresher: Locator, shots: strin
   await page.screenshot({ path: `e2e/.artifacts/screens/${shots}-refreshing.png` });
   await expect(refresher).not.toHaveClass(/refresher-refreshing/, { timeout: 3000 });
 }
+
+/** A local date `n` days from today, YYYY-MM-DD. */
+export function dayFromToday(n: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  const two = (x: number) => String(x).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** Sets a date picker's value in its sheet and confirms it; the field then shows `shown`. */
+export async function pickDate(page: Page, field: Locator, value: string, shown = value): Promise<void> {
+  await field.click();
+  const picker = page.locator('ion-modal.date-sheet ion-datetime:visible');
+  await expect(picker).toBeVisible();
+  await picker.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), value);
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(page.locator('ion-modal.date-sheet ion-datetime:visible')).toHaveCount(0);
+  await expect(field).toHaveText(shown);
+}
+
+/** Chooses an option of an action-sheet select. */
+export async function chooseOption(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  await page.locator('ion-action-sheet button', { hasText: option }).first().click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/** Chooses a province and a city in the region picker the row opens. */
+export async function pickPlace(page: Page, row: Locator, province: string, city: string): Promise<void> {
+  await row.click();
+  const picker = page.locator('app-choose-city');
+  await picker.locator('ion-item.province', { hasText: province }).click();
+  await picker.locator('ion-item.city', { hasText: city }).click();
+  await expect(picker).toHaveCount(0);
+}

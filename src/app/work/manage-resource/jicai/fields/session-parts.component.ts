@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import type { ProcurementSession } from '../../../../models/procurement';
+import type { BondConfirmation } from '../../../../shared/bond-confirmation';
 import type { RemainingTime } from '../../../../shared/remaining-time';
 import { detailBanner, type DetailBanner } from '../session-view';
 
@@ -66,4 +67,51 @@ export class JicaiBannerComponent {
 })
 export class JicaiInfoComponent {
   @Input({ required: true }) session!: ProcurementSession;
+}
+
+/** A row of the own and the participated lists; the row's buttons come from the page. */
+@Component({
+  selector: 'app-jicai-row',
+  standalone: false,
+  template: `
+    <article class="row">
+      <p class="head"><span>项目编号：{{ row.colSessionCode }}</span><span class="kind">集合采购</span></p>
+      <h2>{{ row.colSessionName }}<small>{{ row.category }} {{ row.prodCategoryName }}</small></h2>
+      <p class="created"><ion-icon name="time-outline"></ion-icon> 发布时间：{{ row.createdTime }}</p>
+      <div class="panel">
+        <div>
+          <p>集采时间{{ row.colDateStart }}至</p>
+          <p>{{ row.colDateEnd }}</p>
+          <p>{{ priceLabel }}(元/吨):￥{{ row.goodsPrice | priceFormat }}</p>
+          <p>数量(吨):{{ row.goodsQuantity | priceFormat }}</p>
+        </div>
+        <span class="state">{{ row.colStatus | colStatus: 'ownList' }}</span>
+      </div>
+      <div class="buttons"><ng-content></ng-content></div>
+    </article>
+  `,
+  styleUrls: ['../_jicai.scss'],
+})
+export class JicaiRowComponent {
+  @Input({ required: true }) row!: ProcurementSession;
+  @Input() priceLabel = '最高采购价';
+}
+
+/** The margin-mode choice (长期 or 临时) of a submission, bound to the rule's `bondType`. */
+@Component({
+  selector: 'app-jicai-bond-choice',
+  standalone: false,
+  template: `
+    <div class="form-row bond">
+      <span class="label">保证金缴纳方式</span>
+      <ion-radio-group [(ngModel)]="bond.bondType">
+        <ion-radio value="1" labelPlacement="end">长期</ion-radio>
+        <ion-radio value="0" labelPlacement="end">临时</ion-radio>
+      </ion-radio-group>
+    </div>
+  `,
+  styleUrls: ['./bond-choice.scss'],
+})
+export class JicaiBondChoiceComponent {
+  @Input({ required: true }) bond!: BondConfirmation;
 }

@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { ControlsModule } from '../../../../shared/controls.module';
 import { ListingFormSectionsModule } from '../../../../shared/listing-form/listing-form-sections.module';
+import { JicaiFieldsModule } from '../fields/jicai-fields.module';
 import { JicaiAddPageRoutingModule } from './jicai-add-routing.module';
 import { JicaiAddPage } from './jicai-add.page';
 
@@ -20,7 +21,7 @@ addIcons({ chevronBack });
 @NgModule({
   imports: [
     CommonModule, FormsModule, ControlsModule, IonCheckbox, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonTextarea,
-    ListingFormSectionsModule, JicaiAddPageRoutingModule,
+    ListingFormSectionsModule, JicaiFieldsModule, JicaiAddPageRoutingModule,
   ],
   declarations: [JicaiAddPage],
 })

@@ -3,16 +3,15 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { chevronBack, funnelOutline, timeOutline } from 'ionicons/icons';
-import { PipeModule } from '../../../../../pipe/pipe.module';
-import { ProcurementPipesModule } from '../../../../jc/procurement-pipes.module';
 import { ControlsModule } from '../../../../shared/controls.module';
+import { JicaiFieldsModule } from '../fields/jicai-fields.module';
 import { JicaiListPageRoutingModule } from './jicai-list-routing.module';
 import { JicaiListPage } from './jicai-list.page';
 
 addIcons({ chevronBack, funnelOutline, timeOutline });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, PipeModule, ProcurementPipesModule, JicaiListPageRoutingModule],
+  imports: [CommonModule, FormsModule, ControlsModule, JicaiFieldsModule, JicaiListPageRoutingModule],
   declarations: [JicaiListPage],
 })
 export class JicaiListPageModule {}

@@ -3,16 +3,15 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { chevronBack, timeOutline } from 'ionicons/icons';
-import { PipeModule } from '../../../../../pipe/pipe.module';
-import { ProcurementPipesModule } from '../../../../jc/procurement-pipes.module';
 import { ControlsModule } from '../../../../shared/controls.module';
+import { JicaiFieldsModule } from '../fields/jicai-fields.module';
 import { JicaiMyPageRoutingModule } from './jicai-my-routing.module';
 import { JicaiMyPage } from './jicai-my.page';
 
 addIcons({ chevronBack, timeOutline });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, PipeModule, ProcurementPipesModule, JicaiMyPageRoutingModule],
+  imports: [CommonModule, FormsModule, ControlsModule, JicaiFieldsModule, JicaiMyPageRoutingModule],
   declarations: [JicaiMyPage],
 })
 export class JicaiMyPageModule {}
