@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { loginByApi, receivedRequests, resetBackend } from './support';
+import { dayFromToday as day, loginByApi, pickDate, receivedRequests, resetBackend } from './support';
 
 // Seeded own sessions of the main test user (dev-backend/src/seed/bidding.ts).
 const UNDER_REVIEW = 50026; // SESSION01
@@ -21,31 +21,6 @@ function alertWith(page: Page, text: string): Locator {
 const list = (page: Page) => page.locator('app-weituo-list');
 const rows = (page: Page) => list(page).locator('article.row');
 const form = (page: Page) => page.locator('app-weituo-add');
-
-/** The phone's date `days` from today, as the pickers show it. */
-function dayFromToday(days: number): Date {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return d;
-}
-
-/** The phone's date `days` from today, YYYY-MM-DD. */
-function day(days: number): string {
-  const d = dayFromToday(days);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
-/** Picks a day in a date sheet: its button, the day set on the picker, "确定". */
-async function pickDay(page: Page, button: Locator, value: string): Promise<void> {
-  await button.click();
-  const picker = page.locator('ion-modal.date-sheet ion-datetime:visible');
-  await expect(picker).toBeVisible();
-  await picker.evaluate((el, v) => ((el as HTMLElement & { value: string }).value = v), value);
-  await picker.getByRole('button', { name: '确定' }).click();
-  await expect(page.locator('ion-modal.date-sheet ion-datetime:visible')).toHaveCount(0);
-  await expect(button).toHaveText(value);
-}
 
 /** Chooses an option of an action-sheet select. */
 async function choose(page: Page, select: Locator, option: string): Promise<void> {
@@ -89,13 +64,13 @@ async function fillForm(page: Page): Promise<void> {
   await type(f.locator('ion-input.quantity'), '1234.5');
   await type(f.locator('ion-input.price'), '100');
   await type(f.locator('ion-input.step'), '5');
-  await pickDay(page, f.locator('.delivery-period .date.start'), day(2));
-  await pickDay(page, f.locator('.delivery-period .date.end'), day(20));
+  await pickDate(page, f.locator('.delivery-period .date.start'), day(2));
+  await pickDate(page, f.locator('.delivery-period .date.end'), day(20));
   await pickCity(page, f.locator('app-place-row.delivery button'), '河北省', '唐山市');
   await type(f.locator('ion-input.bid-name'), '动力煤 A&B 专场');
-  await pickDay(page, f.locator('.notice-period .date.start'), day(1));
-  await pickDay(page, f.locator('.notice-period .date.end'), day(3));
-  await pickDay(page, f.locator('.bid-date .date.one'), day(5));
+  await pickDate(page, f.locator('.notice-period .date.start'), day(1));
+  await pickDate(page, f.locator('.notice-period .date.end'), day(3));
+  await pickDate(page, f.locator('.bid-date .date.one'), day(5));
   await type(f.locator('ion-input.ratio'), '105');
   await expect(f.locator('ion-input.ratio input')).toHaveValue('10');
 }

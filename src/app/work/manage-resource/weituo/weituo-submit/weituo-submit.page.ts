@@ -8,7 +8,7 @@ import { PromptService } from '../../../../services/prompt.service';
 import { buildPath, withSegment } from '../../../../services/query';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
-import { BondConfirmation, bondPath } from '../../../../shared/bond-confirmation';
+import { BondConfirmation, bondPath, confirmBond } from '../../../../shared/bond-confirmation';
 import { priceFormat } from '../../../../shared/money';
 import { PageExit } from '../../../../shared/page-exit';
 import { recordOf } from '../../../../shared/rows';
@@ -95,18 +95,7 @@ export class WeituoSubmitPage implements OnDestroy {
     }
     // The session's bond is its value of the batch (totalMoney) at the trader's bidding ratio.
     const decision = this.bond.decide(this.productInfoRspDTO.productQuantity, this.detail.bidStartPrice, this.detail.totalMoney ?? '');
-    if (decision.kind === 'submit') {
-      this.save();
-    } else if (decision.kind === 'confirm') {
-      this.prompt.showBtnAlert(
-        [
-          { text: '取消', role: 'cancel' },
-          { text: '确定', handler: () => this.save() },
-        ],
-        decision.message,
-        decision.header,
-      );
-    }
+    confirmBond(this.prompt, decision, () => this.save());
   }
 
   save(): void {
