@@ -117,7 +117,8 @@ test.describe('procurement zone', () => {
     await expect(page.locator('app-jc-detail ion-footer')).toHaveCount(0);
     await remind.click();
     await expect(page).toHaveURL(/\/jc-set-remind\?/);
-    await page.getByRole('button', { name: '前5分钟' }).click();
+    // By the tile itself: a page entered while the detail's loading closes can stay hidden from role queries.
+    await page.locator('app-jc-set-remind button.tile', { hasText: '前5分钟' }).click();
     await page.screenshot(SHOT('remind'));
     await page.locator('app-jc-set-remind ion-button', { hasText: '确定' }).click();
     await expect(page).toHaveURL(/\/jc-detail\?id=90004$/);
