@@ -61,6 +61,8 @@ async function expectKept(form: Locator, up: string): Promise<void> {
   await expect(form.locator('.delivery-period .date.end')).toHaveText(day(20));
 }
 
+// Row buttons by their element: a page whose tab is tapped while its loading closes can stay
+// hidden from role queries.
 async function openTab(page: Page, label: string) {
   await page.locator('app-jicai-list .tabs button', { hasText: label }).click();
   await idle(page);
@@ -152,7 +154,7 @@ test.describe('own procurement', () => {
     await page.screenshot(SHOT('list'));
     await openTab(page, '待审核');
     const row = page.locator('app-jicai-list article.row', { hasText: '焦煤补库集采' });
-    await row.getByRole('button', { name: '撤销' }).click();
+    await row.locator('ion-button', { hasText: '撤销' }).click();
     await expect(page).toHaveURL(/\/jicai-detail\?id=90017$/);
     await expect(page.locator('app-jicai-detail .banner b')).toHaveText('待审核');
     await page.screenshot(SHOT('detail-dsh'));
@@ -170,7 +172,7 @@ test.describe('own procurement', () => {
     await loginByApi(page, request);
     await page.goto('/jicai-list');
     await openTab(page, '待提交');
-    await page.locator('app-jicai-list article.row', { hasText: '动力煤年度集采（草稿）' }).getByRole('button', { name: '提交' }).click();
+    await page.locator('app-jicai-list article.row', { hasText: '动力煤年度集采（草稿）' }).locator('ion-button', { hasText: '提交' }).click();
     await expect(page).toHaveURL(/\/jicai-detail\?id=90016&name=/);
     await idle(page);
     const submit = page.locator('app-jicai-detail ion-footer ion-button.submit');
@@ -198,7 +200,7 @@ test.describe('own procurement', () => {
     await loginByApi(page, request);
     await page.goto('/jicai-list');
     await openTab(page, '审核未通过');
-    await page.locator('app-jicai-list article.row', { hasText: '烟煤集中采购' }).getByRole('button', { name: '再次发布' }).click();
+    await page.locator('app-jicai-list article.row', { hasText: '烟煤集中采购' }).locator('ion-button', { hasText: '再次发布' }).click();
     await expect(page).toHaveURL(/\/jicai-re-add\?id=90018$/);
     await idle(page);
     await expect(page.locator('app-jicai-re-add ion-input[name="colSessionName"] input')).toHaveValue('烟煤集中采购');
@@ -222,7 +224,7 @@ test.describe('own procurement', () => {
     await page.screenshot(SHOT('my'));
     await page.locator('app-jicai-my .tabs button', { hasText: '已完成' }).click();
     await idle(page);
-    await page.locator('app-jicai-my article.row').first().getByRole('button', { name: '详情' }).click();
+    await page.locator('app-jicai-my article.row').first().locator('ion-button', { hasText: '详情' }).click();
     await expect(page).toHaveURL(/\/jicai-my-detail\?id=90008$/);
     await expect(page.locator('app-jicai-my-detail .offer')).toHaveCount(2);
     await page.screenshot(SHOT('my-detail'));
