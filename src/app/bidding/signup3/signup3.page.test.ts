@@ -34,6 +34,8 @@ function setup(options: { store?: Record<string, string>; rights?: (call: Record
   return { ...h, prompt };
 }
 
+/** The pay button's bound state; its reflected attribute follows only on the control's own render. */
+const payOff = (t: { el: HTMLElement }) => (t.el.querySelector('.pay') as HTMLIonButtonElement | null)?.disabled;
 const chain = (t: ReturnType<typeof setup>) => t.request.calls.map((c) => c.path);
 const FULL = [RIGHTS, '/customer/getAmount', RIGHTS, '/tradBiddingPart/add'];
 
@@ -85,7 +87,7 @@ describe('Signup3Page', () => {
   it('is off until the token has come, and a double tap sends one chain', async () => {
     const held = setup({ token: 'hold' });
     await held.settle();
-    expect(held.el.querySelector('.pay')?.hasAttribute('disabled')).toBe(true);
+    expect(payOff(held)).toBe(true);
     held.page.goSignup4();
     await held.settle();
     expect(held.request.callsTo(RIGHTS)).toEqual([]);
@@ -100,7 +102,7 @@ describe('Signup3Page', () => {
     await t.settle();
     t.page.goSignup4();
     expect(chain(t)).toEqual(FULL);
-    expect(t.el.querySelector('.pay')?.hasAttribute('disabled')).toBe(true);
+    expect(payOff(t)).toBe(true);
     t.request.callsTo('/tradBiddingPart/add')[0]!.answer({ id: 'BM1' });
     await t.settle();
     expect(t.nav.navigateForward).toHaveBeenCalledTimes(1);
