@@ -12,7 +12,7 @@ import { emptyPartnerFilter, type PartnerFilter } from '../huoban-list/partners'
   selector: 'app-huoban-sort',
   standalone: false,
   templateUrl: './huoban-sort.page.html',
-  styleUrls: ['../../guadan/guadan-sort/guadan-sort.page.scss'],
+  styleUrls: ['../../shared/filter-page.scss'],
 })
 export class HuobanSortPage {
   private readonly events = inject(EventService);

@@ -1,0 +1,21 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { ControlsModule } from '../../../shared/controls.module';
+import { ListingFormSectionsModule } from '../../../shared/listing-form/listing-form-sections.module';
+
+addIcons({ chevronBack });
+
+const PARTS = [CommonModule, FormsModule, ControlsModule, IonInput, IonSelect, IonSelectOption, ListingFormSectionsModule];
+
+/** What the template of an own product filter page (own-filter.page.html) uses. */
+@NgModule({
+  imports: PARTS,
+  exports: PARTS,
+})
+export class OwnFilterModule {}
