@@ -1,17 +1,12 @@
-import { ListingState, codeLabel, type ListingRecord } from '../../../../models/listing';
+import { ListingState, type ListingRecord } from '../../../../models/listing';
+import { stateBanner, type BannerLines, type StateBanner } from '../../shared/state-banner';
 
-/** The banner's tone: a colour of the design tokens (see the page's style sheet). */
-export type BannerTone = 'blue' | 'orange' | 'green' | 'grey';
-
-export interface DetailBanner {
-  word: string;
-  line: string;
-  tone: BannerTone;
+export interface DetailBanner extends StateBanner {
   /** The reviewer's reason, on a refused listing. */
   reason: string | null;
 }
 
-const LINES: Partial<Record<string, { line: string; tone: BannerTone }>> = {
+const LINES: BannerLines = {
   [ListingState.underReview]: { line: '您的商品信息已提交审核，请耐心等待', tone: 'blue' },
   [ListingState.onMarket]: { line: '您的商品正在挂单中', tone: 'orange' },
   [ListingState.refused]: { line: '您的商品信息已未能审核通过', tone: 'green' },
@@ -22,15 +17,6 @@ const LINES: Partial<Record<string, { line: string; tone: BannerTone }>> = {
 
 /** The state banner of an own listing; none for the other states or before the answer. */
 export function detailBanner(detail: Pick<ListingRecord, 'stateTypeCode' | 'reasonRecordContent'>): DetailBanner | null {
-  const state = detail.stateTypeCode ?? '';
-  const entry = LINES[state];
-  if (!entry) {
-    return null;
-  }
-  return {
-    word: codeLabel('stateTypeCode', state, 'ownDetailBanner'),
-    line: entry.line,
-    tone: entry.tone,
-    reason: state === ListingState.refused ? `失败原因：${detail.reasonRecordContent ?? ''}` : null,
-  };
+  const banner = stateBanner(LINES, 'ownDetailBanner', detail.stateTypeCode);
+  return banner && { ...banner, reason: detail.stateTypeCode === ListingState.refused ? `失败原因：${detail.reasonRecordContent ?? ''}` : null };
 }

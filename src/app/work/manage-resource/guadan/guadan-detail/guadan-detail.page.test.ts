@@ -75,6 +75,14 @@ describe('GuadanDetailPage', () => {
     expect(t.nav.pop).not.toHaveBeenCalled();
   });
 
+  it('a refused listing shows the reviewer\'s reason under its line, in the green banner, and no 撤销', async () => {
+    const t = open({ ...LISTING, stateTypeCode: 'PROD03', reasonRecordContent: '资料不全' });
+    await t.settle();
+    expect(t.el.querySelector('.banner')!.getAttribute('data-tone')).toBe('green');
+    expect(t.texts('.banner .lines span')).toEqual(['您的商品信息已未能审核通过', '失败原因：资料不全']);
+    expect(t.el.querySelector('.withdraw')).toBeNull();
+  });
+
   it('shows no banner and no 撤销 for a saved listing', async () => {
     const t = open({ ...LISTING, stateTypeCode: 'PROD08' });
     await t.settle();

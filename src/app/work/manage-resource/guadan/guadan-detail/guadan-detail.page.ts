@@ -1,21 +1,17 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { attributeValueText, type AttributeText, type StoredAttribute } from '../../../../models/category';
+import { Component } from '@angular/core';
 import { Direction, ListingState, codeLabel, placeText, type ListingPicture, type ListingRecord } from '../../../../models/listing';
-import { EventService } from '../../../../services/event.service';
-import { PendingAction } from '../../../../services/pending-action';
-import { PromptService } from '../../../../services/prompt.service';
-import { withSegment } from '../../../../services/query';
-import { RequestService } from '../../../../services/request.service';
 import { priceFormat } from '../../../../shared/money';
-import { PageExit } from '../../../../shared/page-exit';
-import { pageTimers } from '../../../../shared/page-timers';
-import { recordOf, rowsOf } from '../../../../shared/rows';
-import { SectionLoad } from '../../../../shared/section-load';
-import { detailBanner, type DetailBanner } from './detail-banner';
+import { rowsOf } from '../../../../shared/rows';
+import { OwnDetailPage, type OwnDetailConfig } from '../../shared/own-detail-page';
+import { detailBanner } from './detail-banner';
 
-export const WITHDRAW_DELAY_MS = 1000;
+export const LISTING_DETAIL: OwnDetailConfig = {
+  list: '/guadan-list',
+  name: 'own listing',
+  banner: detailBanner,
+  confirm: '您确定要撤销此挂单发布吗？',
+  done: '恭喜您，挂牌商品撤销成功',
+};
 
 /**
  * One of the trader's own listings: its state banner, goods, trading and delivery terms and
@@ -25,36 +21,13 @@ export const WITHDRAW_DELAY_MS = 1000;
   selector: 'app-guadan-detail',
   standalone: false,
   templateUrl: './guadan-detail.page.html',
-  styleUrls: ['./guadan-detail.page.scss'],
+  styleUrls: ['../../shared/own-detail.page.scss'],
 })
-export class GuadanDetailPage implements OnInit, OnDestroy {
-  private readonly request = inject(RequestService);
-  private readonly prompt = inject(PromptService);
-  private readonly events = inject(EventService);
-  private readonly timers = pageTimers();
-  private readonly exit = new PageExit(inject(NavController), '/guadan-list');
-
-  readonly id: string = inject(ActivatedRoute).snapshot.queryParamMap.get('id') ?? '';
-  detail: ListingRecord = {};
-  banner: DetailBanner | null = null;
-  attributes: AttributeText[] = [];
+export class GuadanDetailPage extends OwnDetailPage {
   pictures: ListingPicture[] = [];
 
-  /** "撤销": held from the tap until the page has left. */
-  readonly withdrawing = new PendingAction();
-  withdrawn = false;
-
-  private readonly listing = new SectionLoad('own listing');
-
-  ngOnInit(): void {
-    void this.listing.load(
-      (watch) => this.request.get<unknown>(withSegment('/product/getProductInfo/', this.id), 'CL_BASE', watch),
-      (res) => this.show(recordOf<ListingRecord>(res.data) ?? {}),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.listing.cancel();
+  constructor() {
+    super(LISTING_DETAIL);
   }
 
   get canWithdraw(): boolean {
@@ -81,14 +54,6 @@ export class GuadanDetailPage implements OnInit, OnDestroy {
     return codeLabel('priceType', this.detail.priceType, 'ownDetail');
   }
 
-  get settlement(): string {
-    return codeLabel('settlementMode', this.detail.settlementMode, 'detail');
-  }
-
-  get transport(): string {
-    return codeLabel('transportMode', this.detail.transportMode, 'detail');
-  }
-
   get price(): string {
     return priceFormat(this.detail.productPrice);
   }
@@ -104,51 +69,8 @@ export class GuadanDetailPage implements OnInit, OnDestroy {
     return value === undefined ? '' : `${priceFormat(value)}吨`;
   }
 
-  /** "撤销": asks first, then withdraws and leaves. */
-  withdraw(): void {
-    if (this.withdrawing.pending || this.withdrawn) {
-      return;
-    }
-    this.prompt.showBtnAlert(
-      [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => void this.confirmWithdraw() },
-      ],
-      '您确定要撤销此挂单发布吗？',
-      '删除信息提示',
-    );
-  }
-
-  back(): void {
-    this.exit.leave();
-  }
-
-  private confirmWithdraw(): Promise<void | undefined> {
-    return this.withdrawing
-      .run(async (watch) => {
-        await this.request.post<unknown>(withSegment('/product/upd/', this.id), 'CL_BASE', { tradingTypeCode: ListingState.withdrawn }, watch);
-        this.withdrawn = true;
-        this.prompt.showSuccessToast('恭喜您，挂牌商品撤销成功');
-        // The lists are owed their "refresh" even when the page is left first; the way back is not.
-        this.timers.after(
-          WITHDRAW_DELAY_MS,
-          () => {
-            const stillHere = this.timers.accepting;
-            this.events.emit('refresh');
-            if (stillHere) {
-              this.back();
-            }
-          },
-          { runOnStop: true },
-        );
-      })
-      .catch((err: unknown) => console.error('own listing: withdrawal failed', err));
-  }
-
-  private show(detail: ListingRecord): void {
-    this.detail = detail;
-    this.banner = detailBanner(detail);
-    this.attributes = rowsOf<StoredAttribute>(detail.prodCateAttrDefList).map((a) => attributeValueText(a));
+  protected override show(detail: ListingRecord): void {
+    super.show(detail);
     this.pictures = rowsOf<ListingPicture>(detail.fileInfoRspDTOList);
   }
 }

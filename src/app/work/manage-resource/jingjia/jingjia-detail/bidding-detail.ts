@@ -1,14 +1,8 @@
-import { ListingState, codeLabel, type ListingRecord } from '../../../../models/listing';
+import { ListingState, type ListingRecord } from '../../../../models/listing';
 import { priceFormat } from '../../../../shared/money';
-import type { BannerTone } from '../../guadan/guadan-detail/detail-banner';
+import { stateBanner, type BannerLines, type StateBanner } from '../../shared/state-banner';
 
-export interface BiddingBanner {
-  word: string;
-  line: string;
-  tone: BannerTone;
-}
-
-const LINES: Partial<Record<string, { line: string; tone: BannerTone }>> = {
+const LINES: BannerLines = {
   [ListingState.underReview]: { line: '您的商品信息已添加', tone: 'blue' },
   [ListingState.onMarket]: { line: '您的商品正在竞价中', tone: 'blue' },
   [ListingState.sold]: { line: '您的商品已经销售', tone: 'orange' },
@@ -16,10 +10,8 @@ const LINES: Partial<Record<string, { line: string; tone: BannerTone }>> = {
 };
 
 /** The state banner of an own bidding product; none for the other states or before the answer. */
-export function biddingBanner(detail: Pick<ListingRecord, 'stateTypeCode'>): BiddingBanner | null {
-  const state = detail.stateTypeCode ?? '';
-  const entry = LINES[state];
-  return entry ? { word: codeLabel('stateTypeCode', state, 'biddingProductDetail'), line: entry.line, tone: entry.tone } : null;
+export function biddingBanner(detail: Pick<ListingRecord, 'stateTypeCode'>): StateBanner | null {
+  return stateBanner(LINES, 'biddingProductDetail', detail.stateTypeCode);
 }
 
 /** An amount of the detail: grouped, two decimals; a missing one shows nothing (its unit stays). */
