@@ -10,7 +10,7 @@ import type { OwnDetailPage } from './own-detail-page';
       <ion-buttons slot="start">
         <ion-button class="back" (click)="page.back()"><ion-icon name="chevron-back" aria-hidden="true"></ion-icon>返回</ion-button>
       </ion-buttons>
-      <ion-title>{{ title }}</ion-title>
+      <ion-title>{{ heading }}</ion-title>
       @if (page.canWithdraw) {
         <ion-buttons slot="end">
           <ion-button class="withdraw" [disabled]="page.withdrawing.pending || page.withdrawn" (click)="page.withdraw()">
@@ -35,6 +35,6 @@ import type { OwnDetailPage } from './own-detail-page';
   `,
 })
 export class OwnDetailToolbarComponent {
-  @Input({ required: true }) title!: string;
+  @Input({ required: true }) heading!: string;
   @Input({ required: true }) page!: OwnDetailPage;
 }
