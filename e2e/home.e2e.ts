@@ -46,10 +46,10 @@ test('a logged-out user sees every section of the home tab filled from the backe
   await tab.locator('.listings .tabs button', { hasText: '采购信息' }).click();
   await expect(tab.locator('.listings .act', { hasText: '供货' }).first()).toBeVisible();
 
-  // Bidding sessions: three cards with their cut times.
+  // Bidding sessions: three cards with their cut times (an end on a later day shows its date).
   const sessions = tab.locator('.sessions .session');
   await expect(sessions).toHaveCount(3);
-  await expect(sessions.first().locator('.when-text')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2} 至 \d{2}:\d{2}$/);
+  await expect(sessions.first().locator('.when-text')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2} 至 (\d{4}-\d{2}-\d{2} )?\d{2}:\d{2}$/);
   await expect(sessions.first()).toContainText('竞价销售');
   await tab.locator('.sessions .tabs button', { hasText: '竞价采购' }).click();
   await expect(sessions.first()).toContainText('竞价采购');

@@ -92,7 +92,7 @@ test('the order filter restarts the pending list with both values; back from a d
   await sort.locator('ion-input.cust-name input').fill('丰源&恒泰');
   await sort.locator('ion-select.classify').click();
   await page.locator('ion-action-sheet button').filter({ hasText: '采购订单' }).click();
-  await sort.locator('app-date-field .field').click();
+  await sort.locator('app-date-one.day .field').click();
   await expect(page.locator('ion-datetime.datetime-ready')).toBeVisible();
   expect(await page.locator('ion-datetime').evaluate((el: HTMLElement & { max?: string }) => el.max)).toBe('2099-12-31');
   await page.locator('ion-datetime').evaluate((el: HTMLElement & { cancel(close: boolean): Promise<void> }) => el.cancel(true));

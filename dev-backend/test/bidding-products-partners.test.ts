@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CL_BASE } from '../src/prefixes.js';
 import { MAIN_TEST_PHONE } from '../src/seed/customers.js';
@@ -19,12 +19,9 @@ const CANDIDATES = `${CL_BASE}/tradersRelation/difference`;
 const APPLY = `${CL_BASE}/tradersRelation/cooperation`;
 
 const srv = serverPerFile();
-const tokens = new Map<Trader, string>();
-beforeEach(() => tokens.clear());
 
 async function as(trader: Trader, method: string, path: string, body?: unknown, idem?: string) {
-  if (!tokens.has(trader)) tokens.set(trader, await srv.login(PHONES[trader]));
-  const headers: Record<string, string> = { Authorization: tokens.get(trader)! };
+  const headers: Record<string, string> = { Authorization: await srv.token(PHONES[trader]) };
   if (idem) headers['X-IDEM-TOKEN'] = idem;
   return (await srv.call(method, path, body, headers)).json;
 }

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CL_BASE, CL_CUST, CL_FUND, CL_TRADE } from '../src/prefixes.js';
 import { MAIN_TEST_PHONE } from '../src/seed/customers.js';
-import { startServer, type TestServer } from './support.js';
+import { serverPerFile } from './support.js';
 
 // 2024-06-01 10:00:20 in the centre's time (UTC+8).
 const START = Date.UTC(2024, 5, 1, 2, 0, 20);
@@ -19,27 +19,10 @@ const OPEN_SALE = 50016; // sale without a deposit ratio
 const TOO_DEAR = 50028; // sale with a deposit of 1,377,000.00, above the main test user's funds
 const RUNNING = 50001;
 
-let clock = START;
-let srv: TestServer;
-const tokens = new Map<string, string>();
-
-before(async () => {
-  srv = await startServer({ now: () => clock });
-});
-after(() => srv.close());
-beforeEach(async () => {
-  clock = START;
-  await srv.call('POST', '/__dev/reset');
-  tokens.clear();
-});
-
-async function token(tel: string): Promise<string> {
-  if (!tokens.has(tel)) tokens.set(tel, await srv.login(tel));
-  return tokens.get(tel)!;
-}
+const srv = serverPerFile({ start: START });
 
 async function call(method: string, path: string, body?: unknown, tel?: string, idem?: string) {
-  const headers: Record<string, string> = tel ? { Authorization: await token(tel) } : {};
+  const headers: Record<string, string> = tel ? { Authorization: await srv.token(tel) } : {};
   if (idem) headers['X-IDEM-TOKEN'] = idem;
   const answer = await srv.call(method, path, body, headers);
   assert.equal(answer.status, 200, path);

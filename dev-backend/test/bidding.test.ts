@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CL_BASE, CL_TRADE } from '../src/prefixes.js';
 import { MAIN_TEST_PHONE } from '../src/seed/customers.js';
 import { parseCentreDateTime } from '../src/seed/time.js';
-import { startServer, type TestServer } from './support.js';
+import { serverPerFile } from './support.js';
 
 // 2024-06-01 10:00:20 in the centre's time (UTC+8).
 const START = Date.UTC(2024, 5, 1, 2, 0, 20);
@@ -23,27 +23,10 @@ const RUNNING_OWN = 50007; // published by the main test user
 const REMINDED = 50011; // starts in an hour, the main test user has a reminder
 const SUBMITTED_OWN = 50026; // SESSION01 of the main test user
 
-let clock = START;
-let srv: TestServer;
-const tokens = new Map<string, string>();
-
-before(async () => {
-  srv = await startServer({ now: () => clock });
-});
-after(() => srv.close());
-beforeEach(async () => {
-  clock = START;
-  await srv.call('POST', '/__dev/reset');
-  tokens.clear();
-});
-
-async function token(tel: string): Promise<string> {
-  if (!tokens.has(tel)) tokens.set(tel, await srv.login(tel));
-  return tokens.get(tel)!;
-}
+const srv = serverPerFile({ start: START });
 
 async function call(method: string, path: string, body?: unknown, tel?: string) {
-  const headers: Record<string, string> = tel ? { Authorization: await token(tel) } : {};
+  const headers: Record<string, string> = tel ? { Authorization: await srv.token(tel) } : {};
   const answer = await srv.call(method, path, body, headers);
   assert.equal(answer.status, 200, path);
   return answer.json;
@@ -181,10 +164,10 @@ describe('end of a session', () => {
   it('ends once by its own clock; every post of that end gets one answer; too early is refused', async () => {
     await dev('schedule', { id: RUNNING_NO_BIDS, startIn: -60, endIn: 10 });
     assert.equal((await end(RUNNING_NO_BIDS)).status, '1');
-    clock += 8_000; // two seconds early counts as the end; body times are not read
+    srv.clock += 8_000; // two seconds early counts as the end; body times are not read
     const first = await end(RUNNING_NO_BIDS, { stateTypeCode: 'SESSION07', endBidTime: '2030-01-01 00:00' });
     assert.deepEqual([first.status, first.data], ['0', 0]);
-    clock += 3_000;
+    srv.clock += 3_000;
     assert.equal((await end(RUNNING_NO_BIDS)).data, 0);
     const record = (await detail(RUNNING_NO_BIDS, 'null')).data;
     assert.deepEqual([record.stateTypeCode, record.makeBargainFlag], ['SESSION07', '0']);
@@ -194,20 +177,20 @@ describe('end of a session', () => {
   it('extends a "02" session after a late valid bid, at most twice; a read settles a passed end', async () => {
     await dev('schedule', { id: RUNNING_02, startIn: -600, endIn: 5 });
     assert.equal((await bid(RUNNING_02, '1970')).status, '0');
-    clock += 5_000;
+    srv.clock += 5_000;
     assert.equal((await end(RUNNING_02)).data, 1);
     assert.equal((await end(RUNNING_02)).data, 1);
     let record = (await detail(RUNNING_02, 'CL000101', MAIN_TEST_PHONE)).data;
     assert.deepEqual([record.stateTypeCode, record.times], ['SESSION06', '1']);
     // A second late bid extends again; nobody posts, and a read after that end settles it.
-    clock += 170_000;
+    srv.clock += 170_000;
     await bid(RUNNING_02, '1975');
-    clock += 10_000;
+    srv.clock += 10_000;
     record = (await detail(RUNNING_02, 'null')).data;
     assert.deepEqual([record.stateTypeCode, record.times], ['SESSION06', '2']);
-    clock += 170_000;
+    srv.clock += 170_000;
     await bid(RUNNING_02, '1980');
-    clock += 10_000;
+    srv.clock += 10_000;
     record = (await detail(RUNNING_02, 'null')).data;
     assert.deepEqual([record.stateTypeCode, record.times, record.makeBargainFlag], ['SESSION07', '2', '1']);
     assert.equal((await end(RUNNING_02)).data, 0);
@@ -216,7 +199,7 @@ describe('end of a session', () => {
   it('a fixed-time session ends with a deal when it has a valid bid', async () => {
     await dev('schedule', { id: RUNNING_PUBLIC, startIn: -600, endIn: 1 });
     await bid(RUNNING_PUBLIC, '870');
-    clock += 1_000;
+    srv.clock += 1_000;
     assert.equal((await end(RUNNING_PUBLIC)).data, 0);
     const record = (await detail(RUNNING_PUBLIC, 'null')).data;
     assert.deepEqual([record.stateTypeCode, record.makeBargainFlag], ['SESSION07', '1']);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CL_BASE, CL_FUND } from '../src/prefixes.js';
 import { MAIN_TEST_PHONE } from '../src/seed/customers.js';
-import { startServer, type TestServer } from './support.js';
+import { serverPerFile } from './support.js';
 
 // 2024-06-01 10:00:20 in the centre's time (UTC+8).
 const START = Date.UTC(2024, 5, 1, 2, 0, 20);
@@ -18,27 +18,10 @@ const PRE_SALE = 50029; // SESSION09, sale, 2000 t x 1095 = 2,190,000 yuan
 const PRE_TOO_BIG = 50030; // SESSION09, 50000 t x 600: a bond above the available funds
 const RUNNING_OTHER = 50001; // published by CL000102
 
-let clock = START;
-let srv: TestServer;
-const tokens = new Map<string, string>();
-
-before(async () => {
-  srv = await startServer({ now: () => clock });
-});
-after(() => srv.close());
-beforeEach(async () => {
-  clock = START;
-  await srv.call('POST', '/__dev/reset');
-  tokens.clear();
-});
-
-async function token(tel: string): Promise<string> {
-  if (!tokens.has(tel)) tokens.set(tel, await srv.login(tel));
-  return tokens.get(tel)!;
-}
+const srv = serverPerFile({ start: START });
 
 async function call(method: string, path: string, body?: unknown, tel = MAIN_TEST_PHONE, extra: Record<string, string> = {}) {
-  const answer = await srv.call(method, path, body, { Authorization: await token(tel), ...extra });
+  const answer = await srv.call(method, path, body, { Authorization: await srv.token(tel), ...extra });
   assert.equal(answer.status, 200, path);
   return answer.json;
 }
@@ -267,7 +250,7 @@ describe('withdrawal', () => {
     assert.equal((await submit(created.data, '0')).status, '0');
     const audit = await srv.call('POST', '/__dev/bidding/audit', { id: created.data, pass: true, startIn: 60, length: 600 });
     assert.equal(audit.json.stateTypeCode, 'SESSION04');
-    clock += 90_000;
+    srv.clock += 90_000;
     assert.equal((await one(created.data)).data.stateTypeCode, 'SESSION06');
     const refused = await publish({ bidName: '第二场' });
     await submit(refused.data, '0');

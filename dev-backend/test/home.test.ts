@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CL_BASE, CL_TRADE } from '../src/prefixes.js';
 import { SEED_CUSTOMERS } from '../src/seed/customers.js';
 import { seedBidding } from '../src/seed/bidding.js';
 import { seedListings } from '../src/seed/listings.js';
 import { centreDateTime, parseCentreDateTime } from '../src/seed/time.js';
-import { startServer, type TestServer } from './support.js';
+import { serverPerFile } from './support.js';
 
 // 2024-06-01 10:00:20 in the centre's time (UTC+8).
 const START = Date.UTC(2024, 5, 1, 2, 0, 20);
-let clock = START;
-let srv: TestServer;
-
-before(async () => {
-  srv = await startServer({ now: () => clock });
-});
-after(() => srv.close());
-beforeEach(async () => {
-  clock = START;
-  await srv.call('POST', '/__dev/reset');
-});
+const srv = serverPerFile({ start: START });
 
 async function data(method: string, path: string, body?: unknown) {
   const answer = await srv.call(method, path, body);
@@ -144,11 +134,11 @@ describe('bidding-session page', () => {
     assert.ok(wait > 0 && wait < 3600_000, 'one sale session starts within the hour');
     assert.ok(rows.some((s: any) => s.startBidTime.slice(0, 10) !== s.endBidTime.slice(0, 10)), 'one ends on a later day');
 
-    clock = parseCentreDateTime(soon.startBidTime) + 1000;
+    srv.clock = parseCentreDateTime(soon.startBidTime) + 1000;
     const later = (await page({ pageNumber: 1, pageSize: 20, bidType: 0 })).dataList;
     assert.equal(later.find((s: any) => s.id === soon.id).stateTypeCode, 'SESSION06');
     // A reset seeds afresh around the clock of that moment.
-    await srv.call('POST', '/__dev/reset');
+    await srv.reset();
     const fresh = (await page({ pageNumber: 1, pageSize: 20, bidType: 0 })).dataList;
     assert.notEqual(fresh.find((s: any) => s.id === soon.id).startBidTime, soon.startBidTime);
   });
@@ -175,7 +165,7 @@ describe('centre time', () => {
 describe('server time', () => {
   it('answers the present moment as a date-time of the centre', async () => {
     assert.equal(await data('GET', `${CL_TRADE}/tradBiddingSessn/getServerDate`), '2024-06-01 10:00:20');
-    clock += 61_000;
+    srv.clock += 61_000;
     const text = await data('GET', `${CL_TRADE}/tradBiddingSessn/getServerDate`);
     assert.equal(text, centreDateTime(START + 61_000));
     assert.equal(parseCentreDateTime(text), START + 61_000);

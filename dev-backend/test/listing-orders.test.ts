@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CL_BASE, CL_CUST, CL_FUND, CL_TRADE } from '../src/prefixes.js';
 import { MAIN_TEST_PHONE } from '../src/seed/customers.js';
@@ -25,13 +25,9 @@ const INFO = `${CL_BASE}/product/getProductInfo`;
 const ACCOUNT = `${CL_FUND}/accountOpen/getAccount`;
 
 const srv = serverPerFile();
-const tokens = new Map<Trader, string>();
-// The server is reset before each test, which ends every session.
-beforeEach(() => tokens.clear());
 
 async function as(trader: Trader, method: string, path: string, body?: unknown) {
-  if (!tokens.has(trader)) tokens.set(trader, await srv.login(PHONES[trader]));
-  return (await srv.call(method, path, body, { Authorization: tokens.get(trader)! })).json;
+  return (await srv.call(method, path, body, { Authorization: await srv.token(PHONES[trader]) })).json;
 }
 
 async function orderNo(trader: Trader, tradingTypeCode: string) {
@@ -125,8 +121,7 @@ describe('trading rights', () => {
       assert.equal((await set(body)).status, 400, JSON.stringify(body));
     }
     assert.equal((await set({ custCode: 'CL999999', sale: true })).status, 404);
-    await srv.call('POST', '/__dev/reset');
-    tokens.clear();
+    await srv.reset();
     assert.equal((await as('CL000101', 'GET', `${RIGHTS}?type=1`)).data.purchase, true);
   });
 });

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { MAIN_TEST_PHONE } from '../src/seed/customers.js';
-import { startServer, type TestServer } from './support.js';
+import { serverPerFile } from './support.js';
 
 const CHECK = '/base/baseApi/register/check';
 const LOGIN = '/cust/custApi/customer/login';
 
-let clock = 0;
-let srv: TestServer;
-
-before(async () => {
-  srv = await startServer({ now: () => clock });
-});
-after(() => srv.close());
-beforeEach(async () => {
-  clock = Date.UTC(2026, 5, 1, 0, 30);
-  await srv.call('POST', '/__dev/reset');
+const srv = serverPerFile({ start: Date.UTC(2026, 5, 1, 0, 30) });
+beforeEach(() => {
   srv.lines.length = 0;
 });
 
@@ -138,13 +130,13 @@ describe('SMS code and login', () => {
   it('allows one code per minute and keeps only the latest', async () => {
     await askCode(MAIN_TEST_PHONE);
     const first = await codeOf(MAIN_TEST_PHONE);
-    clock += 59_999;
+    srv.clock += 59_999;
     assert.deepEqual(await askCode(MAIN_TEST_PHONE), {
       type: 1,
       message: '验证码发送过于频繁，请稍后再试',
     });
     assert.equal(await codeOf(MAIN_TEST_PHONE), first);
-    clock += 1;
+    srv.clock += 1;
     assert.equal((await askCode(MAIN_TEST_PHONE)).type, 0);
     const second = await codeOf(MAIN_TEST_PHONE);
     if (first !== second) {
@@ -168,13 +160,13 @@ describe('SMS code and login', () => {
     assert.equal((await login(MAIN_TEST_PHONE, code)).json.status, '0');
     assert.deepEqual((await login(MAIN_TEST_PHONE, code)).json, refused, 'used code');
 
-    clock += 60_000;
+    srv.clock += 60_000;
     await askCode(MAIN_TEST_PHONE);
     const late = await codeOf(MAIN_TEST_PHONE);
-    clock += 5 * 60_000 - 1;
+    srv.clock += 5 * 60_000 - 1;
     await askCode('15800002002');
     const onTime = await codeOf('15800002002');
-    clock += 1;
+    srv.clock += 1;
     assert.deepEqual(
       (await login(MAIN_TEST_PHONE, late)).json,
       refused,
@@ -194,7 +186,7 @@ describe('SMS code and login', () => {
       'four wrong tries leave the code valid',
     );
 
-    clock += 60_000;
+    srv.clock += 60_000;
     await askCode(MAIN_TEST_PHONE);
     const next = await codeOf(MAIN_TEST_PHONE);
     const miss = next === '000000' ? '000001' : '000000';

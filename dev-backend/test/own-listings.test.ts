@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CL_BASE, CL_CUST, CL_FUND } from '../src/prefixes.js';
 import { MAIN_TEST_PHONE } from '../src/seed/customers.js';
@@ -19,13 +19,7 @@ const BOND = `${CL_CUST}/customer/getBond`;
 const ACCOUNT = `${CL_FUND}/accountOpen/getAccount`;
 
 const srv = serverPerFile();
-const tokens = new Map<Trader, string>();
-beforeEach(() => tokens.clear());
-
-async function token(trader: Trader): Promise<string> {
-  if (!tokens.has(trader)) tokens.set(trader, await srv.login(PHONES[trader]));
-  return tokens.get(trader)!;
-}
+const token = (trader: Trader) => srv.token(PHONES[trader]);
 
 async function as(trader: Trader, method: string, path: string, body?: unknown, idem?: string) {
   const headers: Record<string, string> = { Authorization: await token(trader) };

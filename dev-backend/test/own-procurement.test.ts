@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CL_BASE, CL_CUST, CL_TRADE } from '../src/prefixes.js';
 import { MAIN_TEST_PHONE } from '../src/seed/customers.js';
@@ -16,14 +16,10 @@ const BIDS = `${CL_TRADE}/tradColBid/getColBidList`;
 const TOKEN = `${CL_BASE}/idem/token/pay`;
 const BOND = `${CL_CUST}/customer/getBond`;
 
-const clock = Date.UTC(2026, 5, 1, 1, 0, 0, 0);
-const srv = serverPerFile({ now: () => clock });
-const tokens = new Map<string, string>();
-beforeEach(() => tokens.clear());
+const srv = serverPerFile({ start: Date.UTC(2026, 5, 1, 1, 0, 0, 0) });
 
 async function call(method: string, path: string, body?: unknown, tel?: string, extra: Record<string, string> = {}) {
-  if (tel && !tokens.has(tel)) tokens.set(tel, await srv.login(tel));
-  const answer = await srv.call(method, path, body, tel ? { Authorization: tokens.get(tel)!, ...extra } : extra);
+  const answer = await srv.call(method, path, body, tel ? { Authorization: await srv.token(tel), ...extra } : extra);
   assert.equal(answer.status, 200, path);
   return answer.json;
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CL_BASE, CL_CUST, CL_FUND, CL_TRADE } from '../src/prefixes.js';
 import { MAIN_TEST_PHONE } from '../src/seed/customers.js';
@@ -20,22 +20,10 @@ const TOKEN = `${CL_BASE}/idem/token/pay`;
 const ACCOUNT = `${CL_FUND}/accountOpen/getAccount`;
 const AUTH = `${CL_CUST}/customer/auth/query`;
 
-let clock = Date.UTC(2026, 5, 1, 1, 0, 0, 400);
-const srv = serverPerFile({ now: () => clock });
-const tokens = new Map<string, string>();
-
-beforeEach(() => {
-  clock = Date.UTC(2026, 5, 1, 1, 0, 0, 400);
-  tokens.clear();
-});
-
-async function login(tel: string): Promise<string> {
-  if (!tokens.has(tel)) tokens.set(tel, await srv.login(tel));
-  return tokens.get(tel)!;
-}
+const srv = serverPerFile({ start: Date.UTC(2026, 5, 1, 1, 0, 0, 400) });
 
 async function call(method: string, path: string, body?: unknown, tel?: string, extra: Record<string, string> = {}) {
-  const headers = tel ? { Authorization: await login(tel), ...extra } : extra;
+  const headers = tel ? { Authorization: await srv.token(tel), ...extra } : extra;
   const answer = await srv.call(method, path, body, headers);
   assert.equal(answer.status, 200, path);
   return answer.json;
@@ -68,7 +56,7 @@ describe('procurement zone', () => {
 
     // Three minutes later the session that started two minutes after the seed runs.
     assert.equal(all.find((s: { id: string }) => s.id === '90001').colStatus, 'WKS');
-    clock += 3 * 60_000;
+    srv.clock += 3 * 60_000;
     assert.equal((await call('GET', `${DETAIL}?id=90001&jczqQueryCustCode=null&partId=`)).data.colStatus, 'JXZ');
     // And the one that was to end in three minutes has ended with its supplies.
     assert.equal((await call('GET', `${DETAIL}?id=90005&jczqQueryCustCode=null&partId=`)).data.colStatus, 'YWC');
@@ -169,7 +157,7 @@ describe('procurement zone', () => {
     const moved = await srv.call('POST', '/__dev/procurement/move?id=90002&edge=start&seconds=5');
     assert.equal(moved.status, 200);
     assert.equal(moved.json.colDateStart, '2026-06-01 09:00:05');
-    clock += 5_000;
+    srv.clock += 5_000;
     assert.equal((await call('GET', `${DETAIL}?id=90002&jczqQueryCustCode=null`)).data.colStatus, 'JXZ');
     assert.equal((await srv.call('POST', '/__dev/procurement/move?id=90002&edge=later&seconds=5')).status, 400);
   });

@@ -95,29 +95,68 @@ export async function startServer(options: ServerOptions = {}): Promise<TestServ
   };
 }
 
+export interface FileServerOptions extends ServerOptions {
+  /**
+   * The server clock at the start of each test (ms since the epoch); the tests move it through
+   * `clock`. Without it the server reads `now`, or the real time.
+   */
+  start?: number;
+}
+
+export interface FileServer extends TestServer {
+  /** The server clock (with `start`): back at the start before each test's reset. */
+  clock: number;
+  /** The session token of a phone: logged in at its first use after a reset. */
+  token(tel: string): Promise<string>;
+  /** Seeds afresh around the clock as it stands, and forgets the tokens. */
+  reset(): Promise<void>;
+}
+
 /**
  * One server for the tests of a file: started before the first, closed after the last, and
- * reset to the seed before each test. Use it from the first test on.
+ * before each test its clock set back to the start and its data reset to the seed. Use it from
+ * the first test on.
  */
-export function serverPerFile(options: ServerOptions = {}): TestServer {
+export function serverPerFile(options: FileServerOptions = {}): FileServer {
+  const { start, ...serverOptions } = options;
   let srv: TestServer | undefined;
+  let clock = start ?? 0;
+  const tokens = new Map<string, string>();
   const running = (): TestServer => {
     if (!srv) throw new Error('the test server has not started');
     return srv;
   };
+  const reset = async () => {
+    tokens.clear();
+    const answer = await running().call('POST', '/__dev/reset');
+    if (answer.status !== 200) throw new Error(`reset failed: ${answer.text}`);
+  };
   before(async () => {
-    srv = await startServer(options);
+    srv = await startServer(start === undefined ? serverOptions : { ...serverOptions, now: () => clock });
   });
   after(() => running().close());
   beforeEach(async () => {
-    await running().call('POST', '/__dev/reset');
+    if (start !== undefined) clock = start;
+    await reset();
   });
   return {
     get lines() {
       return running().lines;
     },
+    get clock() {
+      return clock;
+    },
+    set clock(value: number) {
+      if (start === undefined) throw new Error('the test server reads no clock of its own: give it a start');
+      clock = value;
+    },
     call: (...args) => running().call(...args),
     login: (tel) => running().login(tel),
+    async token(tel) {
+      if (!tokens.has(tel)) tokens.set(tel, await running().login(tel));
+      return tokens.get(tel)!;
+    },
+    reset,
     close: () => running().close(),
   };
 }

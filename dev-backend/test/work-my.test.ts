@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CL_CUST, CL_FUND, CL_TRADE } from '../src/prefixes.js';
 import { MAIN_TEST_PHONE } from '../src/seed/customers.js';
-import { startServer, type TestServer } from './support.js';
+import { serverPerFile } from './support.js';
 
 const NO_SETTLEMENT = '15800002002'; // CL000102, loginId 2002
 const NOT_TRADER = '18600003003'; // CL000103, loginId 2003
@@ -17,33 +17,16 @@ const DETAIL = `${CL_CUST}/customer/detail`;
 const ACCOUNT = `${CL_FUND}/accountOpen/getAccount`;
 const RECORDS = `${CL_FUND}/custAccountSeq/tradingRecord`;
 
-let srv: TestServer;
-let clock = 0;
-const sessions = new Map<string, string>();
-
-before(async () => {
-  srv = await startServer({ now: () => clock });
-});
-after(() => srv.close());
-beforeEach(async () => {
-  clock = Date.UTC(2026, 5, 1, 1, 0);
-  await srv.call('POST', '/__dev/reset');
-  sessions.clear();
-});
-
-async function session(tel: string): Promise<string> {
-  if (!sessions.has(tel)) sessions.set(tel, await srv.login(tel));
-  return sessions.get(tel)!;
-}
+const srv = serverPerFile({ start: Date.UTC(2026, 5, 1, 1, 0) });
 
 async function get(tel: string, path: string) {
-  const answer = await srv.call('GET', path, undefined, { Authorization: await session(tel) });
+  const answer = await srv.call('GET', path, undefined, { Authorization: await srv.token(tel) });
   assert.equal(answer.status, 200);
   return answer.json;
 }
 
 async function post(tel: string, path: string, body: unknown) {
-  const answer = await srv.call('POST', path, body, { Authorization: await session(tel) });
+  const answer = await srv.call('POST', path, body, { Authorization: await srv.token(tel) });
   assert.equal(answer.status, 200);
   return answer.json;
 }
@@ -98,7 +81,7 @@ describe('workbench and personal tab endpoints', () => {
     assert.deepEqual((await get(MAIN_TEST_PHONE, `${STATS}?custCode=CL000101`)).data, { notStart: 1, progress: 1, end: 4 });
 
     // The count follows the sessions' times: half an hour on, the one to start is running too.
-    clock += 30 * 60_000;
+    srv.clock += 30 * 60_000;
     assert.deepEqual((await get(MAIN_TEST_PHONE, `${STATS}?custCode=CL000101`)).data, { notStart: 0, progress: 2, end: 4 });
 
     // A trader without matters or sessions gets an empty list and zero.

@@ -87,21 +87,28 @@ export class DatePairComponent {
  * date pair's ends; with `withTime`, a date and a time to the minute, shown as YYYY-MM-DD HH:mm.
  * The value is the picker's own text ("2026-06-05" or "2026-06-05T09:00:00") or a loaded one; it
  * is shown and later sent by its characters, never through a `Date`, so no time zone can move
- * the day.
+ * the day. With `bare`, the date alone as plain text, without label or row, for a form that lays
+ * out its own rows (the workbench filters).
  */
 @Component({
   selector: 'app-date-one',
   standalone: false,
+  host: { '[class.bare]': 'bare' },
   template: `
-    <div class="form-row" [class.required]="required">
-      <span class="label">{{ label }}</span>
-      <div class="dates">
-        <button type="button" class="date one" [class.placeholder]="!shown" (click)="editing = true">{{ shown || placeholder }}</button>
+    @if (bare) {
+      <button type="button" class="field" [class.placeholder]="!shown" (click)="editing = true">{{ shown || placeholder }}</button>
+    } @else {
+      <div class="form-row" [class.required]="required">
+        <span class="label">{{ label }}</span>
+        <div class="dates">
+          <button type="button" class="date one" [class.placeholder]="!shown" (click)="editing = true">{{ shown || placeholder }}</button>
+        </div>
       </div>
-    </div>
+    }
     <ion-modal class="date-sheet" [isOpen]="editing" [initialBreakpoint]="1" [breakpoints]="[0, 1]" (didDismiss)="editing = false">
       <ng-template>
         <ion-datetime
+          [class.wide]="bare"
           [presentation]="withTime ? 'date-time' : 'date'"
           [preferWheel]="true"
           [showDefaultButtons]="true"
@@ -128,6 +135,8 @@ export class DateOneComponent {
   @Input() withTime = false;
   /** The latest day offered. */
   @Input() max = LATEST_DAY;
+  /** The date alone, without the label and the row around it. */
+  @Input() bare = false;
   @Output() readonly valueChange = new EventEmitter<string>();
 
   editing = false;

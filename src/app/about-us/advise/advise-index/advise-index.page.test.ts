@@ -1,18 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AdviseIndexPage } from './advise-index.page';
 import { AdviseIndexPageModule } from './advise-index.module';
-import { fakeNav } from '../../../../testing/page-harness';
+import { pageHarness } from '../../../../testing';
 
-function setup() {
-  const nav = fakeNav();
-  TestBed.configureTestingModule({
-    imports: [AdviseIndexPageModule],
-    providers: [provideRouter([]), { provide: NavController, useValue: nav }],
-  });
-  return nav;
-}
+/** The form; unrendered, its captcha draws nothing until the test says what it emitted. */
+const open = (render = false) => pageHarness(AdviseIndexPage, { module: AdviseIndexPageModule, noRender: !render });
 
 describe('complaint form', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -31,8 +22,7 @@ describe('complaint form', () => {
   ];
 
   it.each(table)('%s: emitted %j, typed %j -> opens %s', (_case, emitted, typed, opens) => {
-    const nav = setup();
-    const page = TestBed.runInInjectionContext(() => new AdviseIndexPage());
+    const { page, nav } = open();
     emitted.forEach((code) => page.getData(code));
     page.code = typed;
     page.nextClick();
@@ -48,20 +38,17 @@ describe('complaint form', () => {
 
   it('takes the code the captcha drew on the page, and only the newest after a tap', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-    const nav = setup();
-    const fixture = TestBed.createComponent(AdviseIndexPage);
-    fixture.detectChanges();
-    const page = fixture.componentInstance;
+    const { page, nav, el } = open(true);
     const first = page.codeResult;
     expect(first).toMatch(/^[0-9]{4}$/);
 
     // Redraw until the picture shows a different code (a repeat is allowed).
-    const canvas = fixture.nativeElement.querySelector('app-identify canvas') as HTMLCanvasElement;
+    const canvas = el.querySelector('app-identify canvas') as HTMLCanvasElement;
     do {
       canvas.click();
     } while (page.codeResult === first);
 
-    const submit = fixture.nativeElement.querySelector('ion-button.submit') as HTMLElement;
+    const submit = el.querySelector('ion-button.submit') as HTMLElement;
     page.code = first;
     submit.click();
     expect(nav.navigateForward).not.toHaveBeenCalled();

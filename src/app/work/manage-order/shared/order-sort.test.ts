@@ -2,7 +2,7 @@ import type { Type } from '@angular/core';
 import type { OrderSortPage } from './order-sort';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { DateFieldComponent } from '../../shared/date-field.component';
+import { DateOneComponent } from '../../../shared/listing-form/date-pair.component';
 import { EventService } from '../../../services/event.service';
 import { pageHarness } from '../../../../testing';
 import { CompletedSortPage } from '../completed/completed-sort/completed-sort.page';
@@ -74,14 +74,16 @@ describe('order filter pages', () => {
     expect(again.heard).toHaveLength(1);
   });
 
-  it('the date picker offers days up to 2099-12-31', async () => {
+  it('the date picker offers days up to 2099-12-31, shows the day picked and answers it', async () => {
     const h = open(DealSortPage, DealSortPageModule);
-    expect(h.text('app-date-field .field')).toBe('请选择订单生成时间');
-    const field = h.fixture.debugElement.query(By.directive(DateFieldComponent)).componentInstance as DateFieldComponent;
+    expect(h.text('app-date-one.day .field')).toBe('请选择订单生成时间');
+    // The bare date sits in the page's own row: no second label.
+    expect(h.texts('.row .label')).toEqual(['订单编号', '交易商名称', '订单分类', '生成时间']);
+    const field = h.fixture.debugElement.query(By.directive(DateOneComponent)).componentInstance as DateOneComponent;
     expect(field.max).toBe('2099-12-31');
     field.picked('2026-06-18T10:20:00');
     h.fixture.detectChanges();
-    expect(h.page.orderTimeStart).toBe('2026-06-18');
-    expect(h.text('app-date-field .field')).toBe('2026-06-18');
+    expect(h.page.filter.orderTimeStart).toBe('2026-06-18');
+    expect(h.text('app-date-one.day .field')).toBe('2026-06-18');
   });
 });

@@ -1,12 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { TradingOrder } from '../../../../models/trading-order';
-import { RequestService } from '../../../../services/request.service';
+import { FakeRequest, answer, pageHarness } from '../../../../../testing';
 import { CancelledDetailPage } from './cancelled-detail.page';
 import { CancelledDetailPageModule } from './cancelled-detail.module';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 const ORDER: TradingOrder = {
   id: 50001,
@@ -33,32 +28,18 @@ const ORDER: TradingOrder = {
   ],
 };
 
-function setup(answer: (path: string) => Promise<unknown>, id: string | null = '50001', userCode = 'CL000101') {
-  localStorage.clear();
-  localStorage.setItem('cl_usercode', userCode);
-  const request = { get: vi.fn(answer) };
-  const nav = { pop: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    imports: [CancelledDetailPageModule],
-    providers: [
-      { provide: RequestService, useValue: request },
-      { provide: NavController, useValue: nav },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(id === null ? {} : { id }) } } },
-    ],
+/** The detail of the order `id` (none: no id in the address), with its answers (none: every call held). */
+function open(request = new FakeRequest(), id: string | null = '50001') {
+  return pageHarness(CancelledDetailPage, {
+    module: CancelledDetailPageModule,
+    request,
+    store: { cl_usercode: 'CL000101' },
+    query: id === null ? {} : { id },
+    noRender: true,
   });
-  const fixture = TestBed.createComponent(CancelledDetailPage);
-  const render = async () => {
-    fixture.detectChanges();
-    await flush();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
-  const el = () => fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) => [...el().querySelectorAll(selector)].map((e) => e.textContent?.trim());
-  return { page: fixture.componentInstance, request, nav, render, el, texts };
 }
 
-const answer = (order: unknown) => async () => ({ status: '0', data: order });
+const showing = (order: unknown) => new FakeRequest().on('CL_TRADE', /^\/tradingOrder\/pc\/detail\//, answer(order));
 
 describe('CancelledDetailPage', () => {
   it.each([
@@ -67,13 +48,13 @@ describe('CancelledDetailPage', () => {
     ['1?custCode=CL000102', '/tradingOrder/pc/detail/1%3FcustCode%3DCL000102'],
     ['a/b#c', '/tradingOrder/pc/detail/a%2Fb%23c'],
   ])('asks for the id %j as one encoded segment', async (id, path) => {
-    const { request, render } = setup(() => new Promise(() => undefined), id);
+    const { request, render } = open(new FakeRequest(), id);
     await render();
     expect(request.get).toHaveBeenCalledExactlyOnceWith(path, 'CL_TRADE', expect.anything());
   });
 
   it.each([null, '', '.', '..'])('sends nothing for the id %j and shows the empty record', async (id) => {
-    const { request, render, texts } = setup(answer(ORDER), id);
+    const { request, render, texts } = open(showing(ORDER), id);
     await render();
     expect(request.get).not.toHaveBeenCalled();
     expect(texts('.badge')).toEqual([]);
@@ -81,7 +62,7 @@ describe('CancelledDetailPage', () => {
   });
 
   it('shows the parties, the goods with their attribute lines, and the amounts', async () => {
-    const { render, texts, el } = setup(answer(ORDER));
+    const { render, texts, el } = open(showing(ORDER));
     await render();
     expect(texts('.banner .title')).toEqual(['已取消']);
     expect(texts('.badge')).toEqual(['采购订单']);
@@ -104,7 +85,7 @@ describe('CancelledDetailPage', () => {
       '总金额：￥1,234.50元',
     ]);
     expect(texts('.meta p')).toEqual(['订单编号:DD2026060100', '生成时间:2026-06-01 09:12:30', '如有什么问题,请联系客服,在线时间: 9 : 30-16 : 00']);
-    expect(el().querySelectorAll('ion-button')).toHaveLength(1);
+    expect(el.querySelectorAll('ion-button')).toHaveLength(1);
   });
 
   it.each([
@@ -112,23 +93,23 @@ describe('CancelledDetailPage', () => {
     ['both', { buyerCode: 'CL000101', sellerCode: 'CL000101' }, ['采购订单', '销售订单']],
     ['neither', { buyerCode: 'CL000102', sellerCode: 'CL000105' }, []],
   ])('a viewer who is %s sees the badges %j, and the service line all the same', async (_name, parties, badges) => {
-    const { render, texts } = setup(answer({ ...ORDER, ...parties }));
+    const { render, texts } = open(showing({ ...ORDER, ...parties }));
     await render();
     expect(texts('.badge')).toEqual(badges);
     expect(texts('.banner .service')).toHaveLength(1);
   });
 
   it.each([null, undefined, 'x'])('an attribute list that is %j gives no attribute lines', async (list) => {
-    const { render, texts } = setup(answer({ ...ORDER, prodCateAttrDefList: list }));
+    const { render, texts } = open(showing({ ...ORDER, prodCateAttrDefList: list }));
     await render();
     expect(texts('.goods .attribute')).toEqual([]);
     expect(texts('.goods p')[0]).toBe('煤种：动力煤');
   });
 
   it('the step bar has the second of five steps current, the first done', async () => {
-    const { render, el } = setup(answer(ORDER));
+    const { render, el } = open(showing(ORDER));
     await render();
-    const steps = [...el().querySelectorAll('.steps li')];
+    const steps = [...el.querySelectorAll('.steps li')];
     expect(steps.map((s) => s.querySelector('.text')?.textContent)).toEqual(['挂单认购', '确认订单', '起草合同', '签订合同', '货物成交']);
     expect(steps.map((s) => ['done', 'current', 'ahead'].find((state) => s.classList.contains(state)))).toEqual(['done', 'current', 'ahead', 'ahead', 'ahead']);
     expect(steps[1].querySelector('.connector')?.classList.contains('lit')).toBe(true);

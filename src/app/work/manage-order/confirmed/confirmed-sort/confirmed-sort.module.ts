@@ -7,14 +7,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { ControlsModule } from '../../../../shared/controls.module';
-import { DateFieldModule } from '../../../shared/date-field.module';
+import { ListingFormSectionsModule } from '../../../../shared/listing-form/listing-form-sections.module';
 import { ConfirmedSortPageRoutingModule } from './confirmed-sort-routing.module';
 import { ConfirmedSortPage } from './confirmed-sort.page';
 
 addIcons({ chevronBack });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, IonInput, IonSelect, IonSelectOption, DateFieldModule, ConfirmedSortPageRoutingModule],
+  imports: [CommonModule, FormsModule, ControlsModule, IonInput, IonSelect, IonSelectOption, ListingFormSectionsModule, ConfirmedSortPageRoutingModule],
   declarations: [ConfirmedSortPage],
 })
 export class ConfirmedSortPageModule {}

@@ -7,14 +7,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { ControlsModule } from '../../../../shared/controls.module';
-import { DateFieldModule } from '../../../shared/date-field.module';
+import { ListingFormSectionsModule } from '../../../../shared/listing-form/listing-form-sections.module';
 import { DealSortPageRoutingModule } from './deal-sort-routing.module';
 import { DealSortPage } from './deal-sort.page';
 
 addIcons({ chevronBack });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, IonInput, IonSelect, IonSelectOption, DateFieldModule, DealSortPageRoutingModule],
+  imports: [CommonModule, FormsModule, ControlsModule, IonInput, IonSelect, IonSelectOption, ListingFormSectionsModule, DealSortPageRoutingModule],
   declarations: [DealSortPage],
 })
 export class DealSortPageModule {}

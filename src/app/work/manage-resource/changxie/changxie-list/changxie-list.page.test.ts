@@ -3,7 +3,7 @@ import type { TradingContract } from '../../../../models/trading-contract';
 import { ContractDownloadService } from '../../../../services/contract-download.service';
 import { EventService } from '../../../../services/event.service';
 import { FakeRequest, answer, pageHarness, refuse } from '../../../../../testing';
-import { ChangxieSortPage, rangeEnd } from '../changxie-sort/changxie-sort.page';
+import { ChangxieSortPage } from '../changxie-sort/changxie-sort.page';
 import { ChangxieSortPageModule } from '../changxie-sort/changxie-sort.module';
 import { ChangxieListPage } from './changxie-list.page';
 import { ChangxieListPageModule } from './changxie-list.module';
@@ -106,7 +106,10 @@ describe('ChangxieSortPage', () => {
     ['', 'start', ''],
     [null, 'end', ''],
   ] as const)('the day %j as the %s of the range is %j', (day, edge, text) => {
-    expect(rangeEnd(day, edge)).toBe(text);
+    const h = pageHarness(ChangxieSortPage, { module: ChangxieSortPageModule });
+    const field = edge === 'start' ? 'startCreatedDate' : 'endCreatedDate';
+    Object.assign(h.page, { [field]: day });
+    expect(h.page.filter[field]).toBe(text);
   });
 
   it('answers cangxie-sort after closing with the five fields; 重置 empties them; 返回 answers nothing', async () => {

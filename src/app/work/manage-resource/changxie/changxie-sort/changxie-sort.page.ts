@@ -2,12 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { LongTermFilter } from '../../../../models/trading-contract';
 import { AppEvents, EventService } from '../../../../services/event.service';
-
-/** A chosen day as the start or the end of the validity range; '' for none. */
-export function rangeEnd(day: string | null | undefined, edge: 'start' | 'end'): string {
-  const text = (day ?? '').slice(0, 10);
-  return text === '' ? '' : `${text} ${edge === 'start' ? '00:00:00' : '23:59:59'}`;
-}
+import { optionalDayEnd, optionalDayStart } from '../../../../shared/listing-form/dates';
 
 /**
  * The long-term contract filter: empty at every opening; "搜索" closes the page and, once it
@@ -35,8 +30,8 @@ export class ChangxieSortPage {
       contractCode: this.contractCode,
       cusName: this.cusName,
       prodCategoryName: this.prodCategoryName,
-      startCreatedDate: rangeEnd(this.startCreatedDate, 'start'),
-      endCreatedDate: rangeEnd(this.endCreatedDate, 'end'),
+      startCreatedDate: optionalDayStart(this.startCreatedDate),
+      endCreatedDate: optionalDayEnd(this.endCreatedDate),
     };
   }
 
