@@ -11,6 +11,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  * shell's start-up chunks (about 300 kB of script before the home tab can draw).
  */
 @Component({
+  // The framework's element name: its tab bar, back button and styles look for it.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-tabs',
   imports: [IonRouterOutlet],
   template: `
