@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Start-up benchmark: serves the production build (dist/app/browser, from
-// `npx ng build`; this script builds nothing) compressed, together with the
+// `npm run build`; this script builds nothing) compressed, together with the
 // development backend, runs Lighthouse (mobile preset, performance only) on `/`
 // a few times in Debian's chromium and prints the median and range of each
 // figure. Results: bench/results/latest.json, and each run's full Lighthouse
@@ -176,7 +176,7 @@ function printTable(summary) {
 
 async function main() {
   if (!existsSync(path.join(dist, 'index.html'))) {
-    fail(`no build in ${path.relative(process.cwd(), dist) || dist}: run \`npx ng build\` first`);
+    fail(`no build in ${path.relative(process.cwd(), dist) || dist}: run \`npm run build\` first`);
   }
   const chromePath = chromiumPath();
   ensurePackages();

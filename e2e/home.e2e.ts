@@ -9,11 +9,11 @@ const home = (page: Page) => page.locator('app-tab1');
 
 /** Picks a centre in the header's selector and waits for its popover to close. */
 async function chooseCentre(page: Page, name: string): Promise<void> {
-  await home(page).locator('ion-select.centre').click();
+  await home(page).locator('.centre').click();
   const popover = page.locator('ion-popover');
-  await popover.locator('ion-radio', { hasText: name }).click();
+  await popover.getByRole('option', { name }).click();
   await expect(popover).toHaveCount(0);
-  await expect(home(page).locator('ion-select.centre')).toContainText(name);
+  await expect(home(page).locator('.centre')).toContainText(name);
 }
 
 /** The three turnover columns as shown, e.g. ["8.65 万吨", ...]. */
@@ -128,4 +128,18 @@ test('switching the centre changes the turnover figures and stores the choice', 
   await chooseCentre(page, '溪宁中心');
   await expect.poll(() => figures(page)).toEqual(['8.65 万吨', '65.23 万吨', '286.54 万吨']);
   expect(await page.evaluate(() => localStorage.getItem('cl_cache'))).toBe('1');
+});
+
+test('the search type is chosen in an alert, and 搜索 opens that list with the text', async ({ page }) => {
+  await page.goto('/tabs/tab1');
+  await home(page).locator('.search-type').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('搜索类型');
+  await alert.locator('button', { hasText: '采购' }).click();
+  await alert.locator('button', { hasText: '确定' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(home(page).locator('.search-type')).toHaveText('采购');
+  await home(page).locator('.search-text').fill('焦煤');
+  await home(page).locator('.search-go').click();
+  await expect(page).toHaveURL(/\/purchase-list\?productName=%E7%84%A6%E7%85%A4$/);
 });

@@ -22,7 +22,7 @@ const steps = [
   { name: 'typecheck: browser tests', cmd: bin('tsc'), args: ['-p', 'tsconfig.e2e.json'] },
   { name: 'unit tests', cmd: bin('ng'), args: ['test', '--watch=false'], count: 'vitest' },
   { name: 'backend tests', cmd: process.execPath, args: ['--import', 'tsx', '--test', ...backendTests], count: 'node' },
-  { name: 'production build', cmd: bin('ng'), args: ['build'] },
+  { name: 'production build', cmd: process.execPath, args: [join(root, 'scripts/build.mjs')] },
   { name: 'browser set-up', cmd: 'bash', args: [join(root, 'scripts/ensure-browser.sh')] },
   { name: 'browser tests', cmd: bin('playwright'), args: ['test', '-c', 'e2e/playwright.config.ts'], count: 'playwright' },
 ];

@@ -3,11 +3,20 @@ import { RouterModule, Routes } from '@angular/router';
 import { AfterStartPreloading } from './after-start-preloading';
 import { LoginGuardGuard } from './services/login-guard.guard';
 
+/** The addresses at which the app opens on the home tab. */
+const HOME_ADDRESSES = ['/', '/tabs', '/tabs/tab1'];
+
 /** The root route table: one single-segment address per page, every page lazy. */
 export const routes: Routes = [
   {
     path: '',
-    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+    loadChildren: () => {
+      if (HOME_ADDRESSES.includes(window.location.pathname)) {
+        // Opened at the home tab: its module comes beside the tab shell's, not after it.
+        void import('./tab1/tab1.module');
+      }
+      return import('./tabs/tabs.module').then((m) => m.TabsPageModule);
+    },
   },
   {
     path: 'button',

@@ -61,12 +61,17 @@ describe('AppComponent back button', () => {
     ['/tabs/tab1?x=1', false],
     ['/news', false],
   ])('on %s the first press warns: %s', async (url, warns) => {
-    const { navigate, press, toasts, platform } = setup();
+    const { app, navigate, press, toasts, platform } = setup();
     await vi.waitFor(() => expect(platform.backButton.subscribeWithPriority).toHaveBeenCalled());
     navigate(url);
     const next = await press();
     expect(next).toHaveBeenCalled(); // the framework's own handling goes on
-    expect(toasts).toEqual(warns ? [{ message: '再按一次退出应用', duration: 2000, position: 'bottom' }] : []);
+    expect(app.backButtonPressed).toBe(warns);
+    if (warns) {
+      await vi.waitFor(() => expect(toasts).toEqual([{ message: '再按一次退出应用', duration: 2000, position: 'bottom' }]));
+    } else {
+      expect(toasts).toEqual([]);
+    }
   });
 
   it('a second press within 2000 ms minimizes; after 2000 ms it warns again', async () => {
@@ -83,7 +88,7 @@ describe('AppComponent back button', () => {
     vi.advanceTimersByTime(2500);
     await press();
     expect(device.minimize).toHaveBeenCalledTimes(1);
-    expect(toasts).toHaveLength(3);
+    await vi.waitFor(() => expect(toasts).toHaveLength(3));
   });
 
   it('a window opened after an exit keeps its full 2000 ms', async () => {

@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { filter } from 'rxjs';
 import { DeviceService } from './services/device.service';
+import { AfterStart } from './shared/after-start';
 import { type TimerHandle, pageTimers } from './shared/page-timers';
 
 /** Addresses on which the back button arms the exit gesture. */
@@ -19,7 +20,7 @@ export const EXIT_WINDOW_MS = 2000;
 export class AppComponent {
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly device = inject(DeviceService);
   private readonly timers = pageTimers();
   private exitWindow: TimerHandle | undefined;
@@ -31,6 +32,8 @@ export class AppComponent {
   constructor() {
     this.initRouterListen();
     void this.initializeApp();
+    // The exit toast's code is not start-up code: fetched once start-up is over.
+    inject(AfterStart).done$.subscribe(() => void this.toasts().catch(() => undefined));
   }
 
   initRouterListen(): void {
@@ -63,14 +66,20 @@ export class AppComponent {
       this.timers.cancel(this.exitWindow);
       return;
     }
-    const toast = await this.toastController.create({
+    // The window opens with the press, so a second press counts even before the toast shows.
+    this.backButtonPressed = true;
+    this.timers.cancel(this.exitWindow);
+    this.exitWindow = this.timers.after(EXIT_WINDOW_MS, () => (this.backButtonPressed = false));
+    const toast = await (await this.toasts()).create({
       message: '再按一次退出应用',
       duration: EXIT_WINDOW_MS,
       position: 'bottom',
     });
     void toast.present();
-    this.backButtonPressed = true;
-    this.timers.cancel(this.exitWindow);
-    this.exitWindow = this.timers.after(EXIT_WINDOW_MS, () => (this.backButtonPressed = false));
+  }
+
+  private async toasts(): Promise<ToastController> {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    return this.injector.get(ToastController);
   }
 }

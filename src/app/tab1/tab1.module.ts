@@ -1,30 +1,34 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import {
-  arrowDownOutline, chatbubbleEllipsesOutline, chevronForward, locationSharp, megaphone, searchOutline, timeOutline,
+  arrowDownOutline, caretDownSharp, chatbubbleEllipsesOutline, chevronForward, locationSharp, megaphone, searchOutline, timeOutline,
 } from 'ionicons/icons';
 import { PipeModule } from '../../pipe/pipe.module';
-import { ControlsModule } from '../shared/controls.module';
 import { LazyPictureModule } from '../shared/lazy-picture';
+import { ChoiceMenuComponent } from './header-choices';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 import { HomeBannerModule } from '../module/home-banner/home-banner.module';
 import { HomeTickerModule } from '../module/home-ticker/home-ticker.module';
 import { HOME_WIDGET_MODULES } from '../module/widgets';
 
-addIcons({ arrowDownOutline, chatbubbleEllipsesOutline, chevronForward, locationSharp, megaphone, searchOutline, timeOutline });
+addIcons({ arrowDownOutline, caretDownSharp, chatbubbleEllipsesOutline, chevronForward, locationSharp, megaphone, searchOutline, timeOutline });
 
 @NgModule({
   imports: [
-    CommonModule, FormsModule, ControlsModule, IonInput, IonSelect, IonSelectOption, PipeModule, Tab1PageRoutingModule,
+    // The home tab's own controls only: it draws at start-up, so each control here is start-up script.
+    CommonModule, FormsModule, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, PipeModule,
+    Tab1PageRoutingModule,
     HomeBannerModule, HomeTickerModule, LazyPictureModule,
     ...HOME_WIDGET_MODULES,
   ],
-  declarations: [Tab1Page],
+  declarations: [Tab1Page, ChoiceMenuComponent],
 })
 export class Tab1PageModule {}

@@ -1,8 +1,12 @@
+import type { Provider } from '@angular/core';
 import type { ComponentFixture } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { By } from '@angular/platform-browser';
 import { HomeBannerComponent } from '../module/home-banner/home-banner.component';
 import { HomeTickerComponent } from '../module/home-ticker/home-ticker.component';
 import type { RecordedCall } from '../../testing/fake-request';
+import { flush } from '../../testing/flush';
 import { pageHarness } from '../../testing/page-harness';
 import { enterPage, leavePage, wrapInShell } from '../../testing/page-lifecycle';
 import { Tab1PageModule } from './tab1.module';
@@ -32,8 +36,8 @@ const ENTRY_LOADS = [
 type Call = RecordedCall;
 
 /** A backend whose answers the test gives, call by call. */
-function setup() {
-  const h = pageHarness(Tab1Page, { module: Tab1PageModule });
+function setup(providers: Provider[] = []) {
+  const h = pageHarness(Tab1Page, { module: Tab1PageModule, providers });
   const { fixture, page, el, request, nav } = h;
   const calls = request.calls;
   let shown = false;
@@ -178,7 +182,7 @@ describe('Tab1Page', () => {
     expect(calls[2]!.path).toBe(HEAD);
     await fixture.whenStable();
     fixture.detectChanges();
-    expect((el.querySelector('ion-select.centre') as HTMLIonSelectElement).value).toBe('1');
+    expect(el.querySelector('.centre')!.textContent!.trim()).toBe('溪宁中心');
 
     localStorage.setItem('cl_cache', '2');
     expect((await enter())[2]!.path).toBe(BRANCH);
@@ -320,5 +324,75 @@ describe('Tab1Page', () => {
     expect(complete).toHaveBeenCalledTimes(2);
     vi.advanceTimersByTime(5000);
     expect(complete).toHaveBeenCalledTimes(2);
+  });
+
+  describe('header choices', () => {
+    /** A popover that closes with `data` (undefined: a tap beside it). */
+    const popoverClosingWith = (data: unknown) => {
+      const create = vi.fn(async (_opts: { componentProps: { options: unknown; value: unknown } }) => ({
+        present: vi.fn(async () => undefined),
+        onWillDismiss: vi.fn(async () => ({ data })),
+      }));
+      return { create, provider: { provide: PopoverController, useValue: { create } } };
+    };
+    /** An alert on which the user taps `button` after picking `pick`. */
+    const alertAnswered = (button: '确定' | '取消', pick: string) => {
+      const create = vi.fn(async (opts: { buttons: { text: string; handler?: (v: string) => void }[] }) => ({
+        present: vi.fn(async () => undefined),
+        onWillDismiss: vi.fn(async () => {
+          opts.buttons.find((b) => b.text === button)?.handler?.(pick);
+          return {};
+        }),
+      }));
+      return { create, provider: { provide: AlertController, useValue: { create } } };
+    };
+    /** Taps a header choice and waits until it has closed and its result is applied. */
+    const tap = async (t: ReturnType<typeof setup>, selector: string, create: ReturnType<typeof vi.fn>) => {
+      t.el.querySelector<HTMLButtonElement>(selector)!.click();
+      await vi.waitFor(() => expect(create).toHaveBeenCalled());
+      await vi.waitFor(() => expect(t.page.choices.open).toBeNull());
+      await flush();
+      t.fixture.detectChanges();
+    };
+
+    // [case, what the popover closes with, cl_cache after, loads started]
+    const centreCases: [string, unknown, string, number][] = [
+      ['another centre runs the centre change', '2', '2', 9],
+      ['the centre shown changes nothing', '1', '1', 0],
+      ['a tap beside the popover changes nothing', undefined, '1', 0],
+    ];
+    it.each(centreCases)('the centre popover: %s', async (_name, data, stored, loads) => {
+      const popover = popoverClosingWith(data);
+      const t = setup([popover.provider]);
+      await t.enter();
+      const before = t.calls.length;
+      await tap(t, '.centre', popover.create);
+      expect(popover.create.mock.calls[0]![0].componentProps).toEqual({
+        options: [{ value: '1', label: '溪宁中心' }, { value: '2', label: '石嵘分中心' }],
+        value: '1',
+      });
+      expect(localStorage.getItem('cl_cache')).toBe(stored);
+      expect(t.calls.length - before).toBe(loads);
+      expect(t.el.querySelector('.centre')!.textContent!.trim()).toBe(stored === '2' ? '石嵘分中心' : '溪宁中心');
+    });
+
+    it.each([
+      ['确定', '1', '采购', '/purchase-list'],
+      ['取消', '1', '供货', '/shopping-list'],
+    ] as const)('the search type alert: %s after picking %s shows %s and searches %s', async (button, pick, shown, list) => {
+      const alert = alertAnswered(button, pick);
+      const t = setup([alert.provider]);
+      await tap(t, '.search-type', alert.create);
+      const opts = alert.create.mock.calls[0]![0] as unknown as { header: string; inputs: unknown[]; buttons: { text: string }[] };
+      expect(opts.header).toBe('搜索类型');
+      expect(opts.inputs).toEqual([
+        { type: 'radio', label: '供货', value: '0', checked: true },
+        { type: 'radio', label: '采购', value: '1', checked: false },
+      ]);
+      expect(opts.buttons.map((b) => b.text)).toEqual(['取消', '确定']);
+      expect(t.el.querySelector('.search-type')!.textContent!.trim()).toBe(shown);
+      t.el.querySelector<HTMLButtonElement>('.search-go')!.click();
+      expect(t.nav.navigateForward).toHaveBeenLastCalledWith(list, { queryParams: { productName: '' } });
+    });
   });
 });

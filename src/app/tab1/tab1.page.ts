@@ -11,6 +11,7 @@ import { pageVisibility } from '../shared/page-visibility';
 import { pageRows, recordOf, rowsOf } from '../shared/rows';
 import { SectionLoad } from '../shared/section-load';
 import { sessionEndText } from '../shared/session-time';
+import { type Choice, HeaderChoices } from './header-choices';
 
 export type { Article, Centre, ListingRow, MenuEntry, SessionRow } from '../models';
 
@@ -20,6 +21,18 @@ export type ShoppingTab = (typeof SHOPPING_TABS)[number];
 export type BiddingTab = (typeof BIDDING_TABS)[number];
 
 const PICTURES = 'assets/img/home';
+
+/** The header's centre choice. */
+export const CENTRES: readonly Choice<Centre>[] = [
+  { value: '1', label: '溪宁中心' },
+  { value: '2', label: '石嵘分中心' },
+];
+
+/** The header's search types: what 搜索 opens. */
+export const SEARCH_TYPES: readonly Choice<'0' | '1'>[] = [
+  { value: '0', label: '供货' },
+  { value: '1', label: '采购' },
+];
 
 /** The nine menu entries, four to a row. */
 export const MAIN_TYPES: readonly MenuEntry[] = [
@@ -123,8 +136,10 @@ export class Tab1Page {
   };
 
   private refreshClose: TimerHandle | undefined;
+  readonly choices: HeaderChoices;
 
   constructor() {
+    this.choices = new HeaderChoices();
     this.session.setCentre('1');
     // Every entry: a tab switch, and every return from a page opened from here.
     pageVisibility().onShow(() => this.enter());
@@ -175,6 +190,34 @@ export class Tab1Page {
     this.getPurchaseList1();
     this.getCooperation();
     this.getNewsData();
+  }
+
+  get centreName(): string {
+    return CENTRES.find((c) => c.value === this.platformType)?.label ?? '';
+  }
+
+  get searchTypeName(): string {
+    return SEARCH_TYPES.find((t) => t.value === this.stateType)?.label ?? '';
+  }
+
+  /** The centre selector: a popover under it; a change runs the centre change. */
+  async chooseCentre(event: Event): Promise<void> {
+    const control = event.currentTarget;
+    if (!(control instanceof Element)) {
+      return;
+    }
+    const value = await this.choices.popover(control, CENTRES, this.platformType);
+    if (value !== undefined && value !== this.platformType) {
+      this.cacheChange(value);
+    }
+  }
+
+  /** The search type: an alert, the choice kept on 确定. */
+  async chooseSearchType(): Promise<void> {
+    const value = await this.choices.alert('搜索类型', SEARCH_TYPES, this.stateType);
+    if (value !== undefined) {
+      this.stateType = value;
+    }
   }
 
   cacheChange(value: unknown): void {
