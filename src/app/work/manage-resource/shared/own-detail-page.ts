@@ -10,6 +10,7 @@ import { withSegment } from '../../../services/query';
 import { RequestService } from '../../../services/request.service';
 import { PageExit } from '../../../shared/page-exit';
 import { pageTimers } from '../../../shared/page-timers';
+import { refreshAfter } from '../../../shared/refresh-after';
 import { recordOf, rowsOf } from '../../../shared/rows';
 import { SectionLoad } from '../../../shared/section-load';
 import type { StateBanner } from './state-banner';
@@ -114,17 +115,7 @@ export abstract class OwnDetailPage implements OnInit, OnDestroy {
         this.withdrawn = true;
         this.prompt.showSuccessToast(this.config.done);
         // The lists are owed their "refresh" even when the page is left first; the way back is not.
-        this.timers.after(
-          WITHDRAW_DELAY_MS,
-          () => {
-            const stillHere = this.timers.accepting;
-            this.events.emit('refresh');
-            if (stillHere) {
-              this.back();
-            }
-          },
-          { runOnStop: true },
-        );
+        refreshAfter(this.timers, this.events, WITHDRAW_DELAY_MS, () => this.back());
       })
       .catch((err: unknown) => console.error(`${this.config.name}: withdrawal failed`, err));
   }

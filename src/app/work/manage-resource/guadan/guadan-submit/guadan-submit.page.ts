@@ -12,6 +12,7 @@ import { BondConfirmation, bondPath, confirmBond } from '../../../../shared/bond
 import { priceFormat } from '../../../../shared/money';
 import { PageExit } from '../../../../shared/page-exit';
 import { pageTimers } from '../../../../shared/page-timers';
+import { refreshAfter } from '../../../../shared/refresh-after';
 import { recordOf, rowsOf } from '../../../../shared/rows';
 import { SectionLoad } from '../../../../shared/section-load';
 
@@ -134,16 +135,8 @@ export class GuadanSubmitPage implements OnInit, OnDestroy {
     this.submitted = true;
     this.prompt.showSuccessToast('恭喜您，挂牌商品提交成功');
     // The lists are owed their "refresh" even when the page is left first; the way on is not.
-    this.timers.after(
-      SUBMITTED_DELAY_MS,
-      () => {
-        const stillHere = this.timers.accepting;
-        this.events.emit('refresh');
-        if (stillHere) {
-          this.nav.navigateBack('/guadan-list').catch((err: unknown) => console.error('submission: cannot open the list', err));
-        }
-      },
-      { runOnStop: true },
+    refreshAfter(this.timers, this.events, SUBMITTED_DELAY_MS, () =>
+      this.nav.navigateBack('/guadan-list').catch((err: unknown) => console.error('submission: cannot open the list', err)),
     );
   }
 }

@@ -13,6 +13,7 @@ import { SessionService } from '../../../../services/session.service';
 import { priceFormat } from '../../../../shared/money';
 import { PageExit } from '../../../../shared/page-exit';
 import { pageTimers } from '../../../../shared/page-timers';
+import { refreshAfter } from '../../../../shared/refresh-after';
 import { recordOf } from '../../../../shared/rows';
 import { SectionLoad } from '../../../../shared/section-load';
 
@@ -163,16 +164,6 @@ export class WeituoDetailPage implements OnDestroy {
     this.withdrawn = true;
     this.prompt.showSuccessToast('恭喜您，竞价委托撤销成功');
     // Left within the delay: the list learns at once, and nothing steps back from another page.
-    this.timers.after(
-      WITHDRAW_DELAY_MS,
-      () => {
-        const stillHere = this.timers.accepting;
-        this.events.emit('refresh');
-        if (stillHere) {
-          this.exit.leave();
-        }
-      },
-      { runOnStop: true },
-    );
+    refreshAfter(this.timers, this.events, WITHDRAW_DELAY_MS, () => this.exit.leave());
   }
 }
