@@ -8,11 +8,13 @@ import { clearNum } from '../../services/common.service';
 import { PendingAction } from '../../services/pending-action';
 import { PermissionService } from '../../services/permission.service';
 import { PromptService } from '../../services/prompt.service';
-import { buildPath, withSegment } from '../../services/query';
+import { buildPath } from '../../services/query';
 import { RequestService, type RefusalWatch } from '../../services/request.service';
 import { priceFormat } from '../money';
 import { recordOf, rowsOf } from '../rows';
 import { SectionLoad } from '../section-load';
+import { marketListingPath } from '../listing-path';
+import { MarketListingPage } from './market-listing';
 import type { MarketSide } from './market-side';
 import { hasStep, increasedQuantity, quantityRefusal, reducedQuantity } from './order-checks';
 
@@ -40,7 +42,7 @@ export const NOTICE_ROWS = 6;
  * order confirmation.
  */
 @Directive()
-export abstract class ListingDetailPage implements OnInit, OnDestroy {
+export abstract class ListingDetailPage extends MarketListingPage implements OnInit, OnDestroy {
   private readonly request = inject(RequestService);
   private readonly nav = inject(NavController);
   private readonly prompt = inject(PromptService);
@@ -48,7 +50,6 @@ export abstract class ListingDetailPage implements OnInit, OnDestroy {
 
   readonly productId: string = inject(ActivatedRoute).snapshot.queryParamMap.get('id') ?? '';
 
-  detail: ListingRecord = {};
   loaded = false;
   nowCustCode = '';
   tradingTypeCode = '';
@@ -75,7 +76,9 @@ export abstract class ListingDetailPage implements OnInit, OnDestroy {
   private readonly volume = new SectionLoad('owner volume');
   private readonly notices = new SectionLoad('listing notices');
 
-  protected constructor(readonly side: MarketSide) {}
+  protected constructor(readonly side: MarketSide) {
+    super();
+  }
 
   ngOnInit(): void {
     void this.getDetail();
@@ -88,9 +91,8 @@ export abstract class ListingDetailPage implements OnInit, OnDestroy {
   }
 
   getDetail(): Promise<void> {
-    const path = buildPath(withSegment('/product/getProductInfo/', this.productId), { tradingPattern: '01' });
     return this.listing.load(
-      (watch) => this.request.get<unknown>(path, 'CL_BASE', watch),
+      (watch) => this.request.get<unknown>(marketListingPath(this.productId), 'CL_BASE', watch),
       (res) => {
         const d = recordOf<ListingRecord>(res.data) ?? {};
         this.detail = d;
@@ -158,26 +160,6 @@ export abstract class ListingDetailPage implements OnInit, OnDestroy {
 
   get stepInForce(): boolean {
     return hasStep(this.lowestChangeQuantity);
-  }
-
-  get priceText(): string {
-    return priceFormat(this.detail.productPrice ?? '');
-  }
-
-  get priceTypeLabel(): string {
-    return codeLabel('priceType', this.detail.priceType, 'market');
-  }
-
-  get settlementLabel(): string {
-    return codeLabel('settlementMode', this.detail.settlementMode, 'detail');
-  }
-
-  get deliveryModeLabel(): string {
-    return codeLabel('deliveryMode', this.detail.deliveryMode, 'detail');
-  }
-
-  get pickUpLabel(): string {
-    return codeLabel('pickUpMode', this.detail.pickUpMode, 'detail');
   }
 
   get transportLabel(): string {

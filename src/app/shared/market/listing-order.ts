@@ -1,15 +1,17 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { codeLabel, type ListingRecord } from '../../models/listing';
+import type { ListingRecord } from '../../models/listing';
 import { PendingAction } from '../../services/pending-action';
 import { PermissionService } from '../../services/permission.service';
-import { buildPath, withSegment } from '../../services/query';
+import { buildPath } from '../../services/query';
 import { RequestService, type RefusalWatch } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { bcmul, orderMargin, priceFormat } from '../money';
 import { recordOf } from '../rows';
 import { SectionLoad } from '../section-load';
+import { marketListingPath } from '../listing-path';
+import { MarketListingPage } from './market-listing';
 import type { MarketSide } from './market-side';
 
 /** The body of "/tradingOrder/add", fields in this order. */
@@ -44,7 +46,7 @@ export function orderMarginText(quantity: unknown, price: unknown, ratio: unknow
  * the placement — margin check, rights, add — on "确认采购".
  */
 @Directive()
-export abstract class ListingOrderPage implements OnInit, OnDestroy {
+export abstract class ListingOrderPage extends MarketListingPage implements OnInit, OnDestroy {
   private readonly request = inject(RequestService);
   private readonly nav = inject(NavController);
   private readonly session = inject(SessionService);
@@ -54,7 +56,6 @@ export abstract class ListingOrderPage implements OnInit, OnDestroy {
   /** The ordered quantity exactly as the detail passed it. */
   readonly num: string;
 
-  detail: ListingRecord = {};
   tradingTypeCode = '';
   sumPrice = '0';
   genMoney = '0';
@@ -69,6 +70,7 @@ export abstract class ListingOrderPage implements OnInit, OnDestroy {
   private readonly number = new SectionLoad('order number');
 
   protected constructor(readonly side: MarketSide) {
+    super();
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
     this.productId = query.get('prodId') ?? '';
     this.num = query.get('num') ?? '';
@@ -89,9 +91,8 @@ export abstract class ListingOrderPage implements OnInit, OnDestroy {
   }
 
   selectProd(): Promise<void> {
-    const path = buildPath(withSegment('/product/getProductInfo/', this.productId), { tradingPattern: '01' });
     return this.listing.load(
-      (watch) => this.request.get<unknown>(path, 'CL_BASE', watch),
+      (watch) => this.request.get<unknown>(marketListingPath(this.productId), 'CL_BASE', watch),
       (res) => {
         const d = recordOf<ListingRecord>(res.data) ?? {};
         this.detail = d;
@@ -146,26 +147,6 @@ export abstract class ListingOrderPage implements OnInit, OnDestroy {
   }
 
   // ----- display helpers -----------------------------------------------------------------------
-
-  get priceText(): string {
-    return priceFormat(this.detail.productPrice ?? '');
-  }
-
-  get priceTypeLabel(): string {
-    return codeLabel('priceType', this.detail.priceType, 'market');
-  }
-
-  get deliveryModeLabel(): string {
-    return codeLabel('deliveryMode', this.detail.deliveryMode, 'detail');
-  }
-
-  get pickUpLabel(): string {
-    return codeLabel('pickUpMode', this.detail.pickUpMode, 'detail');
-  }
-
-  get settlementLabel(): string {
-    return codeLabel('settlementMode', this.detail.settlementMode, 'detail');
-  }
 
   private async place(watch: RefusalWatch): Promise<void> {
     // The margin check names the trader, on both sides.

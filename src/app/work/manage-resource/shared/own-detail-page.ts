@@ -14,6 +14,7 @@ import { refreshAfter } from '../../../shared/refresh-after';
 import { recordOf, rowsOf } from '../../../shared/rows';
 import { SectionLoad } from '../../../shared/section-load';
 import type { StateBanner } from './state-banner';
+import { listingPath } from '../../../shared/listing-path';
 
 /** How long the success toast of "撤销" stands before the page goes back. */
 export const WITHDRAW_DELAY_MS = 1000;
@@ -65,7 +66,7 @@ export abstract class OwnDetailPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.product.load(
-      (watch) => this.request.get<unknown>(withSegment('/product/getProductInfo/', this.id), 'CL_BASE', watch),
+      (watch) => this.request.get<unknown>(listingPath(this.id), 'CL_BASE', watch),
       (res) => this.show(recordOf<ListingRecord>(res.data) ?? {}),
     );
   }

@@ -5,7 +5,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ListingPicture, ListingRecord } from '../../../../models/listing';
 import type { PictureSource } from '../../../../services/camera.service';
 import { EventService } from '../../../../services/event.service';
-import { withSegment } from '../../../../services/query';
 import { RequestService } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
 import { ToastService } from '../../../../services/toast.service';
@@ -15,6 +14,7 @@ import { recordOf, rowsOf } from '../../../../shared/rows';
 import { SectionLoad } from '../../../../shared/section-load';
 import { PictureSlot } from '../../../../register/picture-slots/picture-slot';
 import { DELETED, SOURCE_SHEET_HEADER } from '../../../../register/picture-slots/picture-slots-page';
+import { listingPath } from '../../../../shared/listing-path';
 
 /** A listing holds at most three pictures. */
 export const LISTING_SLOTS = 3;
@@ -70,7 +70,7 @@ export class GuadanImgPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.listing.load(
-      (watch) => this.request.get<unknown>(withSegment('/product/getProductInfo/', this.id), 'CL_BASE', watch),
+      (watch) => this.request.get<unknown>(listingPath(this.id), 'CL_BASE', watch),
       (res) => {
         this.detail = recordOf<ListingRecord>(res.data) ?? {};
         handleImg(this.detail.fileInfoRspDTOList).forEach((picture, i) => this.slots[i]!.put(picture));

@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ListingRecord } from '../../../../models/listing';
-import { withSegment } from '../../../../services/query';
 import type { RefusalWatch } from '../../../../services/request.service';
 import type { FormCheck } from '../../../../shared/listing-form/check-chain';
 import { ListingFormPage } from '../../../../shared/listing-form/listing-form-page';
@@ -14,6 +13,7 @@ import {
 } from '../../../../shared/listing-form/listing-form';
 import { recordOf } from '../../../../shared/rows';
 import { SectionLoad } from '../../../../shared/section-load';
+import { listingPath } from '../../../../shared/listing-path';
 
 /** The two ways into the revision, from a saved listing's row. */
 export const ReviseType = { change: '修改', republish: '再次发布' } as const;
@@ -54,7 +54,7 @@ export class GuadanRevisePage extends ListingFormPage implements OnInit, OnDestr
   ngOnInit(): void {
     this.startLoading();
     void this.listing.load(
-      (watch) => this.request.get<unknown>(withSegment('/product/getProductInfo/', this.id), 'CL_BASE', watch),
+      (watch) => this.request.get<unknown>(listingPath(this.id), 'CL_BASE', watch),
       (res) => this.fill(recordOf<ListingRecord>(res.data) ?? {}),
     );
   }

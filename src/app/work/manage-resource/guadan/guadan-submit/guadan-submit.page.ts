@@ -5,7 +5,6 @@ import { Direction, codeLabel, placeText, type ListingPicture, type ListingRecor
 import { EventService } from '../../../../services/event.service';
 import { PendingAction } from '../../../../services/pending-action';
 import { PromptService } from '../../../../services/prompt.service';
-import { withSegment } from '../../../../services/query';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
 import { BondConfirmation, bondPath, confirmBond } from '../../../../shared/bond-confirmation';
@@ -15,6 +14,7 @@ import { pageTimers } from '../../../../shared/page-timers';
 import { refreshAfter } from '../../../../shared/refresh-after';
 import { recordOf, rowsOf } from '../../../../shared/rows';
 import { SectionLoad } from '../../../../shared/section-load';
+import { listingPath } from '../../../../shared/listing-path';
 
 export const SUBMITTED_DELAY_MS = 1000;
 
@@ -72,7 +72,7 @@ export class GuadanSubmitPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.listing.load(
-      (watch) => this.request.get<unknown>(withSegment('/product/getProductInfo/', this.id), 'CL_BASE', watch),
+      (watch) => this.request.get<unknown>(listingPath(this.id), 'CL_BASE', watch),
       (res) => {
         this.detail = recordOf<ListingRecord>(res.data) ?? {};
         this.pictures = rowsOf<ListingPicture>(this.detail.fileInfoRspDTOList);
