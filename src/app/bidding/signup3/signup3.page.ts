@@ -1,18 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { type BiddingSession, hallStateLabel, isPurchase } from '../../models/bidding';
 import { refusalCode } from '../../models/permission';
-import { IdemTokenService } from '../../services/idem-token.service';
-import { PendingAction } from '../../services/pending-action';
 import { PermissionService } from '../../services/permission.service';
-import { type RefusalWatch, RequestService } from '../../services/request.service';
-import { SessionService } from '../../services/session.service';
+import { type RefusalWatch } from '../../services/request.service';
 import { priceFormat } from '../../shared/money';
-import { PageExit } from '../../shared/page-exit';
 import { recordOf } from '../../shared/rows';
-import { SectionLoad } from '../../shared/section-load';
-import { BIDDING_SIGN_UP, type PaymentRow, type SignUpSide } from '../../shared/sign-up/sign-up-side';
+import { BIDDING_SIGN_UP, type PaymentRow } from '../../shared/sign-up/sign-up-side';
+import { PaymentStepPage } from '../../shared/sign-up/payment-step';
 import { SIGN_UP_STEPS, sessionPath } from '../sign-up';
 
 /** A trader's sign-up to a bidding session, fields in this order; it carries no amount. */
@@ -35,40 +29,14 @@ export const DEPOSIT_ACCOUNT_PATH = '/customer/getAmount';
   templateUrl: '../../shared/sign-up/payment-step.html',
   styleUrls: ['../../shared/sign-up/payment-step.scss'],
 })
-export class Signup3Page {
-  private readonly request = inject(RequestService);
-  private readonly session = inject(SessionService);
+export class Signup3Page extends PaymentStepPage<BiddingSession> {
   private readonly permissions = inject(PermissionService);
-  private readonly idem = inject(IdemTokenService);
-  private readonly nav = inject(NavController);
-  private readonly exit = new PageExit(this.nav, '/bidding-list');
-
-  /** The road's texts, read through a getter so the shared table is there whenever the template asks. */
-  get side(): SignUpSide {
-    return BIDDING_SIGN_UP;
-  }
 
   readonly stepList = SIGN_UP_STEPS;
-  readonly id: string;
-  /** The deposit as received; shown formatted and passed on unchanged. */
-  readonly money: string;
-  readonly contactNameBlur: string;
-  readonly contactTelBlur: string;
-  detail: Partial<BiddingSession> = {};
-  /** The one-time token of this opening has been stored: the sign-up may be sent. */
-  tokenReady = false;
-  readonly paying = new PendingAction();
-  private readonly sessionLoad = new SectionLoad('sign-up session');
 
   constructor() {
-    const query = inject(ActivatedRoute).snapshot.queryParamMap;
-    this.id = query.get('id') ?? '';
-    this.money = query.get('money') ?? '0';
-    this.contactNameBlur = query.get('contactNameBlur') ?? '';
-    this.contactTelBlur = query.get('contactTelBlur') ?? '';
-    // Side by side: the token and the session.
-    void this.getToken();
-    void this.getDetail();
+    super(BIDDING_SIGN_UP);
+    this.open();
   }
 
   get bidTypeText(): string {
@@ -102,20 +70,6 @@ export class Signup3Page {
     return this.moneyText;
   }
 
-  /** Off until the token has come, and while a sign-up runs. */
-  get canPay(): boolean {
-    return this.tokenReady && !this.paying.pending;
-  }
-
-  async getToken(): Promise<void> {
-    try {
-      await this.idem.refresh();
-      this.tokenReady = true;
-    } catch (err) {
-      console.warn('sign-up step 3: no one-time token', err);
-    }
-  }
-
   getDetail(): Promise<void> {
     return this.sessionLoad.load(
       (watch) => this.request.get<BiddingSession | null>(sessionPath(this.id, this.session.userCode), 'CL_BASE', watch),
@@ -141,10 +95,6 @@ export class Signup3Page {
       contactName: this.contactNameBlur,
       contactPhone: this.contactTelBlur,
     };
-  }
-
-  back(): void {
-    this.exit.leave();
   }
 
   /** Token, trader, rights, deposit account, rights again, then the sign-up: each after the one before. */

@@ -1,16 +1,9 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component } from '@angular/core';
 import type { ProcurementSession } from '../../models/procurement';
-import { IdemTokenService } from '../../services/idem-token.service';
-import { PendingAction } from '../../services/pending-action';
-import { RequestService } from '../../services/request.service';
-import { SessionService } from '../../services/session.service';
-import { PageExit } from '../../shared/page-exit';
 import { recordOf } from '../../shared/rows';
-import { SectionLoad } from '../../shared/section-load';
 import { priceFormat } from '../../shared/money';
-import { PROCUREMENT_SIGN_UP, type PaymentRow, type SignUpSide } from '../../shared/sign-up/sign-up-side';
+import { PROCUREMENT_SIGN_UP, type PaymentRow } from '../../shared/sign-up/sign-up-side';
+import { PaymentStepPage } from '../../shared/sign-up/payment-step';
 import { ProcurementPaths } from '../procurement-paths';
 
 export const SIGNUP3_STEPS = ['浏览详情', '确认报名', '支付保证金', '参与集采'] as const;
@@ -31,47 +24,12 @@ export interface ProcurementSignUp {
   templateUrl: '../../shared/sign-up/payment-step.html',
   styleUrls: ['../../shared/sign-up/payment-step.scss'],
 })
-export class JcSignup3Page {
-  private readonly request = inject(RequestService);
-  private readonly session = inject(SessionService);
-  private readonly idem = inject(IdemTokenService);
-  private readonly nav = inject(NavController);
-  private readonly exit = new PageExit(this.nav, '/jc-list');
-
-  /** The road's texts, read through a getter so the shared table is there whenever the template asks. */
-  get side(): SignUpSide {
-    return PROCUREMENT_SIGN_UP;
-  }
-
+export class JcSignup3Page extends PaymentStepPage<ProcurementSession> {
   readonly stepList = SIGNUP3_STEPS;
-  readonly id: string;
-  readonly money: string;
-  readonly contactNameBlur: string;
-  readonly contactTelBlur: string;
-  detail: Partial<ProcurementSession> = {};
-  /** The sign-up can be posted once the one-time token is stored. */
-  tokenReady = false;
-  readonly paying = new PendingAction();
-  readonly sessionLoad = new SectionLoad('sign-up session');
 
   constructor() {
-    const query = inject(ActivatedRoute).snapshot.queryParamMap;
-    this.id = query.get('id') ?? '';
-    this.money = query.get('money') ?? '';
-    this.contactNameBlur = query.get('contactNameBlur') ?? '';
-    this.contactTelBlur = query.get('contactTelBlur') ?? '';
-    // Both at once: the token and the session.
-    void this.getToken();
-    void this.getDetail();
-  }
-
-  async getToken(): Promise<void> {
-    try {
-      await this.idem.refresh();
-      this.tokenReady = true;
-    } catch (err) {
-      console.warn('sign-up: no one-time token', err);
-    }
+    super(PROCUREMENT_SIGN_UP);
+    this.open();
   }
 
   getDetail(): Promise<void> {
@@ -100,10 +58,6 @@ export class JcSignup3Page {
     return `￥${priceFormat(this.money)}`;
   }
 
-  get canPay(): boolean {
-    return this.tokenReady && !this.paying.pending;
-  }
-
   goSignup4(): void {
     if (!this.tokenReady) {
       return;
@@ -121,9 +75,5 @@ export class JcSignup3Page {
         await this.nav.navigateForward('/jc-signup4', { queryParams: { id: this.id, money: this.money } });
       })
       .catch((err: unknown) => console.error('sign-up: the post failed', err));
-  }
-
-  back(): void {
-    this.exit.leave();
   }
 }
