@@ -1,5 +1,4 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { PictureSource } from '../../services/camera.service';
 import { buildPath } from '../../services/query';
@@ -11,6 +10,7 @@ import { PageExit } from '../../shared/page-exit';
 import { recordOf } from '../../shared/rows';
 import { SectionLoad } from '../../shared/section-load';
 import { type CustomerAttachment, type PictureSlot, fillSlots } from './picture-slot';
+import { PictureSourceSheet } from '../../shared/picture-source-sheet';
 
 /** The part of the enterprise record that the picture pages read. */
 export interface EnterprisePictures {
@@ -19,7 +19,7 @@ export interface EnterprisePictures {
 
 export const DELETE_PICTURE_PATH = '/register/app/updImg';
 export const DELETED = '删除成功';
-export const SOURCE_SHEET_HEADER = '选择上传方式';
+export { SOURCE_SHEET_HEADER } from '../../shared/picture-source-sheet';
 
 /** Where the back button leads when the page was opened by its address alone. */
 const BACK_FALLBACK = '/tabs/tab4';
@@ -37,7 +37,7 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
   protected readonly upload = inject(UploadService);
   protected readonly session = inject(SessionService);
   protected readonly toast = inject(ToastService);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly sourceSheet = new PictureSourceSheet();
   private readonly exit = new PageExit(inject(NavController), BACK_FALLBACK);
   readonly record = new SectionLoad('enterprise pictures: record');
 
@@ -45,7 +45,6 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
 
   /** Pictures deleted on this page: a slower load never brings them back. */
   private readonly deleted = new Set<string>();
-  private sheet: Awaited<ReturnType<ActionSheetController['create']>> | undefined;
   private destroyed = false;
 
   ngOnInit(): void {
@@ -54,7 +53,7 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    void this.sheet?.dismiss().catch(() => undefined);
+    this.sourceSheet.close();
   }
 
   /** Loads the record of the logged-in trader and fills the slots from its pictures. */
@@ -79,7 +78,7 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
     await slot.action.run(async (watch) => {
       let source: PictureSource | null = null;
       try {
-        source = await this.askSource();
+        source = await this.sourceSheet.ask();
       } catch (err) {
         console.error('upload choice', err);
       }
@@ -124,30 +123,5 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
 
   back(): void {
     this.exit.leave();
-  }
-
-  /** The sheet "拍照 / 相册 / 取消"; null when it closed without a choice. */
-  private async askSource(): Promise<PictureSource | null> {
-    let choose: (source: PictureSource | null) => void = () => undefined;
-    const choice = new Promise<PictureSource | null>((resolve) => (choose = resolve));
-    const sheet = await this.actionSheets.create({
-      header: SOURCE_SHEET_HEADER,
-      buttons: [
-        { text: '拍照', handler: () => choose('camera') },
-        { text: '相册', handler: () => choose('library') },
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    if (this.destroyed) {
-      return null;
-    }
-    this.sheet = sheet;
-    // Closing by 取消, the backdrop or the back button chooses nothing.
-    void sheet.onDidDismiss().then(() => {
-      this.sheet = undefined;
-      choose(null);
-    });
-    await sheet.present();
-    return choice;
   }
 }

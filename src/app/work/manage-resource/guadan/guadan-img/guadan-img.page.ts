@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ListingPicture, ListingRecord } from '../../../../models/listing';
 import type { PictureSource } from '../../../../services/camera.service';
@@ -13,8 +12,9 @@ import { PageExit } from '../../../../shared/page-exit';
 import { recordOf, rowsOf } from '../../../../shared/rows';
 import { SectionLoad } from '../../../../shared/section-load';
 import { PictureSlot } from '../../../../register/picture-slots/picture-slot';
-import { DELETED, SOURCE_SHEET_HEADER } from '../../../../register/picture-slots/picture-slots-page';
+import { DELETED } from '../../../../register/picture-slots/picture-slots-page';
 import { listingPath } from '../../../../shared/listing-path';
+import { PictureSourceSheet } from '../../../../shared/picture-source-sheet';
 
 /** A listing holds at most three pictures. */
 export const LISTING_SLOTS = 3;
@@ -49,7 +49,7 @@ export class GuadanImgPage implements OnInit, OnDestroy {
   private readonly toast = inject(ToastService);
   private readonly events = inject(EventService);
   private readonly nav = inject(NavController);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly sourceSheet = new PictureSourceSheet();
   private readonly exit = new PageExit(this.nav, '/guadan-list');
 
   readonly id: string;
@@ -59,7 +59,6 @@ export class GuadanImgPage implements OnInit, OnDestroy {
   readonly slots = [new PictureSlot('', '图片1'), new PictureSlot('', '图片2'), new PictureSlot('', '图片3')];
 
   private readonly listing = new SectionLoad('listing pictures');
-  private sheet: Awaited<ReturnType<ActionSheetController['create']>> | undefined;
   private destroyed = false;
 
   constructor() {
@@ -81,7 +80,7 @@ export class GuadanImgPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.listing.cancel();
-    void this.sheet?.dismiss().catch(() => undefined);
+    this.sourceSheet.close();
   }
 
   /** A tap on an empty slot: camera or album, then the upload into this slot alone, one at a time. */
@@ -92,7 +91,7 @@ export class GuadanImgPage implements OnInit, OnDestroy {
     await slot.action.run(async (watch) => {
       let source: PictureSource | null = null;
       try {
-        source = await this.askSource();
+        source = await this.sourceSheet.ask();
       } catch (err) {
         console.error('upload choice', err);
       }
@@ -139,29 +138,5 @@ export class GuadanImgPage implements OnInit, OnDestroy {
 
   back(): void {
     this.exit.leave();
-  }
-
-  /** The sheet "拍照 / 相册 / 取消"; null when it closed without a choice. */
-  private async askSource(): Promise<PictureSource | null> {
-    let choose: (source: PictureSource | null) => void = () => undefined;
-    const choice = new Promise<PictureSource | null>((resolve) => (choose = resolve));
-    const sheet = await this.actionSheets.create({
-      header: SOURCE_SHEET_HEADER,
-      buttons: [
-        { text: '拍照', handler: () => choose('camera') },
-        { text: '相册', handler: () => choose('library') },
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    if (this.destroyed) {
-      return null;
-    }
-    this.sheet = sheet;
-    void sheet.onDidDismiss().then(() => {
-      this.sheet = undefined;
-      choose(null);
-    });
-    await sheet.present();
-    return choice;
   }
 }
