@@ -236,41 +236,75 @@ const TRADING_TYPE_OF: Record<'01' | '02' | '04', { buy: TradingTypeCode; sell: 
 
 function cancelledOrders(base: number, find: (code: string) => Customer): TradingOrder[] {
   const main = find('CL000101');
-  return CANCELLED.map(([pattern, side, other, product, category, kind, volume, price, attributes], i) => {
-    const counterparty = find(other);
-    const [buyer, seller] = side === 'buy' ? [main, counterparty] : [counterparty, main];
-    const at = base - (i + 1) * DAY_MS + (i % 4) * HOUR_MS;
-    const quantity = new Big(volume);
-    return {
+  return CANCELLED.map(([pattern, side, other, product, category, kind, volume, price, attributes], i) =>
+    seededOrder({
       id: String(50001 + i),
-      orderNo: orderNoAt(at, 9000 + i),
-      orderTradingType: TRADING_TYPE_OF[pattern][side],
-      tradingPattern: pattern,
-      orderStatusCode: 'ORS06',
+      serial: 9000 + i,
+      at: base - (i + 1) * DAY_MS + (i % 4) * HOUR_MS,
+      type: TRADING_TYPE_OF[pattern][side],
+      pattern,
+      state: 'ORS06',
       platformType: i % 3 === 0 ? '2' : '1',
-      buyerCode: buyer.custCode,
-      sellerCode: seller.custCode,
-      buyerName: buyer.custName,
-      sellerName: seller.custName,
-      buyerPhone: buyer.tel,
-      sellerPhone: seller.tel,
-      buyerEnterAddr: enterpriseAddress(buyer.custCode),
-      sellerEnterAddr: enterpriseAddress(seller.custCode),
-      productId: 0,
-      productName: product,
-      prodCategoryName: category,
-      prodCategoryChildName: kind,
-      prodCateAttrDefList: attributes === null ? null : structuredClone(attributes),
-      orderVolume: quantity.toString(),
-      productPrice: price,
-      orderPrice: twoDecimals(quantity.times(price)),
-      payMarginAmount: '0.00',
-      delivery: seller.custCode === 'CL000101' ? '溪宁北站煤炭集运站' : '石嵘港煤炭码头',
-      transportModeName: ['火车', '汽车', '水运'][i % 3]!,
-      orderTime: centreDateTime(at),
-      orderDueTime: centreDateTime(at + CONFIRMATION_MS),
-    };
-  });
+      side,
+      main,
+      counterparty: find(other),
+      goods: [product, category, kind, attributes],
+      volume,
+      price,
+      transport: i % 3,
+    }),
+  );
+}
+
+/** One seeded order of the main trader with a counterparty; the amounts worked out exactly. */
+function seededOrder(o: {
+  id: string;
+  serial: number;
+  at: number;
+  type: TradingOrder['orderTradingType'];
+  pattern: TradingOrder['tradingPattern'];
+  state: TradingOrder['orderStatusCode'];
+  platformType: TradingOrder['platformType'];
+  side: 'buy' | 'sell';
+  main: Customer;
+  counterparty: Customer;
+  goods: Goods;
+  volume: string | number;
+  price: string;
+  transport: number;
+}): TradingOrder {
+  const [buyer, seller] = o.side === 'buy' ? [o.main, o.counterparty] : [o.counterparty, o.main];
+  const [product, category, kind, attributes] = o.goods;
+  const quantity = new Big(o.volume);
+  return {
+    id: o.id,
+    orderNo: orderNoAt(o.at, o.serial),
+    orderTradingType: o.type,
+    tradingPattern: o.pattern,
+    orderStatusCode: o.state,
+    platformType: o.platformType,
+    buyerCode: buyer.custCode,
+    sellerCode: seller.custCode,
+    buyerName: buyer.custName,
+    sellerName: seller.custName,
+    buyerPhone: buyer.tel,
+    sellerPhone: seller.tel,
+    buyerEnterAddr: enterpriseAddress(buyer.custCode),
+    sellerEnterAddr: enterpriseAddress(seller.custCode),
+    productId: 0,
+    productName: product,
+    prodCategoryName: category,
+    prodCategoryChildName: kind,
+    prodCateAttrDefList: attributes === null ? null : structuredClone(attributes),
+    orderVolume: quantity.toString(),
+    productPrice: o.price,
+    orderPrice: twoDecimals(quantity.times(o.price)),
+    payMarginAmount: '0.00',
+    delivery: seller.custCode === 'CL000101' ? '溪宁北站煤炭集运站' : '石嵘港煤炭码头',
+    transportModeName: ['火车', '汽车', '水运'][o.transport]!,
+    orderTime: centreDateTime(o.at),
+    orderDueTime: centreDateTime(o.at + CONFIRMATION_MS),
+  };
 }
 
 // Every range code with a missing, empty or 0 bound somewhere, and both single-value attributes.
@@ -343,39 +377,22 @@ const TABLE: readonly TableRow[] = [
 
 function tableOrders(base: number, find: (code: string) => Customer): TradingOrder[] {
   const main = find('CL000101');
-  return TABLE.map(([state, pattern, type, side, other, [product, category, kind, attributes], volume, price, hoursAgo], i) => {
-    const counterparty = find(other);
-    const [buyer, seller] = side === 'buy' ? [main, counterparty] : [counterparty, main];
-    const at = base - hoursAgo * HOUR_MS;
-    const quantity = new Big(volume);
-    return {
+  return TABLE.map(([state, pattern, type, side, other, goods, volume, price, hoursAgo], i) =>
+    seededOrder({
       id: String(60001 + i),
-      orderNo: orderNoAt(at, 8000 + i),
-      orderTradingType: type,
-      tradingPattern: pattern,
-      orderStatusCode: state,
+      serial: 8000 + i,
+      at: base - hoursAgo * HOUR_MS,
+      type,
+      pattern,
+      state,
       platformType: i % 4 === 0 ? '2' : '1',
-      buyerCode: buyer.custCode,
-      sellerCode: seller.custCode,
-      buyerName: buyer.custName,
-      sellerName: seller.custName,
-      buyerPhone: buyer.tel,
-      sellerPhone: seller.tel,
-      buyerEnterAddr: enterpriseAddress(buyer.custCode),
-      sellerEnterAddr: enterpriseAddress(seller.custCode),
-      productId: 0,
-      productName: product,
-      prodCategoryName: category,
-      prodCategoryChildName: kind,
-      prodCateAttrDefList: attributes === null ? null : structuredClone(attributes),
-      orderVolume: quantity.toString(),
-      productPrice: price,
-      orderPrice: twoDecimals(quantity.times(price)),
-      payMarginAmount: '0.00',
-      delivery: seller.custCode === 'CL000101' ? '溪宁北站煤炭集运站' : '石嵘港煤炭码头',
-      transportModeName: ['火车', '汽车', '水运'][i % 3]!,
-      orderTime: centreDateTime(at),
-      orderDueTime: centreDateTime(at + CONFIRMATION_MS),
-    };
-  });
+      side,
+      main,
+      counterparty: find(other),
+      goods,
+      volume,
+      price,
+      transport: i % 3,
+    }),
+  );
 }
