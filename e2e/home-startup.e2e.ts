@@ -43,9 +43,13 @@ test('pictures below the screen are fetched only once they are scrolled to', asy
   // The news pictures come inline from the backend: they get no address until scrolled to.
   const newsPictures = home(page).locator('.news .article img');
   await expect(newsPictures.first()).not.toHaveAttribute('src', /./);
-  // The first screen's own pictures did load: the first banner and the menu icons.
+  // The first screen's own pictures did load: the first banner; the menu icons come with the code.
   expect(pictures).toContain('/assets/img/home/banner-01.svg');
-  expect(pictures.filter((p) => /\/icon-0\d\.svg$/.test(p))).toHaveLength(9);
+  const icons = home(page).locator('.menu .entry img');
+  await expect(icons).toHaveCount(9);
+  for (const icon of await icons.all()) {
+    await expect(icon).toHaveAttribute('src', /^data:image\/svg\+xml/);
+  }
 
   // Scrolled to, each section fetches its pictures, which take the room kept for them.
   const partners = home(page).locator('.partners .logo img');
@@ -76,6 +80,11 @@ test('the other pages\' modules are fetched only after the home tab has drawn it
   rendered = true;
 
   const early = scripts.filter((s) => s.early).map((s) => s.url);
+  // The home tab's code is one start-up chunk, which the page itself names beside the main bundle.
+  const index = await (await page.request.get('/')).text();
+  const preloaded = [...index.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
+  expect(preloaded).toEqual([expect.stringMatching(/^start-[\w-]+\.js$/)]);
+  expect(early.filter((url) => url.endsWith(`/${preloaded[0]}`))).toHaveLength(1);
   const earlyPages = (await Promise.all(early.map((url) => bodies.get(url) ?? Promise.resolve('')))).flatMap(pagesIn);
   expect(earlyPages).toEqual([]);
 

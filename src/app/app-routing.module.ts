@@ -1,7 +1,10 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AfterStartPreloading } from './after-start-preloading';
+import { EarlyAnswers } from './services/early-answers';
 import { LoginGuardGuard } from './services/login-guard.guard';
+import { inNextTask } from './shared/after-start';
+import { startHomeBanners } from './tab1/home-start';
 
 /** The addresses at which the app opens on the home tab. */
 const HOME_ADDRESSES = ['/', '/tabs', '/tabs/tab1'];
@@ -10,12 +13,17 @@ const HOME_ADDRESSES = ['/', '/tabs', '/tabs/tab1'];
 export const routes: Routes = [
   {
     path: '',
+    // The tab shell's code runs in one task of the browser, its first render in the next.
     loadChildren: () => {
       if (HOME_ADDRESSES.includes(window.location.pathname)) {
-        // Opened at the home tab: its module comes beside the tab shell's, not after it.
+        // Opened at the home tab: its module comes beside the tab shell's, not after it, and
+        // its banners while both load.
+        startHomeBanners(inject(EarlyAnswers));
         void import('./tab1/tab1.module');
       }
-      return import('./tabs/tabs.module').then((m) => m.TabsPageModule);
+      return import('./tabs/tabs.module')
+        .then(inNextTask)
+        .then((m) => m.TabsPageModule);
     },
   },
   {

@@ -18,7 +18,7 @@ const tableSource = readFileSync('src/app/app-routing.module.ts', 'utf8');
 function imported(path: string): { file?: string; name?: string } {
   const entry = new RegExp(
     // The module load is the arrow's value, or what its block returns after a warm-up.
-    `path: '${path}',\\s*loadChildren: \\(\\) => (?:\\{[^}]*\\}\\s*return )?import\\('([^']+)'\\)\\.then\\(\\(m\\) => m\\.(\\w+)\\)`,
+    `path: '${path}',\\s*(?://[^\\n]*\\s*)?loadChildren: \\(\\) => (?:\\{[^}]*\\}\\s*return )?import\\('([^']+)'\\)(?:\\s*\\.then\\(inNextTask\\))?\\s*\\.then\\(\\(m\\) => m\\.(\\w+)\\)`,
   );
   const m = tableSource.match(entry);
   return { file: m?.[1], name: m?.[2] };

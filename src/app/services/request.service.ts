@@ -2,33 +2,19 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../environments/environment';
 import type { ResponseEnvelope } from '../models/envelope';
+import { EarlyAnswers } from './early-answers';
 import { LoadingService } from './loading.service';
+import { type ServiceKey, requestHeaders, serviceUrl, sessionHeaders } from './service-url';
 import { SessionService } from './session.service';
-import { StorageKeys, StorageService } from './storage.service';
+import { StorageService } from './storage.service';
 import { ToastService } from './toast.service';
 
-export type ServiceKey = 'CL_BASE' | 'CL_CUST' | 'CL_TRADE' | 'CL_FUND' | 'CL_FINAN' | 'CL_LOGIS';
-
+export { type ServiceKey, serviceUrl } from './service-url';
 export type { ResponseEnvelope } from '../models/envelope';
-
-const BASE_ADDRESS: Record<ServiceKey, 'baseUrl' | 'custUrl' | 'tradeUrl' | 'fundUrl' | 'finanUrl' | 'logisUrl'> = {
-  CL_BASE: 'baseUrl',
-  CL_CUST: 'custUrl',
-  CL_TRADE: 'tradeUrl',
-  CL_FUND: 'fundUrl',
-  CL_FINAN: 'finanUrl',
-  CL_LOGIS: 'logisUrl',
-};
 
 /** The message shown when a post's idempotency token is no longer accepted. */
 export const IDEM_TOKEN_EXPIRED = '您的安全令牌已失效';
-
-/** The address of a service path: base address, service prefix, path. */
-export function serviceUrl(key: ServiceKey, path: string): string {
-  return environment[BASE_ADDRESS[key]] + environment[key] + path;
-}
 
 export function isSuccess(envelope: { status?: unknown } | null | undefined): boolean {
   return envelope?.status === '0' || envelope?.status === 0;
@@ -87,10 +73,11 @@ export class RequestService {
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
+  private readonly early = inject(EarlyAnswers);
 
   /** The headers of a request, read from the store at the moment of the call. */
   headers(): Record<string, string> {
-    return { 'Content-Type': 'application/json', ...this.sessionHeaders() };
+    return requestHeaders(this.session, this.storage);
   }
 
   /**
@@ -98,16 +85,7 @@ export class RequestService {
    * token while a session token is stored.
    */
   sessionHeaders(): Record<string, string> {
-    const headers: Record<string, string> = {};
-    const token = this.session.token;
-    if (token) {
-      headers['Authorization'] = token;
-      const idem = this.storage.get(StorageKeys.idemToken);
-      if (idem) {
-        headers['X-IDEM-TOKEN'] = idem;
-      }
-    }
-    return headers;
+    return sessionHeaders(this.session, this.storage);
   }
 
   async get<T>(path: string, key: ServiceKey, watch?: RefusalWatch): Promise<ResponseEnvelope<T>> {
@@ -188,6 +166,11 @@ export class RequestService {
 
   private send<T>(method: 'GET' | 'POST', path: string, key: ServiceKey, body?: unknown): Promise<ResponseEnvelope<T>> {
     const url = serviceUrl(key, path);
+    // A start page's first GET may have been sent already, while the page's code loaded.
+    const early = method === 'GET' ? this.early.take<ResponseEnvelope<T>>(url) : undefined;
+    if (early) {
+      return early;
+    }
     const headers = new HttpHeaders(this.headers());
     const response =
       method === 'GET'

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AfterStart, browserIdle } from './after-start';
+import { AfterStart, browserIdle, inNextTask } from './after-start';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -44,5 +44,22 @@ describe('AfterStart', () => {
     expect(quiet).toBe(false);
     idle.mock.calls[0][0]();
     await vi.waitFor(() => expect(quiet).toBe(true));
+  });
+});
+
+describe('inNextTask', () => {
+  it('hands the same value on, only after the work queued before it, in a task of its own', async () => {
+    const order: string[] = [];
+    const module = { name: 'module' };
+    const handed = inNextTask(module).then((value) => {
+      order.push('handed');
+      return value;
+    });
+    void Promise.resolve().then(() => order.push('microtask'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(order).toEqual(['microtask']);
+    expect(await handed).toBe(module);
+    expect(order).toEqual(['microtask', 'handed']);
   });
 });

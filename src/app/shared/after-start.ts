@@ -35,6 +35,30 @@ export function browserIdle(limitMs = IDLE_LIMIT_MS): Promise<void> {
   });
 }
 
+/**
+ * Resolves with `value` in a task of its own, after the browser has had its turn. A start page's
+ * module goes to the router this way, so that running its code and drawing the page are two
+ * tasks rather than one long one that holds up the phone's first screen.
+ */
+export function inNextTask<T>(value: T): Promise<T> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve(value);
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** Resolves once the browser has drawn the next frame: in the task after that frame. */
+export function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') {
+    return inNextTask(undefined);
+  }
+  return new Promise((resolve) => requestAnimationFrame(() => void inNextTask(undefined).then(resolve)));
+}
+
 @Injectable({ providedIn: 'root' })
 export class AfterStart {
   private readonly router = inject(Router);

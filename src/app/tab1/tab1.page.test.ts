@@ -9,6 +9,7 @@ import type { RecordedCall } from '../../testing/fake-request';
 import { flush } from '../../testing/flush';
 import { pageHarness } from '../../testing/page-harness';
 import { enterPage, leavePage, wrapInShell } from '../../testing/page-lifecycle';
+import { afterNextPaint } from '../shared/after-start';
 import { Tab1PageModule } from './tab1.module';
 import { NEWS_PLACEHOLDER, Tab1Page } from './tab1.page';
 
@@ -50,6 +51,12 @@ function setup(providers: Provider[] = []) {
     const before = calls.length;
     enterPage(el);
     shown = true;
+    // The first entry asks for the sections but the banners once the first frame is drawn.
+    const painted = afterNextPaint();
+    if (vi.isFakeTimers()) {
+      vi.advanceTimersToNextFrame();
+    }
+    await painted;
     const mine = calls.slice(before);
     answerAll(mine, reply);
     await settle(fixture);
@@ -97,6 +104,14 @@ const session = (id: string, startBidTime: string, endBidTime: string) => ({
 describe('Tab1Page', () => {
   beforeEach(() => localStorage.clear());
   afterEach(() => vi.useRealTimers());
+
+  it('on its first entry asks for the banners at once and for the other sections once the first frame is drawn', async () => {
+    const { el, calls } = setup();
+    enterPage(el);
+    expect(calls.map((c) => c.path)).toEqual([ENTRY_LOADS[0]]);
+    await afterNextPaint();
+    expect(calls.map((c) => c.path)).toEqual(ENTRY_LOADS);
+  });
 
   it('starts every section load on entry, without session values, and the turnover with the centre', async () => {
     localStorage.setItem('cl_usercode', 'CL000101');

@@ -5,6 +5,7 @@ import type { Article, Centre, ListingRow, MenuEntry, Notice, SessionRow, SiteIm
 import { DisplayValue, turnoverLabel } from '../services/common.service';
 import { RequestService } from '../services/request.service';
 import { SessionService } from '../services/session.service';
+import { afterNextPaint } from '../shared/after-start';
 import { articleQuery } from '../shared/article/article';
 import { type TimerHandle, pageTimers } from '../shared/page-timers';
 import { pageVisibility } from '../shared/page-visibility';
@@ -12,6 +13,17 @@ import { pageRows, recordOf, rowsOf } from '../shared/rows';
 import { SectionLoad } from '../shared/section-load';
 import { sessionEndText } from '../shared/session-time';
 import { type Choice, HeaderChoices } from './header-choices';
+import { HOME_BANNERS_PATH } from './home-start';
+import icon01 from './menu-icons/icon-01.svg' with { loader: 'dataurl' };
+import icon02 from './menu-icons/icon-02.svg' with { loader: 'dataurl' };
+import icon03 from './menu-icons/icon-03.svg' with { loader: 'dataurl' };
+import icon04 from './menu-icons/icon-04.svg' with { loader: 'dataurl' };
+import icon05 from './menu-icons/icon-05.svg' with { loader: 'dataurl' };
+import icon06 from './menu-icons/icon-06.svg' with { loader: 'dataurl' };
+import icon07 from './menu-icons/icon-07.svg' with { loader: 'dataurl' };
+import icon08 from './menu-icons/icon-08.svg' with { loader: 'dataurl' };
+import icon09 from './menu-icons/icon-09.svg' with { loader: 'dataurl' };
+
 
 export type { Article, Centre, ListingRow, MenuEntry, SessionRow } from '../models';
 
@@ -36,15 +48,15 @@ export const SEARCH_TYPES: readonly Choice<'0' | '1'>[] = [
 
 /** The nine menu entries, four to a row. */
 export const MAIN_TYPES: readonly MenuEntry[] = [
-  { name: '挂单销售', code: '01', icon: `${PICTURES}/icon-01.svg`, route: '/shopping-list' },
-  { name: '挂单采购', code: '02', icon: `${PICTURES}/icon-02.svg`, route: '/purchase-list' },
-  { name: '竞价专区', code: '03', icon: `${PICTURES}/icon-03.svg`, route: '/bidding-list' },
-  { name: '集采专区', code: '09', icon: `${PICTURES}/icon-09.svg`, route: '/jc-list' },
-  { name: '企业专区', code: '04', icon: `${PICTURES}/icon-04.svg`, route: '/business-index' },
-  { name: '供应链金融', code: '05', icon: `${PICTURES}/icon-05.svg`, route: '/finance-list' },
-  { name: '物流服务', code: '06', icon: `${PICTURES}/icon-06.svg`, route: '/logis-index' },
-  { name: '资讯中心', code: '07', icon: `${PICTURES}/icon-07.svg`, route: '/zixun' },
-  { name: '关于我们', code: '08', icon: `${PICTURES}/icon-08.svg`, route: '/about-us' },
+  { name: '挂单销售', code: '01', icon: icon01, route: '/shopping-list' },
+  { name: '挂单采购', code: '02', icon: icon02, route: '/purchase-list' },
+  { name: '竞价专区', code: '03', icon: icon03, route: '/bidding-list' },
+  { name: '集采专区', code: '09', icon: icon09, route: '/jc-list' },
+  { name: '企业专区', code: '04', icon: icon04, route: '/business-index' },
+  { name: '供应链金融', code: '05', icon: icon05, route: '/finance-list' },
+  { name: '物流服务', code: '06', icon: icon06, route: '/logis-index' },
+  { name: '资讯中心', code: '07', icon: icon07, route: '/zixun' },
+  { name: '关于我们', code: '08', icon: icon08, route: '/about-us' },
 ];
 
 /** The partner pictures the app ships, shown until the centre's list arrives. */
@@ -101,6 +113,7 @@ export class Tab1Page {
   private readonly nav = inject(NavController);
   private readonly timers = pageTimers();
 
+  lowerShown = false;
   platformType: Centre = '1';
   stateType: '0' | '1' = '0';
   productName = '';
@@ -136,6 +149,7 @@ export class Tab1Page {
   };
 
   private refreshClose: TimerHandle | undefined;
+  private firstEntry = true;
   readonly choices: HeaderChoices;
 
   constructor() {
@@ -176,12 +190,25 @@ export class Tab1Page {
   enter(): void {
     // Login, log-out and an expired session reset the key while this page lives.
     this.platformType = this.storedCentre();
+    if (this.firstEntry) {
+      // The first screen draws with its banners (asked for while the app started); the other
+      // sections ask once it has drawn, so that they do not hold up its first frame.
+      this.firstEntry = false;
+      this.getSwiperData();
+      void afterNextPaint().then(() => this.reloadSections());
+      return;
+    }
     this.reload();
   }
 
   /** Runs the nine section loads, without waiting between them. */
   reload(): void {
     this.getSwiperData();
+    this.reloadSections();
+  }
+
+  /** The section loads but the banners'. */
+  private reloadSections(): void {
     this.getCommonNotice();
     this.getTurnover();
     this.getSupplyList();
@@ -238,7 +265,7 @@ export class Tab1Page {
 
   getSwiperData(): void {
     void this.sections.swiper.load(
-      (watch) => this.request.get<unknown>('/image/query?type=2&pageNumber=1&pageSize=8', 'CL_BASE', watch),
+      (watch) => this.request.get<unknown>(HOME_BANNERS_PATH, 'CL_BASE', watch),
       (res) => (this.swiperList = pageRows<SiteImage>(res.data)),
     );
   }

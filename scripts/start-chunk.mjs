@@ -1,0 +1,146 @@
+// The start-up chunk: a pass over the production build that puts every module the app needs to
+// open on its home tab (the tab shell, the home tab and everything they import) into one chunk,
+// fetched beside the main bundle. The builder splits that code by the set of pages sharing each
+// piece, which made some twenty small files, each a request of its own on a phone's network
+// before the home tab could draw. The pages stay lazy: the routes still load them on demand, and
+// every other page's chunk imports the shared pieces from the start-up chunk.
+//
+// The pass re-bundles the build's own output files (not the sources) with rolldown, the bundler
+// the Angular builder itself uses for its chunk merging, so the modules' code is unchanged.
+import { createRequire } from 'node:module';
+import { readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The modules the app opens with at its home address. */
+export const START_MODULES = ['src/app/tabs/tabs.module.ts', 'src/app/tab1/tab1.module.ts'];
+
+/**
+ * Largest start-up chunk the build accepts, in bytes as written: just above what it is now, so
+ * that a change adding to what the home tab loads fails the build (the initial bundle has its
+ * own budget in angular.json).
+ */
+export const START_CHUNK_BUDGET = 240_000;
+
+const START_NAME = 'start';
+
+/**
+ * The build output files of the start modules and everything they import statically, the main
+ * bundle excepted. `outputs` is the build's stats (`ng build --stats-json`) `outputs` table.
+ */
+export function startFiles(outputs, mainFile, modules = START_MODULES) {
+  const files = new Set();
+  const visit = (file) => {
+    if (file === mainFile || files.has(file) || !outputs[file]) {
+      return;
+    }
+    files.add(file);
+    for (const imported of outputs[file].imports ?? []) {
+      if (imported.kind === 'import-statement') {
+        visit(imported.path);
+      }
+    }
+  };
+  for (const module of modules) {
+    const owner = Object.keys(outputs).find((file) => outputs[file].inputs?.[module]);
+    if (!owner) {
+      throw new Error(`no build output holds ${module}`);
+    }
+    visit(owner);
+  }
+  return files;
+}
+
+/** The page with the new main bundle's name and the start-up chunk fetched beside it. */
+export function rewriteIndex(html, oldMain, newMain, startFile, replaced = []) {
+  if (!html.includes(`"${oldMain}"`)) {
+    throw new Error(`index.html does not load ${oldMain}`);
+  }
+  const other = replaced.find((file) => file !== oldMain && html.includes(`"${file}"`));
+  if (other) {
+    throw new Error(`index.html names ${other}, which the pass replaces`);
+  }
+  const page = html.replace(`"${oldMain}"`, `"${newMain}"`);
+  return page.replace('</head>', `<link rel="modulepreload" href="${startFile}"></head>`);
+}
+
+function loadRolldown(root) {
+  const fromApp = createRequire(join(root, 'package.json'));
+  const fromBuilder = createRequire(fromApp.resolve('@angular/build/package.json'));
+  return fromBuilder('rolldown');
+}
+
+/**
+ * Runs the pass over the build in `browserDir` (its stats in `statsFile`): writes the re-bundled
+ * main bundle, start-up chunk and lazy chunks in place of the old ones and updates index.html.
+ * Returns the start-up chunk's name and size.
+ */
+export async function bundleStartChunk({ root, browserDir, statsFile, budget = START_CHUNK_BUDGET }) {
+  const { rolldown } = loadRolldown(root);
+  const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
+  const mainFile = Object.keys(outputs).find((file) => outputs[file].entryPoint === 'src/main.ts');
+  if (!mainFile) {
+    throw new Error('the build stats name no main bundle');
+  }
+  const inStart = startFiles(outputs, mainFile);
+  const code = new Map(
+    readdirSync(browserDir)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => [file, readFileSync(join(browserDir, file), 'utf8')]),
+  );
+  const used = new Set();
+  const bundle = await rolldown({
+    input: mainFile,
+    // The start-up chunk takes only the start files; what they import from the main bundle
+    // stays there.
+    preserveEntrySignatures: 'allow-extension',
+    logLevel: 'silent',
+    plugins: [
+      {
+        name: 'built-files',
+        resolveId(source) {
+          const file = source.startsWith('./') ? source.slice(2) : source;
+          return code.has(file) ? file : { id: source, external: true };
+        },
+        load(id) {
+          used.add(id);
+          return code.get(id);
+        },
+      },
+    ],
+  });
+  let output;
+  try {
+    ({ output } = await bundle.generate({
+      // The files are minified already; this only keeps them on one line.
+      minify: { mangle: false, compress: false },
+      entryFileNames: 'main-[hash].js',
+      chunkFileNames: (chunk) => `${chunk.name.replace(/-[\w-]{8}$/, '')}-[hash].js`,
+      codeSplitting: {
+        includeDependenciesRecursively: false,
+        groups: [{ name: START_NAME, test: (id) => inStart.has(id) }],
+      },
+    }));
+  } finally {
+    await bundle.close();
+  }
+  const chunks = output.filter((item) => item.type === 'chunk');
+  const main = chunks.find((chunk) => chunk.isEntry);
+  const start = chunks.find((chunk) => chunk.name === START_NAME);
+  if (!main || !start) {
+    throw new Error('the re-bundled build has no main bundle or no start-up chunk');
+  }
+  const startBytes = Buffer.byteLength(start.code, 'utf8');
+  if (startBytes > budget) {
+    throw new Error(`the start-up chunk is ${startBytes} bytes, over its budget of ${budget}`);
+  }
+  const indexFile = join(browserDir, 'index.html');
+  const index = rewriteIndex(readFileSync(indexFile, 'utf8'), mainFile, main.fileName, start.fileName, [...used]);
+  for (const file of used) {
+    rmSync(join(browserDir, file));
+  }
+  for (const chunk of chunks) {
+    writeFileSync(join(browserDir, chunk.fileName), chunk.code);
+  }
+  writeFileSync(indexFile, index);
+  return { file: start.fileName, bytes: statSync(join(browserDir, start.fileName)).size, chunks: chunks.length };
+}
