@@ -5,6 +5,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import { filter } from 'rxjs';
 import { DeviceService } from './services/device.service';
 import { AfterStart } from './shared/after-start';
+import { lazyService } from './shared/lazy-service';
 import { type TimerHandle, pageTimers } from './shared/page-timers';
 
 /** Addresses on which the back button arms the exit gesture. */
@@ -24,6 +25,10 @@ export class AppComponent {
   private readonly device = inject(DeviceService);
   private readonly timers = pageTimers();
   private exitWindow: TimerHandle | undefined;
+  // The exit toast's code is not start-up code.
+  private readonly toasts = lazyService<ToastController>(this.injector, () =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
 
   /** The address of the last completed navigation, as it was asked for. */
   url = '';
@@ -76,10 +81,5 @@ export class AppComponent {
       position: 'bottom',
     });
     void toast.present();
-  }
-
-  private async toasts(): Promise<ToastController> {
-    const { ToastController } = await import('@ionic/angular/toast-controller');
-    return this.injector.get(ToastController);
   }
 }

@@ -16,8 +16,8 @@ describe('EarlyAnswers', () => {
   beforeEach(() => localStorage.clear());
   afterEach(() => vi.restoreAllMocks());
 
-  it('the page\'s first GET of the address takes the early answer: one request, sent with the session\'s headers', async () => {
-    const { early, request, http, storage } = setup();
+  it('the page\'s first GET of the address takes the early answer: one request, with the session\'s headers, no loader', async () => {
+    const { early, request, http, storage, loading } = setup();
     storage.set(StorageKeys.userToken, 'tok-1');
     early.request('/trade/tradeApi/x');
     const sent = http.expectOne('/trade/tradeApi/x');
@@ -27,6 +27,8 @@ describe('EarlyAnswers', () => {
     http.expectNone('/trade/tradeApi/x');
     sent.flush({ status: '0', data: 7 });
     expect(await first).toEqual({ status: '0', data: 7 });
+    // It was sent before the page could show a loader, and it shows none.
+    expect(loading.showLoading).not.toHaveBeenCalled();
 
     // Handed out once: the next load asks the backend again.
     void request.get('/x', 'CL_TRADE');

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import { lazyService } from '../shared/lazy-service';
 
 interface LoaderHandle {
   present(): Promise<void>;
@@ -10,7 +10,10 @@ interface LoaderHandle {
 /** The shared modal loading indicator of backend requests. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadingController = inject(LoadingController);
+  // The loader's code is not start-up code: fetched with the first request that shows it.
+  private readonly loadingController = lazyService(inject(Injector), () =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
 
   loadingCount = 0;
   readonly loadingArr: LoaderHandle[] = [];
@@ -26,8 +29,8 @@ export class LoadingService {
     }
     this.creating = true;
     this.hideWhenCreated = false;
-    void this.loadingController
-      .create({ message: '加载中', duration: 2000 })
+    void this.loadingController()
+      .then((controller) => controller.create({ message: '加载中', duration: 2000 }))
       .then((loader) => {
         this.creating = false;
         if (this.hideWhenCreated) {

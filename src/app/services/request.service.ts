@@ -89,6 +89,11 @@ export class RequestService {
   }
 
   async get<T>(path: string, key: ServiceKey, watch?: RefusalWatch): Promise<ResponseEnvelope<T>> {
+    const early = this.takeEarly<T>(path, key);
+    if (early) {
+      // Sent while the page's code loaded: its answer is usually here already, so no loader.
+      return this.accepted(await early, watch);
+    }
     this.loading.showLoading();
     let envelope: ResponseEnvelope<T>;
     try {
@@ -108,7 +113,16 @@ export class RequestService {
   }
 
   async getNoLoading<T>(path: string, key: ServiceKey, watch?: RefusalWatch): Promise<ResponseEnvelope<T>> {
-    const envelope = await this.send<T>('GET', path, key);
+    return this.accepted(await (this.takeEarly<T>(path, key) ?? this.send<T>('GET', path, key)), watch);
+  }
+
+  /** A start page's first GET of the address, if it was sent while the page's code loaded. */
+  private takeEarly<T>(path: string, key: ServiceKey): Promise<ResponseEnvelope<T>> | undefined {
+    return this.early.take<ResponseEnvelope<T>>(serviceUrl(key, path));
+  }
+
+  /** A successful envelope; a refusal is shown, told to the watcher, and never settles. */
+  private accepted<T>(envelope: ResponseEnvelope<T>, watch?: RefusalWatch): ResponseEnvelope<T> | Promise<never> {
     if (isSuccess(envelope)) {
       return envelope;
     }
@@ -166,11 +180,6 @@ export class RequestService {
 
   private send<T>(method: 'GET' | 'POST', path: string, key: ServiceKey, body?: unknown): Promise<ResponseEnvelope<T>> {
     const url = serviceUrl(key, path);
-    // A start page's first GET may have been sent already, while the page's code loaded.
-    const early = method === 'GET' ? this.early.take<ResponseEnvelope<T>>(url) : undefined;
-    if (early) {
-      return early;
-    }
     const headers = new HttpHeaders(this.headers());
     const response =
       method === 'GET'

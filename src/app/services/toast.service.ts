@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import { lazyService } from '../shared/lazy-service';
 
 /** An identical message shown again within this time is shown once. */
 export const TOAST_REPEAT_MS = 1000;
@@ -7,7 +7,10 @@ export const TOAST_REPEAT_MS = 1000;
 /** Plain toasts, among them the error text of a refused request. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = inject(ToastController);
+  // The toast's code is not start-up code: fetched with the first toast.
+  private readonly toastController = lazyService(inject(Injector), () =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
   /** When each message was last shown. */
   private readonly shownAt = new Map<string, number>();
 
@@ -20,8 +23,8 @@ export class ToastService {
     }
     this.forgetOlderThan(now);
     this.shownAt.set(message, now);
-    return this.toastController
-      .create({ message, duration: 3000, position: 'middle' })
+    return this.toastController()
+      .then((controller) => controller.create({ message, duration: 3000, position: 'middle' }))
       .then((toast) => toast.present())
       .catch((err: unknown) => console.error('toast failed', err));
   }

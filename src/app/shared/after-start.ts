@@ -51,12 +51,15 @@ export function inNextTask<T>(value: T): Promise<T> {
   });
 }
 
-/** Resolves once the browser has drawn the next frame: in the task after that frame. */
+/**
+ * Resolves once the browser has put the next frame on the screen: a frame callback runs before
+ * its frame is drawn, so the one of the frame after it is the first sure sign.
+ */
 export function afterNextPaint(): Promise<void> {
   if (typeof requestAnimationFrame !== 'function') {
     return inNextTask(undefined);
   }
-  return new Promise((resolve) => requestAnimationFrame(() => void inNextTask(undefined).then(resolve)));
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 }
 
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,6 @@
 import { FakeRequest, answer } from '../../testing/fake-request';
 import { pageHarness } from '../../testing/page-harness';
+import { afterNextPaint } from '../shared/after-start';
 import { Tab1PageModule } from './tab1.module';
 import { Tab1Page } from './tab1.page';
 
@@ -86,6 +87,9 @@ describe('the home tab’s entries', () => {
   it.each(ENTRIES)('%s opens its page', async (_label, find, call) => {
     const h = setup();
     await h.enter();
+    // The sections but the banners ask once the first frame is drawn.
+    await afterNextPaint();
+    await h.settle();
     const target = await find(h);
     expect(target).toBeDefined();
     target!.click();

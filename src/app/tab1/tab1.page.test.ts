@@ -55,6 +55,7 @@ function setup(providers: Provider[] = []) {
     const painted = afterNextPaint();
     if (vi.isFakeTimers()) {
       vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextFrame();
     }
     await painted;
     const mine = calls.slice(before);

@@ -67,10 +67,14 @@ export class HomeBannerComponent implements OnChanges {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['images']) {
-      // A new list starts at its first banner.
+    const images = changes['images'];
+    if (images) {
+      // A new list starts at its first banner. The first list finds the track there already;
+      // scrolling it would make the browser lay the page out in the middle of its first render.
       this.index = 0;
-      this.track?.nativeElement.scrollTo?.({ left: 0 });
+      if (!images.firstChange) {
+        this.track?.nativeElement.scrollTo?.({ left: 0 });
+      }
     }
   }
 
