@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { MAIN_PHONE, loginByApi, loginThroughPage, pressBack, receivedRequests, resetBackend, smsCode } from './support';
+import { MAIN_PHONE, backButtonHeard, loginByApi, loginThroughPage, pressBack, receivedRequests, resetBackend, smsCode } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -72,6 +72,7 @@ test('two back presses within 2000 ms minimize the app; 2500 ms apart they only 
   });
   await page.goto('/tabs/tab1');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await backButtonHeard(page);
   const exitToast = page.locator('ion-toast').filter({ hasText: '再按一次退出应用' });
 
   await pressBack(page);

@@ -78,6 +78,16 @@ export async function loginByApi(page: Page, request: APIRequestContext, tel = M
 }
 
 /** The hardware back button, as the native shell reports it to the web view. */
+/**
+ * Waits until the screen framework hears the hardware back button: it starts listening in the
+ * browser's first idle moment after the app has drawn, so a press before that goes unheard.
+ */
+export async function backButtonHeard(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(resolve, 100), { timeout: 3000 })),
+  );
+}
+
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { enterPage, leavePage, wrapInShell } from '../../testing/page-lifecycle';
@@ -24,6 +24,15 @@ class TabComponent {
   readonly heard = record(this.visibility);
   /** What the page's timers, say, would ask for. */
   readonly again = pageVisibility();
+}
+
+/** A page that already shows when it is drawn: it hears no lifecycle event first. */
+@Component({ selector: 'app-shown', template: '', host: { class: 'ion-page' } })
+class ShownPageComponent {
+  readonly inAppZone: boolean[] = [];
+  constructor() {
+    pageVisibility().onShow(() => this.inAppZone.push(NgZone.isInAngularZone()));
+  }
 }
 
 function setup() {
@@ -77,5 +86,12 @@ describe('pageVisibility', () => {
     fixture.destroy();
     leavePage(el);
     expect(tab.heard).toEqual(['show']);
+  });
+
+  it('runs the first show of a page that already shows inside the app\'s zone, so what it loads is drawn', async () => {
+    const fixture = TestBed.createComponent(ShownPageComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(fixture.componentInstance.inAppZone).toEqual([true]);
   });
 });

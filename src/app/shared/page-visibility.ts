@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef, Injectable, Signal, afterNextRender, inject, signal } from '@angular/core';
+import { DestroyRef, ElementRef, Injectable, NgZone, Signal, afterNextRender, inject, signal } from '@angular/core';
 
 /**
  * Whether a page shows, for the pages and for the parts placed in them.
@@ -138,8 +138,11 @@ export function pageVisibility(): PageVisibility {
   };
 
   const unwatch = tracker.watch(update);
-  // A part created inside a page that already shows hears no event of its page.
-  afterNextRender(update);
+  // A part created inside a page that already shows hears no event of its page. Render hooks run
+  // outside the app's zone; the callbacks (a page's loads) must run inside it, or what they load
+  // shows only when something else updates the view.
+  const zone = inject(NgZone);
+  afterNextRender(() => zone.run(update));
   inject(DestroyRef).onDestroy(unwatch);
 
   const visibility: PageVisibility = {
