@@ -14,15 +14,15 @@ import { SectionLoad } from '../shared/section-load';
 import { sessionEndText } from '../shared/session-time';
 import { type Choice, HeaderChoices } from './header-choices';
 import { HOME_BANNERS_PATH } from './home-start';
-import icon01 from './menu-icons/icon-01.svg' with { loader: 'dataurl' };
-import icon02 from './menu-icons/icon-02.svg' with { loader: 'dataurl' };
-import icon03 from './menu-icons/icon-03.svg' with { loader: 'dataurl' };
-import icon04 from './menu-icons/icon-04.svg' with { loader: 'dataurl' };
-import icon05 from './menu-icons/icon-05.svg' with { loader: 'dataurl' };
-import icon06 from './menu-icons/icon-06.svg' with { loader: 'dataurl' };
-import icon07 from './menu-icons/icon-07.svg' with { loader: 'dataurl' };
-import icon08 from './menu-icons/icon-08.svg' with { loader: 'dataurl' };
-import icon09 from './menu-icons/icon-09.svg' with { loader: 'dataurl' };
+import icon01 from '../../../public/assets/img/home/icon-01.svg' with { loader: 'dataurl' };
+import icon02 from '../../../public/assets/img/home/icon-02.svg' with { loader: 'dataurl' };
+import icon03 from '../../../public/assets/img/home/icon-03.svg' with { loader: 'dataurl' };
+import icon04 from '../../../public/assets/img/home/icon-04.svg' with { loader: 'dataurl' };
+import icon05 from '../../../public/assets/img/home/icon-05.svg' with { loader: 'dataurl' };
+import icon06 from '../../../public/assets/img/home/icon-06.svg' with { loader: 'dataurl' };
+import icon07 from '../../../public/assets/img/home/icon-07.svg' with { loader: 'dataurl' };
+import icon08 from '../../../public/assets/img/home/icon-08.svg' with { loader: 'dataurl' };
+import icon09 from '../../../public/assets/img/home/icon-09.svg' with { loader: 'dataurl' };
 
 
 export type { Article, Centre, ListingRow, MenuEntry, SessionRow } from '../models';
