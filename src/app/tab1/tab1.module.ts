@@ -4,11 +4,9 @@ import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import {
-  arrowDownOutline, caretDownSharp, chatbubbleEllipsesOutline, chevronForward, locationSharp, megaphone, searchOutline, timeOutline,
+  caretDownSharp, chatbubbleEllipsesOutline, chevronForward, locationSharp, megaphone, searchOutline, timeOutline,
 } from 'ionicons/icons';
 import { PipeModule } from '../../pipe/pipe.module';
 import { LazyPictureModule } from '../shared/lazy-picture';
@@ -19,12 +17,12 @@ import { HomeBannerModule } from '../module/home-banner/home-banner.module';
 import { HomeTickerModule } from '../module/home-ticker/home-ticker.module';
 import { HOME_WIDGET_MODULES } from '../module/widgets';
 
-addIcons({ arrowDownOutline, caretDownSharp, chatbubbleEllipsesOutline, chevronForward, locationSharp, megaphone, searchOutline, timeOutline });
+addIcons({ caretDownSharp, chatbubbleEllipsesOutline, chevronForward, locationSharp, megaphone, searchOutline, timeOutline });
 
 @NgModule({
   imports: [
     // The home tab's own controls only: it draws at start-up, so each control here is start-up script.
-    CommonModule, FormsModule, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, PipeModule,
+    CommonModule, FormsModule, IonContent, IonHeader, IonIcon, PipeModule,
     Tab1PageRoutingModule,
     HomeBannerModule, HomeTickerModule, LazyPictureModule,
     ...HOME_WIDGET_MODULES,

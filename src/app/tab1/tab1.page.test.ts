@@ -114,6 +114,26 @@ describe('Tab1Page', () => {
     expect(calls.map((c) => c.path)).toEqual(ENTRY_LOADS);
   });
 
+  it('adds its pull-to-refresh control after the first frame, once; a pull loads every section again', async () => {
+    const { el, calls, enter, fixture } = setup();
+    enterPage(el);
+    expect(el.querySelector('ion-refresher')).toBeNull();
+    await afterNextPaint();
+    const control = 'ion-content > app-home-refresher[slot="fixed"] > ion-refresher';
+    await vi.waitFor(() => expect(el.querySelector(control)).not.toBeNull());
+    expect(el.querySelector('ion-refresher-content')?.getAttribute('pullingText')).toBe('下拉刷新页面');
+
+    leavePage(el);
+    await enter();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(el.querySelectorAll('ion-refresher')).toHaveLength(1);
+
+    const before = calls.length;
+    el.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh'));
+    fixture.detectChanges();
+    expect(calls.slice(before).map((c) => c.path)).toEqual(ENTRY_LOADS);
+  });
+
   it('starts every section load on entry, without session values, and the turnover with the centre', async () => {
     localStorage.setItem('cl_usercode', 'CL000101');
     const { enter } = setup();

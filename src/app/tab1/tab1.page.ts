@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { settings } from '../../environments/settings';
 import type { Article, Centre, ListingRow, MenuEntry, Notice, SessionRow, SiteImage, TurnoverSummary } from '../models';
@@ -13,6 +13,7 @@ import { pageRows, recordOf, rowsOf } from '../shared/rows';
 import { SectionLoad } from '../shared/section-load';
 import { sessionEndText } from '../shared/session-time';
 import { type Choice, HeaderChoices } from './header-choices';
+import type { RefreshEvent } from './home-refresher/home-refresher.component';
 import { HOME_BANNERS_PATH } from './home-start';
 import icon01 from '../../../public/assets/img/home/icon-01.svg' with { loader: 'dataurl' };
 import icon02 from '../../../public/assets/img/home/icon-02.svg' with { loader: 'dataurl' };
@@ -148,11 +149,17 @@ export class Tab1Page {
     news: new SectionLoad('home news'),
   };
 
+  @ViewChild('refresher', { read: ViewContainerRef, static: true }) private refresherSlot?: ViewContainerRef;
+
   private refreshClose: TimerHandle | undefined;
   private firstEntry = true;
+  /** The pull-to-refresh control's code: asked for, or there. */
+  private refresher: Promise<void> | undefined;
+  private destroyed = false;
   readonly choices: HeaderChoices;
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     this.choices = new HeaderChoices();
     this.session.setCentre('1');
     // Every entry: a tab switch, and every return from a page opened from here.
@@ -195,10 +202,34 @@ export class Tab1Page {
       // sections ask once it has drawn, so that they do not hold up its first frame.
       this.firstEntry = false;
       this.getSwiperData();
-      void afterNextPaint().then(() => this.reloadSections());
+      void afterNextPaint().then(() => {
+        this.reloadSections();
+        void this.addRefresher();
+      });
       return;
     }
     this.reload();
+    void this.addRefresher();
+  }
+
+  /** Adds the pull-to-refresh control once; a failed fetch of its code is tried again on the next entry. */
+  private addRefresher(): Promise<void> {
+    this.refresher ??= import('./home-refresher/home-refresher.module').then(
+      ({ HomeRefresherComponent }) => {
+        const slot = this.refresherSlot;
+        if (this.destroyed || !slot) {
+          return;
+        }
+        const control = slot.createComponent(HomeRefresherComponent);
+        const heard = control.instance.refresh.subscribe((event) => this.doRefresh(event));
+        control.onDestroy(() => heard.unsubscribe());
+      },
+      (err: unknown) => {
+        console.error('home refresher', err);
+        this.refresher = undefined;
+      },
+    );
+    return this.refresher;
   }
 
   /** Runs the nine section loads, without waiting between them. */
@@ -256,7 +287,7 @@ export class Tab1Page {
     this.reload();
   }
 
-  doRefresh(event: { target: { complete(): unknown } }): void {
+  doRefresh(event: RefreshEvent): void {
     this.reload();
     this.timers.cancel(this.refreshClose);
     // Leaving the page closes it at once rather than leaving it open.

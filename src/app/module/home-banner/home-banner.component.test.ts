@@ -23,22 +23,51 @@ describe('HomeBannerComponent', () => {
     Element.prototype.scrollTo = own;
   });
 
-  it('a new list starts at its first banner; the first list is drawn without moving the track', () => {
+  function drawn(names: string[]) {
     TestBed.configureTestingModule({ imports: [HostModule] });
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.images = list('a', 'b', 'c');
+    fixture.componentInstance.images = list(...names);
     const banner = fixture.debugElement.children[0].componentInstance as HomeBannerComponent;
     const scrollTo = vi.fn();
     Element.prototype.scrollTo = scrollTo;
-
     fixture.detectChanges();
+    const track = fixture.nativeElement.querySelector('.track') as HTMLElement;
+    const next = (...more: string[]) => {
+      fixture.componentInstance.images = list(...more);
+      fixture.detectChanges();
+    };
+    return { fixture, banner, scrollTo, track, next };
+  }
+
+  it('draws the first and later lists of an unmoved track without scrolling it', () => {
+    const { fixture, scrollTo, next } = drawn(['a', 'b', 'c']);
     expect(fixture.nativeElement.querySelectorAll('img')).toHaveLength(3);
+    // The home tab's real list follows its empty one within the first render.
+    next('d', 'e');
+    expect(fixture.nativeElement.querySelectorAll('img')).toHaveLength(2);
     expect(scrollTo).not.toHaveBeenCalled();
+  });
 
-    banner.index = 2;
-    fixture.componentInstance.images = list('d', 'e');
-    fixture.detectChanges();
+  it.each([
+    ['a dot', (b: HomeBannerComponent) => b.show(2)],
+    [
+      'a swipe',
+      (_b: HomeBannerComponent, track: HTMLElement) => {
+        Object.defineProperty(track, 'clientWidth', { configurable: true, value: 300 });
+        Object.defineProperty(track, 'scrollLeft', { configurable: true, value: 600 });
+        track.dispatchEvent(new Event('scroll'));
+      },
+    ],
+  ])('after %s a new list starts at its first banner', (_how, move) => {
+    const { banner, scrollTo, track, next } = drawn(['a', 'b', 'c']);
+    move(banner, track);
+    expect(banner.index).toBe(2);
+    scrollTo.mockClear();
+
+    next('d', 'e');
     expect(banner.index).toBe(0);
     expect(scrollTo).toHaveBeenCalledWith({ left: 0 });
+    next('f', 'g');
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 });

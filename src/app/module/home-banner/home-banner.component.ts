@@ -44,6 +44,8 @@ export class HomeBannerComponent implements OnChanges {
   autoplay = false;
 
   private rendered = false;
+  /** Whether the track may stand away from its first banner (a swipe, a dot, the advance). */
+  private moved = false;
   private advance: TimerHandle | undefined;
 
   constructor() {
@@ -69,10 +71,12 @@ export class HomeBannerComponent implements OnChanges {
   ngOnChanges(changes: SimpleChanges): void {
     const images = changes['images'];
     if (images) {
-      // A new list starts at its first banner. The first list finds the track there already;
-      // scrolling it would make the browser lay the page out in the middle of its first render.
+      // A new list starts at its first banner. A track that never moved is there already;
+      // scrolling it would make the browser lay the page out in the middle of a render (the
+      // first banner list arrives within the home tab's first one).
       this.index = 0;
-      if (!images.firstChange) {
+      if (this.moved) {
+        this.moved = false;
         this.track?.nativeElement.scrollTo?.({ left: 0 });
       }
     }
@@ -94,6 +98,7 @@ export class HomeBannerComponent implements OnChanges {
     }
     const target = ((index % count) + count) % count;
     track.scrollTo?.({ left: target * track.clientWidth, behavior: 'smooth' });
+    this.moved = true;
     this.index = target;
   }
 
@@ -109,6 +114,7 @@ export class HomeBannerComponent implements OnChanges {
     if (!track || track.clientWidth === 0) {
       return;
     }
+    this.moved = track.scrollLeft !== 0;
     const index = Math.round(track.scrollLeft / track.clientWidth);
     if (index !== this.index) {
       this.zone.run(() => (this.index = index));
