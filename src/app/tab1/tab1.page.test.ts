@@ -107,11 +107,16 @@ describe('Tab1Page', () => {
   afterEach(() => vi.useRealTimers());
 
   it('on its first entry asks for the banners at once and for the other sections once the first frame is drawn', async () => {
-    const { el, calls } = setup();
+    const { el, calls, fixture } = setup();
     enterPage(el);
     expect(calls.map((c) => c.path)).toEqual([ENTRY_LOADS[0]]);
+    // The first frame ends with the board; the sections under it come with their loads.
+    expect(el.querySelector('.board')).not.toBeNull();
+    expect(el.querySelector('.listings')).toBeNull();
     await afterNextPaint();
     expect(calls.map((c) => c.path)).toEqual(ENTRY_LOADS);
+    fixture.detectChanges();
+    expect(el.querySelectorAll('.listings, .sessions, .finance, .partners, .news')).toHaveLength(5);
   });
 
   it('adds its pull-to-refresh control after the first frame, once; a pull loads every section again', async () => {

@@ -114,6 +114,7 @@ export class Tab1Page {
   private readonly nav = inject(NavController);
   private readonly timers = pageTimers();
 
+  /** The sections under the board: drawn once the first frame, which they are not part of, is on the screen. */
   lowerShown = false;
   platformType: Centre = '1';
   stateType: '0' | '1' = '0';
@@ -203,6 +204,7 @@ export class Tab1Page {
       this.firstEntry = false;
       this.getSwiperData();
       void afterNextPaint().then(() => {
+        this.lowerShown = true;
         this.reloadSections();
         void this.addRefresher();
       });

@@ -1,6 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { SiteImage } from '../../models/home';
+import { afterNextPaint } from '../../shared/after-start';
 import { HomeBannerComponent } from './home-banner.component';
 import { HomeBannerModule } from './home-banner.module';
 
@@ -46,6 +47,15 @@ describe('HomeBannerComponent', () => {
     next('d', 'e');
     expect(fixture.nativeElement.querySelectorAll('img')).toHaveLength(2);
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('asks for the first picture at once and for the others once the first frame is drawn', async () => {
+    const { fixture } = drawn(['a', 'b', 'c']);
+    const sources = () => [...fixture.nativeElement.querySelectorAll('img')].map((img: HTMLImageElement) => img.getAttribute('src'));
+    expect(sources()).toEqual(['/a.svg', null, null]);
+    await afterNextPaint();
+    fixture.detectChanges();
+    expect(sources()).toEqual(['/a.svg', '/b.svg', '/c.svg']);
   });
 
   it.each([

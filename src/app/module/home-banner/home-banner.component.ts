@@ -11,6 +11,7 @@ import {
   inject,
 } from '@angular/core';
 import type { SiteImage } from '../../models/home';
+import { afterNextPaint } from '../../shared/after-start';
 import { type TimerHandle, pageTimers } from '../../shared/page-timers';
 import { pageVisibility } from '../../shared/page-visibility';
 
@@ -42,6 +43,8 @@ export class HomeBannerComponent implements OnChanges {
   index = 0;
   /** Off until the end of the user's first touch on the banners. */
   autoplay = false;
+  /** The pictures after the first: asked for once the page's first frame is on the screen. */
+  restPictures = false;
 
   private rendered = false;
   /** Whether the track may stand away from its first banner (a swipe, a dot, the advance). */
@@ -58,6 +61,7 @@ export class HomeBannerComponent implements OnChanges {
       // The pictures move only once the page has drawn itself.
       this.rendered = true;
       this.start();
+      void afterNextPaint().then(() => this.zone.run(() => (this.restPictures = true)));
     });
     inject(DestroyRef).onDestroy(() => this.track?.nativeElement.removeEventListener('scroll', onScroll));
     this.visibility.onShow(() => this.start());
