@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
   caretDownSharp, chatbubbleEllipsesOutline, chevronForward, locationSharp, megaphone, searchOutline, timeOutline,
-} from 'ionicons/icons';
+} from '../tabs/start-icons';
 import { PipeModule } from '../../pipe/pipe.module';
 import { LazyPictureModule } from '../shared/lazy-picture';
 import { ChoiceMenuComponent } from './header-choices';
