@@ -19,7 +19,7 @@ export const START_MODULES = ['src/app/tabs/tabs.module.ts', 'src/app/tab1/tab1.
  * that a change adding to what the home tab loads fails the build (the initial bundle has its
  * own budget in angular.json).
  */
-export const START_CHUNK_BUDGET = 210_000;
+export const START_CHUNK_BUDGET = 140_000;
 
 const START_NAME = 'start';
 

@@ -23,19 +23,18 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PullRefresherModule } from './pull-refresher/pull-refresher.module';
 
 const controls = [
   IonAvatar, IonBackButton, IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonChip, IonCol, IonContent,
   IonFooter, IonGrid, IonHeader, IonIcon, IonImg, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel,
-  IonList, IonListHeader, IonNote, IonRefresher, IonRefresherContent, IonRow, IonSpinner, IonText, IonThumbnail,
+  IonList, IonListHeader, IonNote, IonRow, IonSpinner, IonText, IonThumbnail,
   IonTitle, IonToolbar,
 ];
 
@@ -43,10 +42,11 @@ const controls = [
  * The framework's display controls, for page modules to import in one line.
  * Form controls (input, textarea, select, searchbar, segment, checkbox, toggle,
  * radio, datetime) are imported by the pages that use them, from their own
- * `@ionic/angular/ion-*` entries.
+ * `@ionic/angular/ion-*` entries. The pull-to-refresh control comes as the app's own
+ * `app-pull-refresher`.
  */
 @NgModule({
-  imports: controls,
-  exports: controls,
+  imports: [...controls, PullRefresherModule],
+  exports: [...controls, PullRefresherModule],
 })
 export class ControlsModule {}

@@ -124,7 +124,7 @@ describe('Tab1Page', () => {
     enterPage(el);
     expect(el.querySelector('ion-refresher')).toBeNull();
     await afterNextPaint();
-    const control = 'ion-content > app-home-refresher[slot="fixed"] > ion-refresher';
+    const control = 'ion-content > app-pull-refresher[slot="fixed"] > ion-refresher';
     await vi.waitFor(() => expect(el.querySelector(control)).not.toBeNull());
     expect(el.querySelector('ion-refresher-content')?.getAttribute('pullingText')).toBe('下拉刷新页面');
 

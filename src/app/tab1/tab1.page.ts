@@ -13,7 +13,7 @@ import { pageRows, recordOf, rowsOf } from '../shared/rows';
 import { SectionLoad } from '../shared/section-load';
 import { sessionEndText } from '../shared/session-time';
 import { type Choice, HeaderChoices } from './header-choices';
-import type { RefreshEvent } from './home-refresher/home-refresher.component';
+import type { RefresherEvent } from '../shared/pull-refresher/pull-refresher.component';
 import { HOME_BANNERS_PATH } from './home-start';
 import icon01 from '../../../public/assets/img/home/icon-01.svg' with { loader: 'dataurl' };
 import icon02 from '../../../public/assets/img/home/icon-02.svg' with { loader: 'dataurl' };
@@ -216,13 +216,13 @@ export class Tab1Page {
 
   /** Adds the pull-to-refresh control once; a failed fetch of its code is tried again on the next entry. */
   private addRefresher(): Promise<void> {
-    this.refresher ??= import('./home-refresher/home-refresher.module').then(
-      ({ HomeRefresherComponent }) => {
+    this.refresher ??= import('../shared/pull-refresher/pull-refresher.module').then(
+      ({ PullRefresherComponent }) => {
         const slot = this.refresherSlot;
         if (this.destroyed || !slot) {
           return;
         }
-        const control = slot.createComponent(HomeRefresherComponent);
+        const control = slot.createComponent(PullRefresherComponent);
         const heard = control.instance.refresh.subscribe((event) => this.doRefresh(event));
         control.onDestroy(() => heard.unsubscribe());
       },
@@ -289,7 +289,7 @@ export class Tab1Page {
     this.reload();
   }
 
-  doRefresh(event: RefreshEvent): void {
+  doRefresh(event: RefresherEvent): void {
     this.reload();
     this.timers.cancel(this.refreshClose);
     // Leaving the page closes it at once rather than leaving it open.

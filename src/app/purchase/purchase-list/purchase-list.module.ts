@@ -4,13 +4,13 @@ import { FormsModule } from '@angular/forms';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
-import { arrowDownOutline, caretDown, chevronBack, list } from 'ionicons/icons';
+import { caretDown, chevronBack, list } from 'ionicons/icons';
 import { PipeModule } from '../../../pipe/pipe.module';
 import { ControlsModule } from '../../shared/controls.module';
 import { PurchaseListPageRoutingModule } from './purchase-list-routing.module';
 import { PurchaseListPage } from './purchase-list.page';
 
-addIcons({ arrowDownOutline, caretDown, chevronBack, list });
+addIcons({ caretDown, chevronBack, list });
 
 @NgModule({
   imports: [CommonModule, FormsModule, ControlsModule, IonMenu, IonSearchbar, PipeModule, PurchaseListPageRoutingModule],

@@ -25,16 +25,13 @@ import {
 import type { MarketSide } from './market-side';
 import { type TimerHandle, pageTimers } from '../page-timers';
 import type { Region } from '../../models/region';
+import type { RefresherEvent } from '../pull-refresher/pull-refresher.component';
 
 export type { Region } from '../../models/region';
 
 /** How long the pull indicator stays open after a pull. */
 export const REFRESH_CLOSE_MS = 1000;
 
-/** A refresher's event: the control that must be told to close. */
-export interface RefresherEvent {
-  target: { complete(): void | Promise<void> };
-}
 
 /**
  * One market list (sell or buy listings): cards ten at a time with a search field, a sort bar

@@ -1,12 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowDownOutline, chevronBack, funnelOutline } from 'ionicons/icons';
+import { chevronBack, funnelOutline } from 'ionicons/icons';
 import { ControlsModule } from '../../../../shared/controls.module';
 import { HuobanListPageRoutingModule } from './huoban-list-routing.module';
 import { HuobanListPage } from './huoban-list.page';
 
-addIcons({ arrowDownOutline, chevronBack, funnelOutline });
+addIcons({ chevronBack, funnelOutline });
 
 @NgModule({
   imports: [CommonModule, ControlsModule, HuobanListPageRoutingModule],

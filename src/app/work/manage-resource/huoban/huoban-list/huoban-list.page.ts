@@ -7,14 +7,11 @@ import { SessionService } from '../../../../services/session.service';
 import { pageTimers, type TimerHandle } from '../../../../shared/page-timers';
 import { pageRows } from '../../../../shared/rows';
 import { auditLabel, auditTabs, emptyPartnerFilter, partnerFilterFrom, partnerPath, type PartnerFilter, type PartnerRelation } from './partners';
+import type { RefresherEvent } from '../../../../shared/pull-refresher/pull-refresher.component';
 
 /** How long the pull indicator stands, whether or not the answer has come. */
 export const PULL_CLOSE_MS = 1000;
 
-/** What the pull-to-refresh hands its handler. */
-export interface PullEvent {
-  target: { complete(): void | Promise<void> };
-}
 
 /**
  * The trader's long-term trading partners by audit state, narrowed by the filter page. It
@@ -59,7 +56,7 @@ export class HuobanListPage implements OnInit {
     this.restart();
   }
 
-  doRefresh(event: PullEvent): void {
+  doRefresh(event: RefresherEvent): void {
     this.restart();
     this.timers.cancel(this.pullClose);
     this.pullClose = this.timers.after(PULL_CLOSE_MS, () => void event.target.complete(), { runOnStop: true });

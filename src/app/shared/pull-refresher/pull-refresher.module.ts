@@ -3,15 +3,15 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { arrowDownOutline } from 'ionicons/icons';
-import { HomeRefresherComponent } from './home-refresher.component';
+import { PullRefresherComponent } from './pull-refresher.component';
 
-export { HomeRefresherComponent } from './home-refresher.component';
+export { PullRefresherComponent } from './pull-refresher.component';
 
 addIcons({ arrowDownOutline });
 
 @NgModule({
   imports: [IonRefresher, IonRefresherContent],
-  declarations: [HomeRefresherComponent],
-  exports: [HomeRefresherComponent],
+  declarations: [PullRefresherComponent],
+  exports: [PullRefresherComponent],
 })
-export class HomeRefresherModule {}
+export class PullRefresherModule {}
