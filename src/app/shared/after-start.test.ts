@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AfterStart, browserIdle, inNextTask } from './after-start';
+import { AfterStart, FIRST_PAINT_LIMIT_MS, afterFirstPaint, browserIdle, inNextTask } from './after-start';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -61,5 +61,75 @@ describe('inNextTask', () => {
     expect(order).toEqual(['microtask']);
     expect(await handed).toBe(module);
     expect(order).toEqual(['microtask', 'handed']);
+  });
+});
+
+describe('afterFirstPaint', () => {
+  const ownObserver = globalThis.PerformanceObserver;
+  afterEach(() => {
+    globalThis.PerformanceObserver = ownObserver;
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  /** A paint timing whose first-contentful-paint entry the test reports with `paint()`. */
+  function paintTiming(alreadyPainted: boolean) {
+    let listener: ((list: { getEntriesByName(name: string): unknown[] }) => void) | undefined;
+    const disconnect = vi.fn();
+    class FakeObserver {
+      static supportedEntryTypes = ['paint'];
+      constructor(fn: typeof listener) {
+        listener = fn;
+      }
+      observe() {}
+      disconnect = disconnect;
+    }
+    globalThis.PerformanceObserver = FakeObserver as unknown as typeof PerformanceObserver;
+    vi.spyOn(performance, 'getEntriesByName').mockReturnValue(alreadyPainted ? [{} as PerformanceEntry] : []);
+    const paint = (name = 'first-contentful-paint') =>
+      listener?.({ getEntriesByName: (n: string) => (n === name ? [{}] : []) });
+    return { paint, disconnect };
+  }
+
+  it('waits for the first contentful paint, not for a first paint of nothing', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    const { paint, disconnect } = paintTiming(false);
+    let done = false;
+    void afterFirstPaint().then(() => (done = true));
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
+    paint('first-paint');
+    await Promise.resolve();
+    expect(done).toBe(false);
+    paint();
+    await Promise.resolve();
+    expect(done).toBe(true);
+    expect(disconnect).toHaveBeenCalled();
+  });
+
+  it('stops waiting after its limit, for a page that gets no paint timing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    paintTiming(false);
+    let done = false;
+    void afterFirstPaint().then(() => (done = true));
+    vi.advanceTimersByTime(FIRST_PAINT_LIMIT_MS - 1);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    vi.advanceTimersByTime(1);
+    await Promise.resolve();
+    expect(done).toBe(true);
+  });
+
+  it('once the first frame was shown, waits for the next frame', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    paintTiming(true);
+    let done = false;
+    void afterFirstPaint().then(() => (done = true));
+    vi.advanceTimersToNextFrame();
+    await Promise.resolve();
+    expect(done).toBe(false);
+    vi.advanceTimersToNextFrame();
+    await Promise.resolve();
+    expect(done).toBe(true);
   });
 });

@@ -62,6 +62,40 @@ export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 }
 
+/** Longest wait for the page's first contentful frame to be reported on the screen. */
+export const FIRST_PAINT_LIMIT_MS = 3_000;
+
+/**
+ * Resolves once the app's first contentful frame is on the screen, as the browser's paint timing
+ * reports it: frame callbacks are no sure sign of that, since the browser may show a frame a few
+ * frames after drawing it. Once that frame was shown, and without paint timing: after the next
+ * frame. A page kept hidden, which gets no paint timing, waits `FIRST_PAINT_LIMIT_MS` at most.
+ */
+export function afterFirstPaint(): Promise<void> {
+  const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+  if (typeof PerformanceObserver !== 'function' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    return afterNextPaint();
+  }
+  if (painted()) {
+    // A later page's first frame: paint timing reports only the document's first.
+    return afterNextPaint();
+  }
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(limit);
+      resolve();
+    };
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) {
+        done();
+      }
+    });
+    const limit = setTimeout(done, FIRST_PAINT_LIMIT_MS);
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
+
 @Injectable({ providedIn: 'root' })
 export class AfterStart {
   private readonly router = inject(Router);

@@ -5,7 +5,7 @@ import type { Article, Centre, ListingRow, MenuEntry, Notice, SessionRow, SiteIm
 import { DisplayValue, turnoverLabel } from '../services/common.service';
 import { RequestService } from '../services/request.service';
 import { SessionService } from '../services/session.service';
-import { afterNextPaint } from '../shared/after-start';
+import { afterFirstPaint } from '../shared/after-start';
 import { articleQuery } from '../shared/article/article';
 import { type TimerHandle, pageTimers } from '../shared/page-timers';
 import { pageVisibility } from '../shared/page-visibility';
@@ -203,7 +203,7 @@ export class Tab1Page {
       // sections ask once it has drawn, so that they do not hold up its first frame.
       this.firstEntry = false;
       this.getSwiperData();
-      void afterNextPaint().then(() => {
+      void afterFirstPaint().then(() => {
         this.lowerShown = true;
         this.reloadSections();
         void this.addRefresher();

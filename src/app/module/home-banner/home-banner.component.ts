@@ -11,7 +11,7 @@ import {
   inject,
 } from '@angular/core';
 import type { SiteImage } from '../../models/home';
-import { afterNextPaint } from '../../shared/after-start';
+import { afterFirstPaint } from '../../shared/after-start';
 import { type TimerHandle, pageTimers } from '../../shared/page-timers';
 import { pageVisibility } from '../../shared/page-visibility';
 
@@ -61,7 +61,7 @@ export class HomeBannerComponent implements OnChanges {
       // The pictures move only once the page has drawn itself.
       this.rendered = true;
       this.start();
-      void afterNextPaint().then(() => this.zone.run(() => (this.restPictures = true)));
+      void afterFirstPaint().then(() => this.zone.run(() => (this.restPictures = true)));
     });
     inject(DestroyRef).onDestroy(() => this.track?.nativeElement.removeEventListener('scroll', onScroll));
     this.visibility.onShow(() => this.start());
