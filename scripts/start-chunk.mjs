@@ -15,11 +15,19 @@ import { join } from 'node:path';
 export const START_MODULES = ['src/app/tabs/tabs.module.ts', 'src/app/tab1/tab1.module.ts'];
 
 /**
+ * Modules whose dynamic imports are start-up code too: the screen framework's app element loads
+ * its tap, keyboard, focus and back-button handling as soon as the first screen has drawn. Those
+ * not in the main bundle already would otherwise be requests of their own while that screen is
+ * being shown.
+ */
+export const START_IMPORTERS = ['node_modules/@ionic/core/components/ion-app.js'];
+
+/**
  * Largest start-up chunk the build accepts, in bytes as written: just above what it is now, so
  * that a change adding to what the home tab loads fails the build (the initial bundle has its
  * own budget in angular.json).
  */
-export const START_CHUNK_BUDGET = 140_000;
+export const START_CHUNK_BUDGET = 145_000;
 
 const START_NAME = 'start';
 
@@ -50,6 +58,20 @@ export function startFiles(outputs, mainFile, modules = START_MODULES) {
   return files;
 }
 
+/** The modules that `importers` import dynamically; `inputs` is the build stats' `inputs` table. */
+export function dynamicImportsOf(inputs, importers = START_IMPORTERS) {
+  return importers.flatMap((importer) => {
+    if (!inputs[importer]) {
+      throw new Error(`the build has no ${importer}`);
+    }
+    const imported = (inputs[importer].imports ?? []).filter((i) => i.kind === 'dynamic-import').map((i) => i.path);
+    if (imported.length === 0) {
+      throw new Error(`${importer} imports nothing dynamically any more: update START_IMPORTERS`);
+    }
+    return imported;
+  });
+}
+
 /** The page with the new main bundle's name and the start-up chunk fetched beside it. */
 export function rewriteIndex(html, oldMain, newMain, startFile, replaced = []) {
   if (!html.includes(`"${oldMain}"`)) {
@@ -76,12 +98,12 @@ function loadRolldown(root) {
  */
 export async function bundleStartChunk({ root, browserDir, statsFile, budget = START_CHUNK_BUDGET }) {
   const { rolldown } = loadRolldown(root);
-  const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
+  const { inputs, outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
   const mainFile = Object.keys(outputs).find((file) => outputs[file].entryPoint === 'src/main.ts');
   if (!mainFile) {
     throw new Error('the build stats name no main bundle');
   }
-  const inStart = startFiles(outputs, mainFile);
+  const inStart = startFiles(outputs, mainFile, [...START_MODULES, ...dynamicImportsOf(inputs)]);
   const code = new Map(
     readdirSync(browserDir)
       .filter((file) => file.endsWith('.js'))

@@ -1,5 +1,15 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+
+/**
+ * What the native shell puts into the page before the app's code runs, as the device library
+ * (`@capacitor/core`) reads it to tell its platform. Read here directly, that library is fetched
+ * only with the first plug-in instead of with the app's start-up code.
+ */
+interface ShellGlobals {
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+  CapacitorCustomPlatform?: { name?: string } | null;
+}
 
 /**
  * The phone functions of the app shell. The plug-ins are loaded only inside the
@@ -8,7 +18,11 @@ import { Capacitor } from '@capacitor/core';
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
   get isNative(): boolean {
-    return Capacitor.isNativePlatform();
+    const shell = window as ShellGlobals;
+    if (shell.CapacitorCustomPlatform) {
+      return shell.CapacitorCustomPlatform.name !== 'web';
+    }
+    return Boolean(shell.androidBridge || shell.webkit?.messageHandlers?.bridge);
   }
 
   /** Dark status-bar content for the app's light backgrounds. */
