@@ -94,6 +94,20 @@ export const CONFIRMATION_MS = 2 * DAY_MS;
 
 const TRANSPORT_NAMES: Record<string, string> = { '0': '汽车', '1': '火车', '2': '水运' };
 
+/** The two parties of an order as its record names them. */
+function orderParties(buyer: Customer, seller: Customer) {
+  return {
+    buyerCode: buyer.custCode,
+    sellerCode: seller.custCode,
+    buyerName: buyer.custName,
+    sellerName: seller.custName,
+    buyerPhone: buyer.tel,
+    sellerPhone: seller.tel,
+    buyerEnterAddr: enterpriseAddress(buyer.custCode),
+    sellerEnterAddr: enterpriseAddress(seller.custCode),
+  };
+}
+
 export function orderNoAt(ms: number, serial: number): string {
   return `DD${centreDate(ms).replace(/-/g, '')}${String(serial).padStart(4, '0')}`;
 }
@@ -121,14 +135,7 @@ export function newOrder(
     tradingPattern: listing.tradingPattern,
     orderStatusCode: fields.state,
     platformType: fields.platformType,
-    buyerCode: buyer.custCode,
-    sellerCode: seller.custCode,
-    buyerName: buyer.custName,
-    sellerName: seller.custName,
-    buyerPhone: buyer.tel,
-    sellerPhone: seller.tel,
-    buyerEnterAddr: enterpriseAddress(buyer.custCode),
-    sellerEnterAddr: enterpriseAddress(seller.custCode),
+    ...orderParties(buyer, seller),
     productId: listing.id,
     productName: listing.productName,
     prodCategoryName: listing.category,
@@ -283,14 +290,7 @@ function seededOrder(o: {
     tradingPattern: o.pattern,
     orderStatusCode: o.state,
     platformType: o.platformType,
-    buyerCode: buyer.custCode,
-    sellerCode: seller.custCode,
-    buyerName: buyer.custName,
-    sellerName: seller.custName,
-    buyerPhone: buyer.tel,
-    sellerPhone: seller.tel,
-    buyerEnterAddr: enterpriseAddress(buyer.custCode),
-    sellerEnterAddr: enterpriseAddress(seller.custCode),
+    ...orderParties(buyer, seller),
     productId: 0,
     productName: product,
     prodCategoryName: category,

@@ -92,7 +92,7 @@ describe('afterFirstPaint', () => {
   }
 
   it('waits for the first contentful paint, not for a first paint of nothing', async () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setInterval', 'clearInterval'] });
     const { paint, disconnect } = paintTiming(false);
     let done = false;
     void afterFirstPaint().then(() => (done = true));
@@ -108,7 +108,7 @@ describe('afterFirstPaint', () => {
   });
 
   it('stops waiting after its limit, for a page that gets no paint timing', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     paintTiming(false);
     let done = false;
     void afterFirstPaint().then(() => (done = true));

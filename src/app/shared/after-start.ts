@@ -83,7 +83,7 @@ export function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
     const done = () => {
       observer.disconnect();
-      clearTimeout(limit);
+      limit.unsubscribe();
       resolve();
     };
     const observer = new PerformanceObserver((list) => {
@@ -91,7 +91,7 @@ export function afterFirstPaint(): Promise<void> {
         done();
       }
     });
-    const limit = setTimeout(done, FIRST_PAINT_LIMIT_MS);
+    const limit = timer(FIRST_PAINT_LIMIT_MS).subscribe(done);
     observer.observe({ type: 'paint', buffered: true });
   });
 }
