@@ -8,7 +8,7 @@
 // The pass re-bundles the build's own output files (not the sources) with rolldown, the bundler
 // the Angular builder itself uses for its chunk merging, so the modules' code is unchanged.
 import { createRequire } from 'node:module';
-import { readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The modules the app opens with at its home address. */
@@ -164,5 +164,5 @@ export async function bundleStartChunk({ root, browserDir, statsFile, budget = S
     writeFileSync(join(browserDir, chunk.fileName), chunk.code);
   }
   writeFileSync(indexFile, index);
-  return { file: start.fileName, bytes: statSync(join(browserDir, start.fileName)).size, chunks: chunks.length };
+  return { file: start.fileName, bytes: startBytes };
 }

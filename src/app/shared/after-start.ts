@@ -72,12 +72,10 @@ export const FIRST_PAINT_LIMIT_MS = 3_000;
  * frame. A page kept hidden, which gets no paint timing, waits `FIRST_PAINT_LIMIT_MS` at most.
  */
 export function afterFirstPaint(): Promise<void> {
-  const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
-  if (typeof PerformanceObserver !== 'function' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
-    return afterNextPaint();
-  }
-  if (painted()) {
-    // A later page's first frame: paint timing reports only the document's first.
+  const paintTiming =
+    typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('paint');
+  // Once shown, a later page's first frame: paint timing reports only the document's first.
+  if (!paintTiming || performance.getEntriesByName('first-contentful-paint').length > 0) {
     return afterNextPaint();
   }
   return new Promise((resolve) => {

@@ -9,11 +9,11 @@ import { afterFirstPaint } from '../shared/after-start';
 import { articleQuery } from '../shared/article/article';
 import { type TimerHandle, pageTimers } from '../shared/page-timers';
 import { pageVisibility } from '../shared/page-visibility';
+import type { RefresherEvent } from '../shared/pull-refresher/pull-refresher.component';
 import { pageRows, recordOf, rowsOf } from '../shared/rows';
 import { SectionLoad } from '../shared/section-load';
 import { sessionEndText } from '../shared/session-time';
 import { type Choice, HeaderChoices } from './header-choices';
-import type { RefresherEvent } from '../shared/pull-refresher/pull-refresher.component';
 import { HOME_BANNERS_PATH } from './home-start';
 import icon01 from '../../../public/assets/img/home/icon-01.svg' with { loader: 'dataurl' };
 import icon02 from '../../../public/assets/img/home/icon-02.svg' with { loader: 'dataurl' };
@@ -24,7 +24,6 @@ import icon06 from '../../../public/assets/img/home/icon-06.svg' with { loader: 
 import icon07 from '../../../public/assets/img/home/icon-07.svg' with { loader: 'dataurl' };
 import icon08 from '../../../public/assets/img/home/icon-08.svg' with { loader: 'dataurl' };
 import icon09 from '../../../public/assets/img/home/icon-09.svg' with { loader: 'dataurl' };
-
 
 export type { Article, Centre, ListingRow, MenuEntry, SessionRow } from '../models';
 

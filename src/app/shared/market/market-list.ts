@@ -32,7 +32,6 @@ export type { Region } from '../../models/region';
 /** How long the pull indicator stays open after a pull. */
 export const REFRESH_CLOSE_MS = 1000;
 
-
 /**
  * One market list (sell or buy listings): cards ten at a time with a search field, a sort bar
  * and a side filter menu. The menu's choices are the filter itself: every list request carries

@@ -12,7 +12,6 @@ import type { RefresherEvent } from '../../../../shared/pull-refresher/pull-refr
 /** How long the pull indicator stands, whether or not the answer has come. */
 export const PULL_CLOSE_MS = 1000;
 
-
 /**
  * The trader's long-term trading partners by audit state, narrowed by the filter page. It
  * reloads on a tab, a pull and a filter answer (not on "refresh", nor on coming back).
