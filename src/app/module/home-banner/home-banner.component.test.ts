@@ -22,6 +22,7 @@ describe('HomeBannerComponent', () => {
   const own = Element.prototype.scrollTo;
   afterEach(() => {
     Element.prototype.scrollTo = own;
+    vi.useRealTimers();
   });
 
   function drawn(names: string[]) {
@@ -50,10 +51,16 @@ describe('HomeBannerComponent', () => {
   });
 
   it('asks for the first picture at once and for the others once the first frame is drawn', async () => {
+    // Frames on the test's clock, so that a busy machine cannot hold them back.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
     const { fixture } = drawn(['a', 'b', 'c']);
     const sources = () => [...fixture.nativeElement.querySelectorAll('img')].map((img: HTMLImageElement) => img.getAttribute('src'));
     expect(sources()).toEqual(['/a.svg', null, null]);
-    await afterNextPaint();
+    const painted = afterNextPaint();
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
+    await painted;
+    vi.useRealTimers();
     fixture.detectChanges();
     expect(sources()).toEqual(['/a.svg', '/b.svg', '/c.svg']);
   });
