@@ -1,5 +1,6 @@
 import { Component, Injector, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { popoverController } from '@ionic/core/components';
+import { lazyService } from '../shared/lazy-service';
 
 /** One option of a header choice: the value kept, the text shown. */
 export interface Choice<T extends string = string> {
@@ -51,13 +52,13 @@ export interface Choice<T extends string = string> {
   `,
 })
 export class ChoiceMenuComponent {
-  private readonly popovers = inject(PopoverController);
   // Plain inputs: the popover hands its props over as properties.
   @Input() options: readonly Choice[] = [];
   @Input() value = '';
 
   pick(value: string): void {
-    void this.popovers.dismiss(value);
+    // The framework's own controller closes the popover on top, the one this menu is in.
+    void popoverController.dismiss(value);
   }
 }
 
@@ -68,12 +69,15 @@ export class ChoiceMenuComponent {
  */
 export class HeaderChoices {
   private readonly injector = inject(Injector);
+  private readonly popovers = lazyService(this.injector, () =>
+    import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+  );
   /** True while one of them is open (its arrow points up). */
   open: 'centre' | 'type' | null = null;
 
   /** The chosen value, or undefined when the popover was closed without a choice. */
   async popover<T extends string>(control: Element, options: readonly Choice<T>[], value: T): Promise<T | undefined> {
-    const menu = await this.injector.get(PopoverController).create({
+    const menu = await (await this.popovers()).create({
       component: ChoiceMenuComponent,
       componentProps: { options, value },
       // Placed under the whole control, not under the part of it that was tapped.

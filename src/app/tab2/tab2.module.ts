@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import {
   callOutline,
@@ -21,5 +22,7 @@ addIcons({ callOutline, chevronForward, hammerOutline, notificationsOutline, doc
 @NgModule({
   imports: [CommonModule, FormsModule, ControlsModule, Tab2PageRoutingModule],
   declarations: [Tab2Page],
+  // The publish menu's controller: the root leaves it out (src/app/screen-framework.ts).
+  providers: [PopoverController],
 })
 export class Tab2PageModule {}
