@@ -9,8 +9,8 @@ import { type IonicConfig, initialize } from '@ionic/core/components';
  * overlays, as the framework's own root provider sets them up. That provider also makes the
  * modal and popover controllers root services, and so puts both overlays' code (some 70 kB)
  * into the bundle that every start waits for; here they are left out. No page uses the modal
- * controller (modals are drawn inline); the two pages with a popover menu fetch its controller
- * with their first popover (`lazyService`).
+ * controller (modals are drawn inline); the workbench tab's module provides the popover
+ * controller, and the home tab fetches it with its first popover (`lazyService`).
  */
 export function provideScreenFramework(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
