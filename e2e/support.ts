@@ -77,7 +77,6 @@ export async function loginByApi(page: Page, request: APIRequestContext, tel = M
   );
 }
 
-/** The hardware back button, as the native shell reports it to the web view. */
 /**
  * Waits until the screen framework hears the hardware back button: it starts listening in the
  * browser's first idle moment after the app has drawn, so a press before that goes unheard.
@@ -88,6 +87,7 @@ export async function backButtonHeard(page: Page): Promise<void> {
   );
 }
 
+/** The hardware back button, as the native shell reports it to the web view. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }

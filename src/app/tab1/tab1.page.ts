@@ -7,9 +7,10 @@ import { RequestService } from '../services/request.service';
 import { SessionService } from '../services/session.service';
 import { afterFirstPaint } from '../shared/after-start';
 import { articleQuery } from '../shared/article/article';
-import { type TimerHandle, pageTimers } from '../shared/page-timers';
+import { pageTimers } from '../shared/page-timers';
 import { pageVisibility } from '../shared/page-visibility';
 import type { RefresherEvent } from '../shared/pull-refresher/pull-refresher.component';
+import { RefresherClose } from '../shared/pull-refresher/refresher-close';
 import { pageRows, recordOf, rowsOf } from '../shared/rows';
 import { SectionLoad } from '../shared/section-load';
 import { sessionEndText } from '../shared/session-time';
@@ -74,9 +75,6 @@ export const FINANCE_TILES = [
 export const NEWS_PLACEHOLDER = `${settings.imgUrl}/cl-web/bootstrap/img/news/news-bg.png`;
 /** Our own stand-in when that placeholder cannot be loaded either. */
 export const NEWS_FALLBACK = `${PICTURES}/news-default.svg`;
-
-/** How long the pull-to-refresh stays open, whether or not the answers have come. */
-export const REFRESH_CLOSE_MS = 1000;
 
 /** A turnover figure split into its number and unit for display: "1.23" and "万吨". */
 export function turnoverParts(value: DisplayValue): { figure: string; unit: string } {
@@ -151,7 +149,7 @@ export class Tab1Page {
 
   @ViewChild('refresher', { read: ViewContainerRef, static: true }) private refresherSlot?: ViewContainerRef;
 
-  private refreshClose: TimerHandle | undefined;
+  private readonly refreshClose = new RefresherClose(this.timers);
   private firstEntry = true;
   /** The pull-to-refresh control's code: asked for, or there. */
   private refresher: Promise<void> | undefined;
@@ -290,9 +288,7 @@ export class Tab1Page {
 
   doRefresh(event: RefresherEvent): void {
     this.reload();
-    this.timers.cancel(this.refreshClose);
-    // Leaving the page closes it at once rather than leaving it open.
-    this.refreshClose = this.timers.after(REFRESH_CLOSE_MS, () => void event.target.complete(), { runOnStop: true });
+    this.refreshClose.after(event);
   }
 
   getSwiperData(): void {

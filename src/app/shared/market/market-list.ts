@@ -23,14 +23,12 @@ import {
   type SortName,
 } from './listing-query';
 import type { MarketSide } from './market-side';
-import { type TimerHandle, pageTimers } from '../page-timers';
+import { pageTimers } from '../page-timers';
 import type { Region } from '../../models/region';
 import type { RefresherEvent } from '../pull-refresher/pull-refresher.component';
+import { RefresherClose } from '../pull-refresher/refresher-close';
 
 export type { Region } from '../../models/region';
-
-/** How long the pull indicator stays open after a pull. */
-export const REFRESH_CLOSE_MS = 1000;
 
 /**
  * One market list (sell or buy listings): cards ten at a time with a search field, a sort bar
@@ -99,7 +97,7 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
   private readonly kinds = new SectionLoad('market coal kinds');
   private readonly origins = new SectionLoad('market origins');
   private readonly timers = pageTimers();
-  private refreshClose: TimerHandle | undefined;
+  private readonly refreshClose = new RefresherClose(this.timers);
 
   protected constructor(readonly side: MarketSide) {
     this.menuId = `market-menu-${side.direction}`;
@@ -273,9 +271,7 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
   doRefresh(event: RefresherEvent): void {
     this.loadOptions();
     void this.loadData();
-    this.timers.cancel(this.refreshClose);
-    // Leaving the page closes it at once rather than leaving it open.
-    this.refreshClose = this.timers.after(REFRESH_CLOSE_MS, () => void event.target.complete(), { runOnStop: true });
+    this.refreshClose.after(event);
   }
 
   goDetail(id: unknown): void {

@@ -4,13 +4,11 @@ import { onAppEvent } from '../../../../services/event.service';
 import { PagedList, type ScrollCompletion } from '../../../../services/paged-list';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
-import { pageTimers, type TimerHandle } from '../../../../shared/page-timers';
+import { pageTimers } from '../../../../shared/page-timers';
 import { pageRows } from '../../../../shared/rows';
 import { auditLabel, auditTabs, emptyPartnerFilter, partnerFilterFrom, partnerPath, type PartnerFilter, type PartnerRelation } from './partners';
 import type { RefresherEvent } from '../../../../shared/pull-refresher/pull-refresher.component';
-
-/** How long the pull indicator stands, whether or not the answer has come. */
-export const PULL_CLOSE_MS = 1000;
+import { RefresherClose } from '../../../../shared/pull-refresher/refresher-close';
 
 /**
  * The trader's long-term trading partners by audit state, narrowed by the filter page. It
@@ -33,7 +31,7 @@ export class HuobanListPage implements OnInit {
   filter: PartnerFilter = emptyPartnerFilter();
 
   readonly list = new PagedList<PartnerRelation>((pageNumber, pageSize, watch) => this.loadPage(pageNumber, pageSize, watch));
-  private pullClose: TimerHandle | null = null;
+  private readonly pullClose = new RefresherClose(this.timers);
 
   constructor() {
     onAppEvent('huoban-sort', (answer) => {
@@ -57,8 +55,7 @@ export class HuobanListPage implements OnInit {
 
   doRefresh(event: RefresherEvent): void {
     this.restart();
-    this.timers.cancel(this.pullClose);
-    this.pullClose = this.timers.after(PULL_CLOSE_MS, () => void event.target.complete(), { runOnStop: true });
+    this.pullClose.after(event);
   }
 
   loadData(event: ScrollCompletion): void {
