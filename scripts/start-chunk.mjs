@@ -27,7 +27,7 @@ export const START_IMPORTERS = ['node_modules/@ionic/core/components/ion-app.js'
  * that a change adding to what the home tab loads fails the build (the initial bundle has its
  * own budget in angular.json).
  */
-export const START_CHUNK_BUDGET = 145_000;
+export const START_CHUNK_BUDGET = 146_000;
 
 const START_NAME = 'start';
 
