@@ -22,6 +22,43 @@ const nodeGlobals = {
   fetch: 'readonly',
 };
 
+const ionicBarrel = {
+  name: '@ionic/angular',
+  message: "Import from the control's own entry, e.g. '@ionic/angular/ion-button'.",
+  allowTypeImports: true,
+};
+
+/**
+ * The floors of src/app, from the bottom: lib (pure helpers, no framework), models (records),
+ * services (the shared services), then shared and the pages. A file imports from its own floor
+ * and those below it, never from one above.
+ */
+const floors = [
+  {
+    files: ['src/app/lib/**/*.ts'],
+    patterns: [
+      { regex: '^\\.\\./', message: 'lib/ is the lowest floor: it imports only lib/ and packages.' },
+      { regex: '^@(angular|ionic|capacitor)/', message: 'lib/ holds code without the framework.' },
+    ],
+  },
+  {
+    files: ['src/app/models/**/*.ts'],
+    patterns: [{ regex: '^\\.\\./(?!lib(/|$))', message: 'models/ imports only models/ and lib/.' }],
+  },
+  {
+    files: ['src/app/services/**/*.ts'],
+    patterns: [
+      {
+        regex: '^\\.\\./(?!(lib|models)(/|$)|\\.\\./(environments|testing)(/|$))',
+        message: 'services/ imports only services/, models/, lib/, the environments and the test kit.',
+      },
+    ],
+  },
+].map(({ files, patterns }) => ({
+  files,
+  rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicBarrel], patterns }] },
+}));
+
 module.exports = tseslint.config(
   {
     ignores: ['dist/**', 'node_modules/**', '.angular/**', 'e2e/.artifacts/**', '**/node_modules/**', 'bench/results/**'],
@@ -38,20 +75,10 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': unusedVars,
       // The framework's barrel pulls every control into whatever chunk imports it.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: "Import from the control's own entry, e.g. '@ionic/angular/ion-button'.",
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicBarrel] }],
     },
   },
+  ...floors,
   // A page's timers stop when it is hidden or destroyed only if they are its page timers.
   {
     files: ['src/app/**/*.ts'],

@@ -5,7 +5,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import { filter } from 'rxjs';
 import { DeviceService } from './services/device.service';
 import { AfterStart } from './shared/after-start';
-import { lazyService } from './shared/lazy-service';
+import { lazyService } from './services/lazy-service';
 import { type TimerHandle, pageTimers } from './shared/page-timers';
 
 /** Addresses on which the back button arms the exit gesture. */

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { priceFormat } from '../app/shared/money';
+import { priceFormat } from '../app/lib/money';
 
 /** An amount, price or quantity with thousands commas and exactly two decimals; '' when missing. */
 @Pipe({ name: 'priceFormat', standalone: false })

@@ -6,29 +6,18 @@ import { pageOf } from '../paging.js';
 import { HALL_STATES, closeAtEnd, settleSession, type BiddingSession } from '../seed/bidding.js';
 import { DAY_MS, centreDate, parseCentreDateTime } from '../seed/time.js';
 import type { State } from '../state.js';
-import { ownView } from './base-entrusted.js';
+import { MSG_NO_SESSION, codeText, findSession, ownView } from './bidding-sessions.js';
 
 /**
  * The bidding hall of the base service: one session, the public session list, the end of a
  * session at its end time.
  */
 
-export const MSG_NO_SESSION = '竞价场次不存在';
 /** A post more than this much before the end is not taken as the end. */
 export const END_EARLY_MS = 2000;
 
-/** A code as text, whether it came as a number or a text; '' when missing. */
-function codeText(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
-}
-
 function codeList(value: unknown): string[] {
   return Array.isArray(value) ? value.map(codeText).filter((t) => t !== '') : [];
-}
-
-export function findSession(state: State, id: unknown): BiddingSession | undefined {
-  const key = codeText(id);
-  return biddingOf(state).sessions.find((s) => String(s.id) === key);
 }
 
 /** Running sessions first (ending soonest first), then those to come (starting soonest), then the ended ones. */

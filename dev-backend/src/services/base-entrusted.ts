@@ -5,14 +5,14 @@ import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { pageOf } from '../paging.js';
 import { CL_BASE } from '../prefixes.js';
 import type { RequestContext, Router } from '../router.js';
-import { settleAll, settleSession, leadingBids, type BiddingSession, type CategoryAttribute } from '../seed/bidding.js';
+import { settleAll, settleSession, type BiddingSession, type CategoryAttribute } from '../seed/bidding.js';
 import { ATTRIBUTE_DEFINITIONS, categoryById, isRangeAttribute } from '../seed/categories.js';
 import type { ProductListing } from '../seed/listings.js';
 import { SEED_REGIONS } from '../seed/regions.js';
 import { REFUSAL_TEXTS, missingRightText } from '../seed/rights.js';
 import { centreDate, centreDateTime, parseCentreDateTime } from '../seed/time.js';
 import type { Customer, State } from '../state.js';
-import { findSession, MSG_NO_SESSION } from './base-bidding.js';
+import { MSG_NO_SESSION, findSession, ownView } from './bidding-sessions.js';
 import { MSG_BAD_BOND_TYPE, MSG_NO_BOND, freeze } from './base-own-listings.js';
 
 /**
@@ -349,17 +349,6 @@ function withdraw(ctx: RequestContext, state: State) {
   if (text(ctx.fields['prodId']) !== session.productId) return fail('商品与竞价委托不符');
   session.stateTypeCode = 'SESSION05';
   return ok(null);
-}
-
-/** The owner's view of a session: the leading bid, and the deal time of an ended deal. */
-export function ownView(state: State, session: BiddingSession) {
-  const lead = leadingBids(biddingOf(state), session)[0];
-  const deal = session.stateTypeCode === 'SESSION07' && session.makeBargainFlag !== '0';
-  return {
-    bidPrice: lead?.bidderBidPrice ?? '',
-    bidPriceTime: lead?.bidPriceTime ?? '',
-    dealTime: deal && lead ? session.endBidTime : '',
-  };
 }
 
 /** The own list: the token's trader's sessions, filtered, newest first. */

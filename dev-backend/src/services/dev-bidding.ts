@@ -2,7 +2,7 @@ import { biddingOf } from '../areas.js';
 import { settleSession } from '../seed/bidding.js';
 import { centreDateTime } from '../seed/time.js';
 import type { State } from '../state.js';
-import { findSession } from './base-bidding.js';
+import { findSession } from './bidding-sessions.js';
 import { placeBid } from './trade-bidding.js';
 
 /** Test-only moves of the bidding hall: another trader's bid, and new times for a session. */

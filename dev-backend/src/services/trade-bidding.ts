@@ -9,7 +9,7 @@ import { parseCentreDateTime } from '../seed/time.js';
 import { HALL_STATES, centsOf, leadingBids, settleSession, textOfCents, type BidEntry, type BiddingSession } from '../seed/bidding.js';
 import { centreDateTime } from '../seed/time.js';
 import { findCustomerByCode, type State } from '../state.js';
-import { MSG_NO_SESSION, findSession } from './base-bidding.js';
+import { MSG_NO_SESSION, findSession } from './bidding-sessions.js';
 
 /**
  * The live bidding of the trade service: the server's clock, the bids of a session (best

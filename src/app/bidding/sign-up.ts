@@ -1,4 +1,4 @@
-import { buildPath, withSegment } from '../services/query';
+import { buildPath, withSegment } from '../lib/query';
 
 /** The labels of the four sign-up steps. */
 export const SIGN_UP_STEPS = ['查看公告', '确认报名', '支付保证金', '参与竞价'] as const;

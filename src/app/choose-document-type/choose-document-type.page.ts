@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvents, DocumentTypeChoice, EventService } from '../services/event.service';
-import { buildPath } from '../services/query';
+import { buildPath } from '../lib/query';
 import { RequestService } from '../services/request.service';
 import { PageExit } from '../shared/page-exit';
-import { rowsOf } from '../shared/rows';
+import { rowsOf } from '../lib/rows';
 import { SectionLoad } from '../shared/section-load';
 
 /** An ID-document type that a bank accepts, as the fund service lists it. */

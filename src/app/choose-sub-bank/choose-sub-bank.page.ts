@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvents, EventService, SubBankChoice } from '../services/event.service';
-import { buildPath } from '../services/query';
+import { buildPath } from '../lib/query';
 import { RequestService } from '../services/request.service';
 import { PageExit } from '../shared/page-exit';
-import { pageRows } from '../shared/rows';
+import { pageRows } from '../lib/rows';
 import { SectionLoad } from '../shared/section-load';
 
 /** A bank branch, as the fund service lists it. */

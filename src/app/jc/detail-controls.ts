@@ -1,5 +1,5 @@
 import { isPurchaseSession, isSet, type ProcurementSession } from '../models/procurement';
-import { compareDecimal, isPositiveDecimal } from '../shared/money';
+import { compareDecimal, isPositiveDecimal } from '../lib/money';
 
 /** Who looks at a session: its publisher, another trader, or a visitor who is not logged in. */
 export type Viewer = 'publisher' | 'other' | 'loggedOut';

@@ -1,4 +1,4 @@
-import { buildPath } from '../services/query';
+import { buildPath } from '../lib/query';
 
 /** A stored customer code in a query: the text "null" when none is stored. */
 export function queryCode(userCode: string): string {

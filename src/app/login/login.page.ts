@@ -7,7 +7,7 @@ import { RequestService, whenRefused } from '../services/request.service';
 import { SessionService } from '../services/session.service';
 import type { LoginSession } from '../models/login-session';
 import { type TimerHandle, pageTimers } from '../shared/page-timers';
-import { recordOf } from '../shared/rows';
+import { recordOf } from '../lib/rows';
 
 /** Eleven ASCII digits, the first 1 and the second 2 to 9; nothing is trimmed. */
 export const PHONE_PATTERN = /^1(2|3|4|5|6|7|8|9)\d{9}$/;

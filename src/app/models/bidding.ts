@@ -1,4 +1,4 @@
-import { signUpDeposit } from '../shared/money';
+import { signUpDeposit } from '../lib/money';
 import type { StoredAttribute } from './category';
 
 /**

@@ -1,6 +1,5 @@
-import type { AppEventMap } from '../services/event.service';
-import { buildPath } from '../services/query';
-import { priceFormat } from '../shared/money';
+import { buildPath } from '../lib/query';
+import { priceFormat } from '../lib/money';
 import { type BiddingSession, OWN_STATE_LABELS, isNoDeal, sameCode } from './bidding';
 
 /**
@@ -9,7 +8,16 @@ import { type BiddingSession, OWN_STATE_LABELS, isNoDeal, sameCode } from './bid
  */
 
 /** The filters of the own list, as the filter page answers them (`weituo-sort`). */
-export type OwnSessionFilter = AppEventMap['weituo-sort'];
+export interface OwnSessionFilter {
+  bidType: string;
+  categoryId: string;
+  prodCategoryCode: string;
+  bidName: string;
+  bidCode: string;
+  startTime: string;
+  endTime: string;
+  productName: string;
+}
 
 export const FILTER_KEYS = [
   'bidType',

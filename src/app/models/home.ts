@@ -1,6 +1,6 @@
 /** Records of the home tab and its parts (its listing, session and menu rows are shared ones). */
 
-import type { DisplayValue } from '../shared/money';
+import type { DisplayValue } from '../lib/money';
 
 /** A picture the centre publishes for the app: a home banner or a partner logo (`/image/query`). */
 export interface SiteImage {

@@ -1,4 +1,4 @@
-import { compareDecimal, signUpDeposit } from '../shared/money';
+import { compareDecimal, signUpDeposit } from '../lib/money';
 
 /**
  * Procurement sessions (集采场次): the record as the trade service sends it, its state and kind

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { pageRows } from '../shared/rows';
+import { pageRows } from '../lib/rows';
 
 /** Where the home widgets keep their pictures. */
 export const WIDGET_IMG = 'assets/img/widget/';

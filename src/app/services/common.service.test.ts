@@ -1,4 +1,4 @@
-import { bcFixed, sumFormat } from '../shared/money';
+import { bcFixed, sumFormat } from '../lib/money';
 import { TestBed } from '@angular/core/testing';
 import { CommonService, RemainingTime, getDateYMD } from './common.service';
 import { ServerClockService } from './server-clock.service';

@@ -8,8 +8,8 @@ import {
   bcmul,
   bcsub,
   priceFormat,
-} from '../shared/money';
-import { type RemainingTime, getSystemDate, timeLeft } from '../shared/remaining-time';
+} from '../lib/money';
+import { type RemainingTime, getSystemDate, timeLeft } from '../lib/remaining-time';
 import { ServerClockService } from './server-clock.service';
 
 /**
@@ -19,11 +19,11 @@ import { ServerClockService } from './server-clock.service';
  */
 
 // Pages import the display helpers of volumes from here as well.
-export { turnoverLabel } from '../shared/money';
-export type { Amount, DisplayValue } from '../shared/money';
+export { turnoverLabel } from '../lib/money';
+export type { Amount, DisplayValue } from '../lib/money';
 // Countdown figures live with the date-time reading.
-export { formatNumber, getSystemDate } from '../shared/remaining-time';
-export type { RemainingTime } from '../shared/remaining-time';
+export { formatNumber, getSystemDate } from '../lib/remaining-time';
+export type { RemainingTime } from '../lib/remaining-time';
 
 const LEADING_DECIMAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 

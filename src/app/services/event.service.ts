@@ -1,4 +1,5 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
+import type { OwnSessionFilter } from '../models/entrusted';
 import type { LongTermFilter } from '../models/trading-contract';
 import type { OrderFilter } from '../models/trading-order';
 
@@ -87,16 +88,7 @@ export interface AppEventMap {
     prodCategoryCode: string;
     productName: string;
   };
-  'weituo-sort': {
-    bidType: string;
-    categoryId: string;
-    prodCategoryCode: string;
-    bidName: string;
-    bidCode: string;
-    startTime: string;
-    endTime: string;
-    productName: string;
-  };
+  'weituo-sort': OwnSessionFilter;
   'jicai-sort': {
     bidType: string;
     categoryId: string;

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { lazyService } from '../shared/lazy-service';
+import { lazyService } from './lazy-service';
 
 interface LoaderHandle {
   present(): Promise<void>;

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import type { CancelOrderBody, ConfirmClassify, ConfirmOrderBody, OrderFilter, OrderUpdateBody, TradingOrder } from '../models/trading-order';
-import { buildPath, withSegment } from './query';
+import { buildPath, withSegment } from '../lib/query';
 import { RequestService, type RefusalWatch } from './request.service';
-import { pageRows } from '../shared/rows';
+import { pageRows } from '../lib/rows';
 
 export const ORDER_PAGE = '/tradingOrder/pc/page';
 export const ORDER_DETAIL = '/tradingOrder/pc/detail/';

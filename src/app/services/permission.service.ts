@@ -12,7 +12,7 @@ import {
   type TextChannel,
 } from '../models/permission';
 import { PromptService } from './prompt.service';
-import { buildPath, withSegment } from './query';
+import { buildPath, withSegment } from '../lib/query';
 import { RequestService, type RefusalWatch, type ResponseEnvelope } from './request.service';
 import { SessionService } from './session.service';
 import { ToastService } from './toast.service';

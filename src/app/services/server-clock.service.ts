@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import type { PageTimers } from '../shared/page-timers';
-import { MS_PER_SECOND, type RemainingTime, getSystemDate, readDateTime, timeLeft } from '../shared/remaining-time';
+import type { RepeatingTimers } from '../lib/timers';
+import { MS_PER_SECOND, type RemainingTime, getSystemDate, readDateTime, timeLeft } from '../lib/remaining-time';
 
 /**
  * The server's clock, as the app knows it. Countdowns to a session's start or end count
@@ -85,7 +85,7 @@ export class ServerClockService {
    * The countdown ends when it acts or finds the target passed, when stopped, and with the
    * page's timers (the page hidden or destroyed); a page that shows again starts a new one.
    */
-  countdown(timers: PageTimers, target: string, view: CountdownView): Countdown {
+  countdown(timers: RepeatingTimers, target: string, view: CountdownView): Countdown {
     let armed: boolean | undefined;
     let finished = false;
     // Every later tick comes from the timer; the first one runs at once, below.

@@ -1,7 +1,7 @@
 import { PagedList } from './paged-list';
 import { PendingAction } from './pending-action';
-import { Latest } from './latest';
-import { buildPath, withSegment } from './query';
+import { Latest } from '../lib/latest';
+import { buildPath, withSegment } from '../lib/query';
 import type { RefusalWatch } from './request.service';
 
 describe('buildPath', () => {

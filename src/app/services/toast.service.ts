@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { lazyService } from '../shared/lazy-service';
+import { lazyService } from './lazy-service';
 
 /** An identical message shown again within this time is shown once. */
 export const TOAST_REPEAT_MS = 1000;

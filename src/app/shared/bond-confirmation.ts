@@ -1,7 +1,7 @@
 import type { PromptService } from '../services/prompt.service';
-import { buildPath } from '../services/query';
-import { compareDecimal, orderMargin, priceFormat } from './money';
-import { pageRows } from './rows';
+import { buildPath } from '../lib/query';
+import { compareDecimal, orderMargin, priceFormat } from '../lib/money';
+import { pageRows } from '../lib/rows';
 
 /**
  * The publisher's margin: the trader's margin settings (`CustomerBond`) and the rule that

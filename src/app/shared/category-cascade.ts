@@ -1,7 +1,7 @@
 import { attributeEntry, isRangeAttribute, type AttributeDefinition, type AttributeEntry, type ProductCategory } from '../models/category';
-import { Latest } from '../services/latest';
-import { buildPath } from '../services/query';
-import { rowsOf } from './rows';
+import { Latest } from '../lib/latest';
+import { buildPath } from '../lib/query';
+import { rowsOf } from '../lib/rows';
 
 /** The three category requests of the base service. */
 export const CategoryPaths = {

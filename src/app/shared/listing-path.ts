@@ -1,4 +1,4 @@
-import { buildPath, withSegment } from '../services/query';
+import { buildPath, withSegment } from '../lib/query';
 
 /** Where one listing is read (`CL_BASE`): "/product/getProductInfo/{id}", the id as one path segment. */
 export const listingPath = (id: string): string => withSegment('/product/getProductInfo/', id);

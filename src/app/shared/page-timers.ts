@@ -1,5 +1,8 @@
 import { DestroyRef, NgZone, inject } from '@angular/core';
+import type { RepeatingTimers, TimerHandle } from '../lib/timers';
 import { type PageVisibility, pageVisibility } from './page-visibility';
+
+export type { TimerHandle } from '../lib/timers';
 
 /**
  * The intervals and delays of one page. Every timer stops when the page is hidden (left, or
@@ -7,9 +10,6 @@ import { type PageVisibility, pageVisibility } from './page-visibility';
  * is hidden no timer starts. A page starts again what it needs when it shows again
  * (`PageVisibility.onShow`). Pages and their parts take theirs from `pageTimers()`.
  */
-
-/** Names one timer of a page, for `cancel` and `active`. */
-export type TimerHandle = number;
 
 export interface TimerOptions {
   /**
@@ -43,7 +43,7 @@ export interface PageTimersLinks {
   destroyRef?: DestroyRef;
 }
 
-export class PageTimers {
+export class PageTimers implements RepeatingTimers {
   private readonly running = new Map<TimerHandle, Running>();
   private next = 1;
   private ended = false;

@@ -1,6 +1,6 @@
 import type { RefusalWatch } from '../services/request.service';
 import { SectionLoad } from './section-load';
-import { isRecord, pageRows, recordOf, rowsOf } from './rows';
+import { isRecord, pageRows, recordOf, rowsOf } from '../lib/rows';
 
 type Answer = { value: string } | 'refused' | 'fails' | 'bad-shape';
 

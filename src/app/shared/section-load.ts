@@ -1,4 +1,4 @@
-import { Latest } from '../services/latest';
+import { Latest } from '../lib/latest';
 import type { RefusalWatch } from '../services/request.service';
 
 /**

@@ -1,6 +1,6 @@
 import { Component, Injector, Input, inject } from '@angular/core';
 import { popoverController } from '@ionic/core/components';
-import { lazyService } from '../shared/lazy-service';
+import { lazyService } from '../services/lazy-service';
 
 /** One option of a header choice: the value kept, the text shown. */
 export interface Choice<T extends string = string> {

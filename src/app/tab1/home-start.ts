@@ -1,7 +1,7 @@
 import type { SiteImage } from '../models/home';
 import type { EarlyAnswers } from '../services/early-answers';
 import { serviceUrl } from '../services/service-url';
-import { pageRows } from '../shared/rows';
+import { pageRows } from '../lib/rows';
 
 /** The home tab's banner list. */
 export const HOME_BANNERS_PATH = '/image/query?type=2&pageNumber=1&pageSize=8';

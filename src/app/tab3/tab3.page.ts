@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { settings } from '../../environments/settings';
 import { RequestService } from '../services/request.service';
-import { pageRows, recordOf, rowsOf } from '../shared/rows';
+import { pageRows, recordOf, rowsOf } from '../lib/rows';
 import { pageVisibility } from '../shared/page-visibility';
 import { SectionLoad } from '../shared/section-load';
 

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { fenToYuan } from '../shared/money';
-import { buildPath, withSegment } from '../services/query';
+import { fenToYuan } from '../lib/money';
+import { buildPath, withSegment } from '../lib/query';
 import { RequestService } from '../services/request.service';
 import { SessionService } from '../services/session.service';
 import { ToastService } from '../services/toast.service';
 import { pageVisibility } from '../shared/page-visibility';
-import { recordOf, rowsOf } from '../shared/rows';
+import { recordOf, rowsOf } from '../lib/rows';
 import { SectionLoad } from '../shared/section-load';
 
 export const NOT_SETTLEMENT_LOOK = '对不起，您不是结算员，不能查看资产详情。';

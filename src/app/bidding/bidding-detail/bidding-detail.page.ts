@@ -17,20 +17,20 @@ import {
 import { REMINDER_SAVED } from '../../models/session-reminder';
 import { clearNum } from '../../services/common.service';
 import { onAppEvent } from '../../services/event.service';
-import { Latest } from '../../services/latest';
+import { Latest } from '../../lib/latest';
 import { PendingAction } from '../../services/pending-action';
 import { PromptService } from '../../services/prompt.service';
-import { buildPath, withSegment } from '../../services/query';
+import { buildPath, withSegment } from '../../lib/query';
 import { RequestService } from '../../services/request.service';
 import { type Countdown, SERVER_DATE_PATH, ServerClockService } from '../../services/server-clock.service';
 import { SessionService } from '../../services/session.service';
 import { settings } from '../../../environments/settings';
-import { priceFormat } from '../../shared/money';
+import { priceFormat } from '../../lib/money';
 import { PageExit } from '../../shared/page-exit';
 import { type TimerHandle, pageTimers } from '../../shared/page-timers';
 import { pageVisibility } from '../../shared/page-visibility';
-import { rowsOf } from '../../shared/rows';
-import type { RemainingTime } from '../../shared/remaining-time';
+import { rowsOf } from '../../lib/rows';
+import type { RemainingTime } from '../../lib/remaining-time';
 import { type DetailControls, bidRefusal, detailControls, endAlertText, endPostBody, isStepped, shownRows, stepPrice } from './live-bidding';
 
 export const PRICE_POLL_MS = 3000;

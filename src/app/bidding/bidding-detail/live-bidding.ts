@@ -1,5 +1,5 @@
 import { type BidRecord, type BiddingSession, isPurchase, isSale, sameCode } from '../../models/bidding';
-import { bcadd, bcsub, compareDecimal } from '../../shared/money';
+import { bcadd, bcsub, compareDecimal } from '../../lib/money';
 
 /**
  * The rules of the session detail that depend on nothing but their inputs: the reminder

@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { BidRecord } from '../../models/bidding';
-import { buildPath } from '../../services/query';
+import { buildPath } from '../../lib/query';
 import { RequestService } from '../../services/request.service';
 import { PageExit } from '../../shared/page-exit';
-import { rowsOf } from '../../shared/rows';
+import { rowsOf } from '../../lib/rows';
 
 /** "MM-dd HH:mm:ss" of a backend date-time text ("2020-06-01 08:30:05" -> "06-01 08:30:05"). */
 export function historyTime(text: unknown): string {

@@ -3,16 +3,16 @@ import type { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { type BiddingSession, biddingWindow, hallStateLabel, sameCode } from '../../models/bidding';
 import { AppReloadService } from '../../services/app-reload.service';
-import { Latest } from '../../services/latest';
+import { Latest } from '../../lib/latest';
 import { PagedList, type ScrollCompletion } from '../../services/paged-list';
-import { buildPath } from '../../services/query';
+import { buildPath } from '../../lib/query';
 import { type RefusalWatch, RequestService } from '../../services/request.service';
 import { SERVER_DATE_PATH, ServerClockService } from '../../services/server-clock.service';
-import { priceFormat } from '../../shared/money';
+import { priceFormat } from '../../lib/money';
 import { type TimerHandle, pageTimers } from '../../shared/page-timers';
 import { pageVisibility } from '../../shared/page-visibility';
-import { type RemainingTime, getSystemDate } from '../../shared/remaining-time';
-import { pageRows, rowsOf } from '../../shared/rows';
+import { type RemainingTime, getSystemDate } from '../../lib/remaining-time';
+import { pageRows, rowsOf } from '../../lib/rows';
 
 export const TICK_MS = 1000;
 

@@ -6,11 +6,11 @@ import type { PermissionCallerName } from '../../models/permission';
 import { PendingAction } from '../../services/pending-action';
 import { PermissionService } from '../../services/permission.service';
 import { PromptService } from '../../services/prompt.service';
-import { buildPath } from '../../services/query';
+import { buildPath } from '../../lib/query';
 import { type RefusalWatch, RequestService } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { PageExit } from '../../shared/page-exit';
-import { recordOf } from '../../shared/rows';
+import { recordOf } from '../../lib/rows';
 import { SectionLoad } from '../../shared/section-load';
 import { SIGN_UP_STEPS, sessionPath } from '../sign-up';
 

@@ -3,8 +3,8 @@ import { type BiddingSession, hallStateLabel, isPurchase } from '../../models/bi
 import { refusalCode } from '../../models/permission';
 import { PermissionService } from '../../services/permission.service';
 import { type RefusalWatch } from '../../services/request.service';
-import { priceFormat } from '../../shared/money';
-import { recordOf } from '../../shared/rows';
+import { priceFormat } from '../../lib/money';
+import { recordOf } from '../../lib/rows';
 import { BIDDING_SIGN_UP, type PaymentRow } from '../../shared/sign-up/sign-up-side';
 import { PaymentStepPage } from '../../shared/sign-up/payment-step';
 import { SIGN_UP_STEPS, sessionPath } from '../sign-up';

@@ -2,11 +2,11 @@ import { AfterViewChecked, Component, ElementRef, ViewChild, inject } from '@ang
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { withSegment } from '../../services/query';
+import { withSegment } from '../../lib/query';
 import { RequestService } from '../../services/request.service';
 import { ARTICLE, applyIndents, articleBody, type Article } from '../../shared/article/article';
 import { PageExit } from '../../shared/page-exit';
-import { recordOf } from '../../shared/rows';
+import { recordOf } from '../../lib/rows';
 import { SectionLoad } from '../../shared/section-load';
 
 /**

@@ -12,16 +12,16 @@ import {
   type SessionAttribute,
 } from '../../models/procurement';
 import { onAppEvent } from '../../services/event.service';
-import { Latest } from '../../services/latest';
+import { Latest } from '../../lib/latest';
 import { PendingAction } from '../../services/pending-action';
 import { PromptService } from '../../services/prompt.service';
 import { RequestService } from '../../services/request.service';
 import { SERVER_DATE_PATH, ServerClockService, type Countdown } from '../../services/server-clock.service';
 import { SessionService } from '../../services/session.service';
 import { pageTimers, type TimerHandle } from '../../shared/page-timers';
-import type { RemainingTime } from '../../shared/remaining-time';
+import type { RemainingTime } from '../../lib/remaining-time';
 import { PageExit } from '../../shared/page-exit';
-import { recordOf, rowsOf } from '../../shared/rows';
+import { recordOf, rowsOf } from '../../lib/rows';
 import { checkSupply, detailControls, viewerOf, type DetailControls, type SupplyInput, type Viewer } from '../detail-controls';
 import { ProcurementPaths } from '../procurement-paths';
 

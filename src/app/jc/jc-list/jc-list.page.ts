@@ -3,15 +3,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { countdownTarget, type ProcurementSession } from '../../models/procurement';
 import { AppReloadService } from '../../services/app-reload.service';
-import { Latest } from '../../services/latest';
+import { Latest } from '../../lib/latest';
 import { PagedList, type ScrollCompletion } from '../../services/paged-list';
-import { buildPath } from '../../services/query';
+import { buildPath } from '../../lib/query';
 import { RequestService, type RefusalWatch } from '../../services/request.service';
 import { SERVER_DATE_PATH, ServerClockService } from '../../services/server-clock.service';
 import { SessionService } from '../../services/session.service';
 import { pageTimers, type TimerHandle } from '../../shared/page-timers';
-import { getSystemDate, type RemainingTime } from '../../shared/remaining-time';
-import { pageRows, rowsOf } from '../../shared/rows';
+import { getSystemDate, type RemainingTime } from '../../lib/remaining-time';
+import { pageRows, rowsOf } from '../../lib/rows';
 import { ProcurementPaths } from '../procurement-paths';
 import {
   ZONE_STATE_CHIPS,

@@ -10,7 +10,7 @@ import { PermissionService } from '../../services/permission.service';
 import { RequestService, type RefusalWatch } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { PageExit } from '../../shared/page-exit';
-import { recordOf } from '../../shared/rows';
+import { recordOf } from '../../lib/rows';
 import { SectionLoad } from '../../shared/section-load';
 import { ProcurementPaths } from '../procurement-paths';
 import { signup1Step, type RightsAnswer } from '../signup-decision';

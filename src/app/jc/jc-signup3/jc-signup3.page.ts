@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import type { ProcurementSession } from '../../models/procurement';
-import { recordOf } from '../../shared/rows';
-import { priceFormat } from '../../shared/money';
+import { recordOf } from '../../lib/rows';
+import { priceFormat } from '../../lib/money';
 import { PROCUREMENT_SIGN_UP, type PaymentRow } from '../../shared/sign-up/sign-up-side';
 import { PaymentStepPage } from '../../shared/sign-up/payment-step';
 import { ProcurementPaths } from '../procurement-paths';

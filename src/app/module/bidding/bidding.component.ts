@@ -4,7 +4,7 @@ import { RequestService } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { dataList, widgetNavigator } from '../widget';
 import { SectionLoad } from '../../shared/section-load';
-import { sessionEndText } from '../../shared/session-time';
+import { sessionEndText } from '../../lib/session-time';
 import type { SessionRow } from '../../models/session-row';
 
 export type { SessionRow } from '../../models/session-row';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { buildPath } from '../../services/query';
+import { buildPath } from '../../lib/query';
 import { RequestService } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import type { ListingRow } from '../../models/listing-row';

@@ -1,13 +1,13 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { PictureSource } from '../../services/camera.service';
-import { buildPath } from '../../services/query';
+import { buildPath } from '../../lib/query';
 import { RequestService } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { ToastService } from '../../services/toast.service';
 import { UploadService } from '../../services/upload.service';
 import { PageExit } from '../../shared/page-exit';
-import { recordOf } from '../../shared/rows';
+import { recordOf } from '../../lib/rows';
 import { SectionLoad } from '../../shared/section-load';
 import { type CustomerAttachment, type PictureSlot, fillSlots } from './picture-slot';
 import { PictureSourceSheet } from '../../shared/picture-source-sheet';

@@ -1,11 +1,11 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PagedList, type ScrollCompletion } from '../../services/paged-list';
-import { buildPath } from '../../services/query';
+import { buildPath } from '../../lib/query';
 import { RequestService, type RefusalWatch } from '../../services/request.service';
 import { PageExit } from '../page-exit';
 import { ARTICLE_PAGE, RELEASED, articlePicture, articleQuery, showLocalPlaceholder, type Article } from './article';
-import { pageRows } from '../rows';
+import { pageRows } from '../../lib/rows';
 
 /**
  * What the news centre and the industry-information list have in common: one

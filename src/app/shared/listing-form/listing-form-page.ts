@@ -9,7 +9,7 @@ import { RequestService, type RefusalWatch } from '../../services/request.servic
 import { SessionService } from '../../services/session.service';
 import { CategoryCascade, type CascadeOptions } from '../category-cascade';
 import { PageExit } from '../page-exit';
-import { runChecks, type FormCheck } from './check-chain';
+import { runChecks, type FormCheck } from '../../lib/check-chain';
 import { TODAY, localDate } from './dates';
 import {
   DELIVERY_ROW,

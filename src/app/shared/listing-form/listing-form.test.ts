@@ -1,5 +1,5 @@
 import type { AttributeEntry } from '../../models/category';
-import { runChecks } from './check-chain';
+import { runChecks } from '../../lib/check-chain';
 import {
   PUBLISH_CHECKS,
   REVISE_CHECKS,

@@ -2,8 +2,8 @@ import { isRangeAttribute, sentAttributes, type AttributeEntry, type StoredAttri
 import { Direction, type ListingRecord, type ProductListingWritten } from '../../models/listing';
 import { clearNum } from '../../services/common.service';
 import type { RegionChoice } from '../../services/event.service';
-import { compareDecimal, isPositiveDecimal } from '../money';
-import type { FormCheck } from './check-chain';
+import { compareDecimal, isPositiveDecimal } from '../../lib/money';
+import type { FormCheck } from '../../lib/check-chain';
 import { dayEnd, dayOf, dayStart } from './dates';
 
 /**

@@ -7,10 +7,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { codeLabel, codeOptions, isOnMarket, placeText, type ListingRecord } from '../../models/listing';
 import type { ProductCategory } from '../../models/category';
 import { PagedList, type ScrollCompletion } from '../../services/paged-list';
-import { buildPath } from '../../services/query';
+import { buildPath } from '../../lib/query';
 import { RequestService, type RefusalWatch } from '../../services/request.service';
 import { CategoryPaths } from '../category-cascade';
-import { pageRows, rowsOf } from '../rows';
+import { pageRows, rowsOf } from '../../lib/rows';
 import { SectionLoad } from '../section-load';
 import {
   CALORIFIC_BANDS,

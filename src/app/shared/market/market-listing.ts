@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import { codeLabel, type ListingRecord } from '../../models/listing';
-import { priceFormat } from '../money';
+import { priceFormat } from '../../lib/money';
 
 /** A market page of one listing (its detail, its order confirmation) and the texts both show. */
 @Directive()

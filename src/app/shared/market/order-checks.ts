@@ -1,4 +1,4 @@
-import { bcadd, bcmul, bcsub, compareDecimal } from '../money';
+import { bcadd, bcmul, bcsub, compareDecimal } from '../../lib/money';
 import type { MarketSide } from './market-side';
 
 /** A value in whole hundredths (10.1 and 10.10 both 1010), so every comparison is of integers. */

@@ -2,14 +2,14 @@ import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventService } from '../../services/event.service';
-import { Latest } from '../../services/latest';
+import { Latest } from '../../lib/latest';
 import { PromptService } from '../../services/prompt.service';
 import { RequestService } from '../../services/request.service';
 import { type Countdown, SERVER_DATE_PATH, ServerClockService } from '../../services/server-clock.service';
 import { SessionService } from '../../services/session.service';
 import { pageTimers } from '../page-timers';
-import type { RemainingTime } from '../remaining-time';
-import { recordOf } from '../rows';
+import type { RemainingTime } from '../../lib/remaining-time';
+import { recordOf } from '../../lib/rows';
 import type { SignUpSide } from './sign-up-side';
 
 /** Before the first tick that knows the server's time: plain zeros. */

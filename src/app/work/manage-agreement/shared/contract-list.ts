@@ -3,12 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { contractStateLabel, type TradingContract } from '../../../models/trading-contract';
 import { PagedList, type ScrollCompletion } from '../../../services/paged-list';
 import { PromptService } from '../../../services/prompt.service';
-import { buildPath } from '../../../services/query';
+import { buildPath } from '../../../lib/query';
 import { RequestService, type RefusalWatch } from '../../../services/request.service';
 import { SessionService } from '../../../services/session.service';
 import { PageExit } from '../../../shared/page-exit';
-import { pageRows } from '../../../shared/rows';
-import { priceFormat } from '../../../shared/money';
+import { pageRows } from '../../../lib/rows';
+import { priceFormat } from '../../../lib/money';
 
 export const CONTRACT_PAGE = '/tradingContract/page';
 export const PC_ONLY = '详情操作请去PC端操作';

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { isActingParty, isBuyerOf, isSellerOf, type TradingOrder } from '../../../models/trading-order';
 import { attributeLines, type AttributeText } from '../../../models/category';
-import { priceFormat } from '../../../shared/money';
+import { priceFormat } from '../../../lib/money';
 
 export const SERVICE_LINE = '如有什么问题,请联系客服,在线时间: 9 : 30-16 : 00';
 

@@ -5,7 +5,7 @@ import { onAppEvent } from '../../../services/event.service';
 import { OrderService } from '../../../services/order.service';
 import { PagedList, type ScrollCompletion } from '../../../services/paged-list';
 import { SessionService } from '../../../services/session.service';
-import { priceFormat } from '../../../shared/money';
+import { priceFormat } from '../../../lib/money';
 
 /** A trade-mode tab of an order list. */
 export interface OrderTab {

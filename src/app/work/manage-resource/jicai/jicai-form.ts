@@ -1,7 +1,7 @@
 import { isRangeAttribute, type AttributeEntry, type StoredAttribute } from '../../../models/category';
 import type { ProcurementSession } from '../../../models/procurement';
 import { dayEnd, dayOf, dayStart } from '../../../shared/listing-form/dates';
-import { compareDecimal } from '../../../shared/money';
+import { compareDecimal } from '../../../lib/money';
 
 /**
  * The form core of the procurement publication (新发布) and the re-publication of a rejected

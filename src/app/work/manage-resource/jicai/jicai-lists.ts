@@ -1,5 +1,5 @@
 import type { AppEventMap } from '../../../services/event.service';
-import { buildPath, withSegment } from '../../../services/query';
+import { buildPath, withSegment } from '../../../lib/query';
 import { optionalDayEnd, optionalDayStart } from '../../../shared/listing-form/dates';
 import { queryCode } from '../../../jc/procurement-paths';
 import type { ColStatus } from '../../../models/procurement';

@@ -5,8 +5,8 @@ import { SERVER_DATE_PATH, ServerClockService, type Countdown } from '../../../s
 import { SessionService } from '../../../services/session.service';
 import { pageTimers } from '../../../shared/page-timers';
 import { pageVisibility } from '../../../shared/page-visibility';
-import type { RemainingTime } from '../../../shared/remaining-time';
-import { recordOf, rowsOf } from '../../../shared/rows';
+import type { RemainingTime } from '../../../lib/remaining-time';
+import { recordOf, rowsOf } from '../../../lib/rows';
 import { SectionLoad } from '../../../shared/section-load';
 import { JicaiPaths } from './jicai-lists';
 

@@ -6,12 +6,12 @@ import { ListingState, codeLabel, type ListingRecord } from '../../../models/lis
 import { EventService } from '../../../services/event.service';
 import { PendingAction } from '../../../services/pending-action';
 import { PromptService } from '../../../services/prompt.service';
-import { withSegment } from '../../../services/query';
+import { withSegment } from '../../../lib/query';
 import { RequestService } from '../../../services/request.service';
 import { PageExit } from '../../../shared/page-exit';
 import { pageTimers } from '../../../shared/page-timers';
 import { refreshAfter } from '../../../shared/refresh-after';
-import { recordOf, rowsOf } from '../../../shared/rows';
+import { recordOf, rowsOf } from '../../../lib/rows';
 import { SectionLoad } from '../../../shared/section-load';
 import type { StateBanner } from './state-banner';
 import { listingPath } from '../../../shared/listing-path';

@@ -5,7 +5,7 @@ import { EventService } from '../../../services/event.service';
 import { RequestService } from '../../../services/request.service';
 import { CategoryPaths } from '../../../shared/category-cascade';
 import { PageExit } from '../../../shared/page-exit';
-import { rowsOf } from '../../../shared/rows';
+import { rowsOf } from '../../../lib/rows';
 import { SectionLoad } from '../../../shared/section-load';
 
 /** The fields every own product filter has. */

@@ -7,12 +7,12 @@ import {
   type ContractTemplate,
 } from '../../../../models/contract-template';
 import { PagedList, type ScrollCompletion } from '../../../../services/paged-list';
-import { buildPath } from '../../../../services/query';
+import { buildPath } from '../../../../lib/query';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
 import { ToastService } from '../../../../services/toast.service';
 import { PageExit } from '../../../../shared/page-exit';
-import { pageRows } from '../../../../shared/rows';
+import { pageRows } from '../../../../lib/rows';
 import { PC_ONLY } from '../../shared/contract-list';
 
 export const TEMPLATE_PAGE = '/contractTemplate/page';

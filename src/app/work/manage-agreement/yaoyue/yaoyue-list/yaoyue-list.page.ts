@@ -4,12 +4,12 @@ import { contractStateLabel, type TradingContract } from '../../../../models/tra
 import { ContractDownloadService } from '../../../../services/contract-download.service';
 import { PagedList, type ScrollCompletion } from '../../../../services/paged-list';
 import { PromptService } from '../../../../services/prompt.service';
-import { buildPath } from '../../../../services/query';
+import { buildPath } from '../../../../lib/query';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
 import { PageExit } from '../../../../shared/page-exit';
-import { pageRows } from '../../../../shared/rows';
-import { priceFormat } from '../../../../shared/money';
+import { pageRows } from '../../../../lib/rows';
+import { priceFormat } from '../../../../lib/money';
 import { PC_ONLY } from '../../shared/contract-list';
 
 export const MATCH_PAGE = '/tradingContractMatch/matchPage';

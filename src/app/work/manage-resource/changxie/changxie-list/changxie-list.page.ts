@@ -11,11 +11,11 @@ import {
 import { ContractDownloadService } from '../../../../services/contract-download.service';
 import { AppEvents, onAppEvent } from '../../../../services/event.service';
 import { PagedList, type ScrollCompletion } from '../../../../services/paged-list';
-import { buildPath } from '../../../../services/query';
+import { buildPath } from '../../../../lib/query';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
-import { pageRows } from '../../../../shared/rows';
-import { priceFormat } from '../../../../shared/money';
+import { pageRows } from '../../../../lib/rows';
+import { priceFormat } from '../../../../lib/money';
 
 export const CONTRACT_PAGE = '/tradingContract/page';
 

@@ -1,8 +1,8 @@
 import { Component, OnInit } from '@angular/core';
-import type { FormCheck } from '../../../../shared/listing-form/check-chain';
+import type { FormCheck } from '../../../../lib/check-chain';
 import { ListingFormPage } from '../../../../shared/listing-form/listing-form-page';
 import { PUBLISH_CHECKS, publicationBody, relabelDelivery, type ListingFormState } from '../../../../shared/listing-form/listing-form';
-import { recordOf } from '../../../../shared/rows';
+import { recordOf } from '../../../../lib/rows';
 import type { RefusalWatch } from '../../../../services/request.service';
 
 /** The answer of "/product/add/app": the new listing's id. */

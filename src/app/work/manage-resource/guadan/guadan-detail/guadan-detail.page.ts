@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Direction, ListingState, codeLabel, placeText, type ListingPicture, type ListingRecord } from '../../../../models/listing';
-import { priceFormat } from '../../../../shared/money';
-import { rowsOf } from '../../../../shared/rows';
+import { priceFormat } from '../../../../lib/money';
+import { rowsOf } from '../../../../lib/rows';
 import { OwnDetailPage, type OwnDetailConfig } from '../../shared/own-detail-page';
 import { detailBanner } from './detail-banner';
 

@@ -9,7 +9,7 @@ import { SessionService } from '../../../../services/session.service';
 import { ToastService } from '../../../../services/toast.service';
 import { UploadService } from '../../../../services/upload.service';
 import { PageExit } from '../../../../shared/page-exit';
-import { recordOf, rowsOf } from '../../../../shared/rows';
+import { recordOf, rowsOf } from '../../../../lib/rows';
 import { SectionLoad } from '../../../../shared/section-load';
 import { PictureSlot } from '../../../../register/picture-slots/picture-slot';
 import { DELETED } from '../../../../register/picture-slots/picture-slots-page';

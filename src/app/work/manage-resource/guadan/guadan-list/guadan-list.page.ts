@@ -6,12 +6,12 @@ import { PagedList, type ScrollCompletion } from '../../../../services/paged-lis
 import { PendingAction } from '../../../../services/pending-action';
 import { PermissionService } from '../../../../services/permission.service';
 import { PromptService } from '../../../../services/prompt.service';
-import { withSegment } from '../../../../services/query';
+import { withSegment } from '../../../../lib/query';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
-import { priceFormat } from '../../../../shared/money';
+import { priceFormat } from '../../../../lib/money';
 import { pageTimers } from '../../../../shared/page-timers';
-import { pageRows } from '../../../../shared/rows';
+import { pageRows } from '../../../../lib/rows';
 import {
   ROW_ACTION_TEXT,
   STATE_CHANGES,

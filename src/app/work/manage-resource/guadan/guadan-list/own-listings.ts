@@ -1,5 +1,5 @@
 import { codeOptions, ListingState, type ListingRecord } from '../../../../models/listing';
-import { buildPath } from '../../../../services/query';
+import { buildPath } from '../../../../lib/query';
 
 /** The filter of the own listing list, as the filter page answers it ("guadan-sort"). */
 export interface OwnListingFilter {

@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ListingRecord } from '../../../../models/listing';
 import type { RefusalWatch } from '../../../../services/request.service';
-import type { FormCheck } from '../../../../shared/listing-form/check-chain';
+import type { FormCheck } from '../../../../lib/check-chain';
 import { ListingFormPage } from '../../../../shared/listing-form/listing-form-page';
 import {
   REVISE_CHECKS,
@@ -11,7 +11,7 @@ import {
   storedValuesOver,
   type ListingFormState,
 } from '../../../../shared/listing-form/listing-form';
-import { recordOf } from '../../../../shared/rows';
+import { recordOf } from '../../../../lib/rows';
 import { SectionLoad } from '../../../../shared/section-load';
 import { listingPath } from '../../../../shared/listing-path';
 

@@ -8,11 +8,11 @@ import { PromptService } from '../../../../services/prompt.service';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
 import { BondConfirmation, bondPath, confirmBond } from '../../../../shared/bond-confirmation';
-import { priceFormat } from '../../../../shared/money';
+import { priceFormat } from '../../../../lib/money';
 import { PageExit } from '../../../../shared/page-exit';
 import { pageTimers } from '../../../../shared/page-timers';
 import { refreshAfter } from '../../../../shared/refresh-after';
-import { recordOf, rowsOf } from '../../../../shared/rows';
+import { recordOf, rowsOf } from '../../../../lib/rows';
 import { SectionLoad } from '../../../../shared/section-load';
 import { listingPath } from '../../../../shared/listing-path';
 

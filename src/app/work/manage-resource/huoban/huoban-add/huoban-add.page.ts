@@ -1,13 +1,13 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PendingAction } from '../../../../services/pending-action';
-import { withSegment } from '../../../../services/query';
+import { withSegment } from '../../../../lib/query';
 import { RequestService } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
 import { ToastService } from '../../../../services/toast.service';
 import { PageExit } from '../../../../shared/page-exit';
 import { pageTimers, type TimerHandle } from '../../../../shared/page-timers';
-import { rowsOf } from '../../../../shared/rows';
+import { rowsOf } from '../../../../lib/rows';
 import { SectionLoad } from '../../../../shared/section-load';
 import { candidateEntries, cooperationApplication, searchLists, type CandidateEntry, type PartnerCandidate } from './cooperation';
 

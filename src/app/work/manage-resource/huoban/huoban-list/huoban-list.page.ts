@@ -5,7 +5,7 @@ import { PagedList, type ScrollCompletion } from '../../../../services/paged-lis
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
 import { pageTimers } from '../../../../shared/page-timers';
-import { pageRows } from '../../../../shared/rows';
+import { pageRows } from '../../../../lib/rows';
 import { auditLabel, auditTabs, emptyPartnerFilter, partnerFilterFrom, partnerPath, type PartnerFilter, type PartnerRelation } from './partners';
 import type { RefresherEvent } from '../../../../shared/pull-refresher/pull-refresher.component';
 import { RefresherClose } from '../../../../shared/pull-refresher/refresher-close';

@@ -1,4 +1,4 @@
-import { buildPath } from '../../../../services/query';
+import { buildPath } from '../../../../lib/query';
 
 /** A partner relation as "/tradersRelation/prtnerPage" lists it. */
 export interface PartnerRelation {

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import type { ProcurementSession } from '../../../../models/procurement';
 import type { BondConfirmation } from '../../../../shared/bond-confirmation';
-import type { RemainingTime } from '../../../../shared/remaining-time';
+import type { RemainingTime } from '../../../../lib/remaining-time';
 import { detailBanner, type DetailBanner } from '../session-view';
 
 /** The state banner of a session, with the countdown to its start while it has not begun. */

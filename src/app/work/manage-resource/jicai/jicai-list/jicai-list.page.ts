@@ -5,7 +5,7 @@ import { onAppEvent } from '../../../../services/event.service';
 import { PagedList, type ScrollCompletion } from '../../../../services/paged-list';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
-import { pageRows } from '../../../../shared/rows';
+import { pageRows } from '../../../../lib/rows';
 import {
   JicaiPaths,
   OWN_TABS,

@@ -5,7 +5,7 @@ import { onAppEvent } from '../../../../services/event.service';
 import { PagedList, type ScrollCompletion } from '../../../../services/paged-list';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
-import { pageRows } from '../../../../shared/rows';
+import { pageRows } from '../../../../lib/rows';
 import { JicaiPaths, PART_TABS, type StateTab } from '../jicai-lists';
 
 /** The procurement sessions the trader takes part in (我的集合交易), by state. */

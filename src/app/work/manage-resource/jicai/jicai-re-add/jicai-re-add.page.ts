@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ProcurementSession } from '../../../../models/procurement';
 import type { BondConfirmation } from '../../../../shared/bond-confirmation';
-import { recordOf } from '../../../../shared/rows';
+import { recordOf } from '../../../../lib/rows';
 import { JicaiFormPage } from '../jicai-form-page';
 import { REPUBLISH_VARIANT, formFromSession } from '../jicai-form';
 import { JicaiPaths } from '../jicai-lists';

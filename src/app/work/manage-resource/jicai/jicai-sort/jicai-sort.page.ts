@@ -4,7 +4,7 @@ import type { ProductCategory } from '../../../../models/category';
 import { EventService } from '../../../../services/event.service';
 import { RequestService } from '../../../../services/request.service';
 import { CategoryPaths } from '../../../../shared/category-cascade';
-import { rowsOf } from '../../../../shared/rows';
+import { rowsOf } from '../../../../lib/rows';
 import { sortPayload, type SortFields } from '../jicai-lists';
 
 /**

@@ -1,5 +1,5 @@
 import type { AttributeEntry } from '../../../../models/category';
-import { runChecks } from '../../../../shared/listing-form/check-chain';
+import { runChecks } from '../../../../lib/check-chain';
 import {
   BIDDING_CHECKS,
   biddingProductBody,

@@ -1,5 +1,5 @@
 import { isRangeAttribute, sentAttributes, type AttributeEntry, type SentAttribute } from '../../../../models/category';
-import type { FormCheck } from '../../../../shared/listing-form/check-chain';
+import type { FormCheck } from '../../../../lib/check-chain';
 import { dayEnd, dayOf, dayStart } from '../../../../shared/listing-form/dates';
 import {
   TRANSPORT_AGREED,

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { codeOptions } from '../../../../models/listing';
 import type { RefusalWatch } from '../../../../services/request.service';
-import type { FormCheck } from '../../../../shared/listing-form/check-chain';
+import type { FormCheck } from '../../../../lib/check-chain';
 import { ListingFormPage } from '../../../../shared/listing-form/listing-form-page';
 import {
   BIDDING_CHECKS,

@@ -1,5 +1,5 @@
 import { ListingState, type ListingRecord } from '../../../../models/listing';
-import { priceFormat } from '../../../../shared/money';
+import { priceFormat } from '../../../../lib/money';
 import { stateBanner, type BannerLines, type StateBanner } from '../../shared/state-banner';
 
 const LINES: BannerLines = {

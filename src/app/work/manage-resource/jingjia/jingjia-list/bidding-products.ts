@@ -1,5 +1,5 @@
 import { codeOptions } from '../../../../models/listing';
-import { buildPath } from '../../../../services/query';
+import { buildPath } from '../../../../lib/query';
 
 /** The filter of the own bidding product list, as the filter page answers it ("jingjia-sort"). */
 export interface BiddingProductFilter {

@@ -7,8 +7,8 @@ import { PendingAction } from '../../../../services/pending-action';
 import { PermissionService } from '../../../../services/permission.service';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
-import { priceFormat } from '../../../../shared/money';
-import { pageRows, recordOf } from '../../../../shared/rows';
+import { priceFormat } from '../../../../lib/money';
+import { pageRows, recordOf } from '../../../../lib/rows';
 import { SectionLoad } from '../../../../shared/section-load';
 import {
   biddingTabs,

@@ -1,6 +1,6 @@
 import { isRangeAttribute, sentAttributes, type AttributeEntry, type SentAttribute } from '../../../../models/category';
 import { clearNum } from '../../../../services/common.service';
-import { compareDecimal } from '../../../../shared/money';
+import { compareDecimal } from '../../../../lib/money';
 import { dayOf } from '../../../../shared/listing-form/dates';
 
 /** The values of the entrusted-session form. */

@@ -2,12 +2,12 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventService } from '../../../../services/event.service';
-import { buildPath } from '../../../../services/query';
+import { buildPath } from '../../../../lib/query';
 import { RequestService } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
-import { priceFormat } from '../../../../shared/money';
+import { priceFormat } from '../../../../lib/money';
 import { PageExit } from '../../../../shared/page-exit';
-import { rowsOf } from '../../../../shared/rows';
+import { rowsOf } from '../../../../lib/rows';
 import { SectionLoad } from '../../../../shared/section-load';
 
 /** A bidding goods row of "/product/getBidProductList". */

@@ -7,14 +7,14 @@ import { type StateBanner, bidPriceLine, stateBanner, stepBars } from '../../../
 import { EventService } from '../../../../services/event.service';
 import { PendingAction } from '../../../../services/pending-action';
 import { PromptService } from '../../../../services/prompt.service';
-import { buildPath, withSegment } from '../../../../services/query';
+import { buildPath, withSegment } from '../../../../lib/query';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
-import { priceFormat } from '../../../../shared/money';
+import { priceFormat } from '../../../../lib/money';
 import { PageExit } from '../../../../shared/page-exit';
 import { pageTimers } from '../../../../shared/page-timers';
 import { refreshAfter } from '../../../../shared/refresh-after';
-import { recordOf } from '../../../../shared/rows';
+import { recordOf } from '../../../../lib/rows';
 import { SectionLoad } from '../../../../shared/section-load';
 
 /** The step back after a withdrawal waits this long, so the toast is seen. */

@@ -19,8 +19,8 @@ import { PendingAction } from '../../../../services/pending-action';
 import { PermissionService } from '../../../../services/permission.service';
 import { RequestService } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
-import { priceFormat } from '../../../../shared/money';
-import { pageRows } from '../../../../shared/rows';
+import { priceFormat } from '../../../../lib/money';
+import { pageRows } from '../../../../lib/rows';
 
 /**
  * The trader's own entrusted bidding sessions, ten at a time, by state tab and the filters of

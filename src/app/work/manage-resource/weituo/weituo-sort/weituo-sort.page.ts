@@ -6,7 +6,7 @@ import { EventService } from '../../../../services/event.service';
 import { RequestService } from '../../../../services/request.service';
 import { CategoryPaths } from '../../../../shared/category-cascade';
 import { PageExit } from '../../../../shared/page-exit';
-import { rowsOf } from '../../../../shared/rows';
+import { rowsOf } from '../../../../lib/rows';
 import { SectionLoad } from '../../../../shared/section-load';
 import { dayOf } from '../../../../shared/listing-form/dates';
 

@@ -5,13 +5,13 @@ import { type BiddingSession, type SessionGoods, sessionDeposit } from '../../..
 import { type StateBanner, bidPriceLine, directionLabel, stateBanner, stepBars } from '../../../../models/entrusted';
 import { PendingAction } from '../../../../services/pending-action';
 import { PromptService } from '../../../../services/prompt.service';
-import { buildPath, withSegment } from '../../../../services/query';
+import { buildPath, withSegment } from '../../../../lib/query';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
 import { BondConfirmation, bondPath, confirmBond } from '../../../../shared/bond-confirmation';
-import { priceFormat } from '../../../../shared/money';
+import { priceFormat } from '../../../../lib/money';
 import { PageExit } from '../../../../shared/page-exit';
-import { recordOf } from '../../../../shared/rows';
+import { recordOf } from '../../../../lib/rows';
 import { SectionLoad } from '../../../../shared/section-load';
 
 /** The body of "/bidding/submit". */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import type { RemainingTime } from '../shared/remaining-time';
-import { PageTimers } from '../shared/page-timers';
-import { CommonService } from './common.service';
-import { MONOTONIC_CLOCK, ServerClockService } from './server-clock.service';
+import type { RemainingTime } from '../lib/remaining-time';
+import { PageTimers } from './page-timers';
+import { CommonService } from '../services/common.service';
+import { MONOTONIC_CLOCK, ServerClockService } from '../services/server-clock.service';
 
 /**
  * A server clock on a fake monotonic clock, with the phone's clock hours away from the
