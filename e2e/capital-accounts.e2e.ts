@@ -13,8 +13,11 @@ const OPENING = '/fund/fundApi/accountOpen/accountOpening';
 /** The capital-account home is in the route table (the forms' and lists' way back leads there). */
 const HOME_BUILT = readFileSync(join(__dirname, '../src/app/app-routing.module.ts'), 'utf8').includes("path: 'capital-account-index'");
 
-function shot(page: Page, name: string): Promise<Buffer> {
-  return page.screenshot({ path: `e2e/.artifacts/screens/${name}.png` });
+/** A screenshot once the page transition has ended and the loader has closed. */
+async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
+  await page.screenshot({ path: `e2e/.artifacts/screens/${name}.png` });
 }
 
 function toast(page: Page, text: string) {
