@@ -78,6 +78,10 @@ test('the opening records page on scrolling, and the bar goes with the page that
   await list.getByRole('button', { name: '开户申请记录查询' }).click();
   const sort = page.locator('app-open-account-sort');
   await expect(sort.locator('ion-title')).toHaveText('开户申请记录查询');
+  await sort.locator('ion-select.acc-type').click();
+  await expect(page.locator('ion-action-sheet button.action-sheet-button:not(.action-sheet-cancel)')).toHaveText(['生效', '冻结', '注销', '申请中', '申请拒绝', '申请通过']);
+  await page.locator('ion-action-sheet button', { hasText: '取消' }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await sort.locator('ion-select.bank').click();
   await expect(page.locator('ion-action-sheet button', { hasText: '中国工商银行' })).toBeVisible();
   await shot(page, 'open-account-sort-banks');

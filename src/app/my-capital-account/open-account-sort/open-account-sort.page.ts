@@ -36,7 +36,9 @@ export class OpenAccountSortPage implements OnInit {
   private readonly events = inject(EventService);
   private readonly exit = new PageExit(inject(NavController), '/open-account-list');
 
-  readonly states = ACC_TYPES;
+  get states() {
+    return ACC_TYPES;
+  }
   fields: OpenAccountFilter = emptyOpenAccountFilter();
   bankList: Bank[] = [];
 
