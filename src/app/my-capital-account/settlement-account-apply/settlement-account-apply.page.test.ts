@@ -94,6 +94,23 @@ describe('SettlementAccountApplyPage', () => {
     expect(h.el.querySelector('button.sub-bank') !== null).toBe(shown);
   });
 
+  it.each([
+    ['0', '请选择支行名称'],
+    [0, '请选择支行名称'],
+    ['1', null],
+  ])('with otherFlag %j and type and number given, the branch step asks %j', async (otherFlag, message) => {
+    const h = setup(otherFlag);
+    await h.settle();
+    h.choose();
+    h.page.accountOpenClick();
+    if (message) {
+      expect(h.toast.presentToast).toHaveBeenLastCalledWith(message);
+      expect(h.posts()).toHaveLength(0);
+    } else {
+      expect(h.posts()).toHaveLength(1);
+    }
+  });
+
   it('opens the document types of the sub-account’s bank, "" before its answer, and the branches without parameters', async () => {
     const request = new FakeRequest().on('CL_FUND', '/accountOpen/getAccount', hold()).on('CL_FUND', '/accountOpen/getCustomer', answer(customer('0'))).on('CL_BASE', '/idem/token/pay', answer({ token: 't' }));
     const h = setup(0, request);
