@@ -4,10 +4,3 @@ export const CAPITAL_HOME = '/capital-account-index';
 /** The binding list, where the binding form returns to. */
 export const BINDING_LIST = '/settlement-account-list';
 
-/**
- * Never settles: a form's button stays off after a successful post, whose token is spent,
- * while the page goes away.
- */
-export function stayPending(): Promise<never> {
-  return new Promise<never>(() => undefined);
-}

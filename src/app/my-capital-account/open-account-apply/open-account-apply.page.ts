@@ -3,14 +3,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { recordOf } from '../../lib/rows';
 import { type FundCustomer, fieldText } from '../../models/open-account';
 import { onAppEvent } from '../../services/event.service';
-import { IdemTokenService } from '../../services/idem-token.service';
-import { PendingAction } from '../../services/pending-action';
 import { RequestService } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { ToastService } from '../../services/toast.service';
 import { PageExit } from '../../shared/page-exit';
 import { SectionLoad } from '../../shared/section-load';
-import { CAPITAL_HOME, stayPending } from '../capital-paths';
+import { FormSubmission } from '../capital-form';
+import { CAPITAL_HOME } from '../capital-paths';
 import { MESSAGE_CHOICES, type OpenAccountForm, emptyOpenAccountForm, openAccountBody, openAccountFault } from './open-account-form';
 
 /**
@@ -28,7 +27,6 @@ export class OpenAccountApplyPage implements OnInit {
   private readonly request = inject(RequestService);
   private readonly session = inject(SessionService);
   private readonly toast = inject(ToastService);
-  private readonly idem = inject(IdemTokenService);
   private readonly nav = inject(NavController);
   private readonly exit = new PageExit(this.nav, CAPITAL_HOME);
 
@@ -37,9 +35,8 @@ export class OpenAccountApplyPage implements OnInit {
   isShowPhone = false;
 
   readonly customer = new SectionLoad('opening form customer');
-  readonly token = new SectionLoad('opening form token');
-  /** "确认开户": one post at a time; given back after a refusal, kept after a success. */
-  readonly posting = new PendingAction();
+  /** "确认开户": the token, and one post at a time. */
+  readonly submission = new FormSubmission('opening form', CAPITAL_HOME);
 
   constructor() {
     onAppEvent('chooseCity', (place) => {
@@ -51,11 +48,6 @@ export class OpenAccountApplyPage implements OnInit {
     void this.getCustomer();
     // Last: the opening requests carry the token stored before, the submission the new one.
     void this.getToken();
-  }
-
-  /** The button works once the token has come (or was refused: the stored one is used). */
-  get ready(): boolean {
-    return (this.token.loaded || this.token.failed) && !this.posting.pending;
   }
 
   getCustomer(): Promise<void> {
@@ -73,10 +65,7 @@ export class OpenAccountApplyPage implements OnInit {
   }
 
   getToken(): Promise<void> {
-    return this.token.load(
-      (watch) => this.idem.refresh(watch),
-      () => undefined,
-    );
+    return this.submission.getToken();
   }
 
   chooseCityClick(): void {
@@ -94,7 +83,7 @@ export class OpenAccountApplyPage implements OnInit {
   }
 
   accountOpenClick(): void {
-    if (!this.ready) {
+    if (!this.submission.ready) {
       return;
     }
     const fault = openAccountFault(this.form);
@@ -103,15 +92,7 @@ export class OpenAccountApplyPage implements OnInit {
       return;
     }
     const body = openAccountBody(this.form, this.session.userCode);
-    void this.posting
-      .run(async (watch) => {
-        await this.request.post<unknown>('/accountOpen/accountOpening', 'CL_FUND', body, watch);
-        void this.toast.presentToast('开户成功');
-        await this.nav.navigateBack(CAPITAL_HOME);
-        // The token is spent: the button stays off while the page goes.
-        await stayPending();
-      })
-      .catch((err: unknown) => console.warn('opening form: the application failed', err));
+    this.submission.send((watch) => this.request.post<unknown>('/accountOpen/accountOpening', 'CL_FUND', body, watch), '开户成功');
   }
 
   back(): void {

@@ -3,14 +3,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { recordOf } from '../../lib/rows';
 import { type FundAccount, type FundCustomer, fieldText } from '../../models/open-account';
 import { onAppEvent } from '../../services/event.service';
-import { IdemTokenService } from '../../services/idem-token.service';
-import { PendingAction } from '../../services/pending-action';
 import { RequestService } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { ToastService } from '../../services/toast.service';
 import { PageExit } from '../../shared/page-exit';
 import { SectionLoad } from '../../shared/section-load';
-import { BINDING_LIST, stayPending } from '../capital-paths';
+import { FormSubmission } from '../capital-form';
+import { BINDING_LIST } from '../capital-paths';
 import { type BindingForm, asksForBranch, bindingBody, bindingFault, emptyBindingForm } from './binding-form';
 
 /**
@@ -28,7 +27,6 @@ export class SettlementAccountApplyPage implements OnInit {
   private readonly request = inject(RequestService);
   private readonly session = inject(SessionService);
   private readonly toast = inject(ToastService);
-  private readonly idem = inject(IdemTokenService);
   private readonly nav = inject(NavController);
   private readonly exit = new PageExit(this.nav, BINDING_LIST);
 
@@ -36,9 +34,8 @@ export class SettlementAccountApplyPage implements OnInit {
 
   readonly account = new SectionLoad('binding form account');
   readonly customer = new SectionLoad('binding form customer');
-  readonly token = new SectionLoad('binding form token');
-  /** "确认绑定": one post at a time; given back after a refusal, kept after a success. */
-  readonly posting = new PendingAction();
+  /** "确认绑定": the token, and one post at a time. */
+  readonly submission = new FormSubmission('binding form', BINDING_LIST);
 
   constructor() {
     onAppEvent('chooseDocumentType', (choice) => {
@@ -56,11 +53,6 @@ export class SettlementAccountApplyPage implements OnInit {
     void this.getCustomer();
     // Last: the opening requests carry the token stored before, the submission the new one.
     void this.getToken();
-  }
-
-  /** The button works once the token has come (or was refused: the stored one is used). */
-  get ready(): boolean {
-    return (this.token.loaded || this.token.failed) && !this.posting.pending;
   }
 
   getAccount(): Promise<void> {
@@ -93,10 +85,7 @@ export class SettlementAccountApplyPage implements OnInit {
   }
 
   getToken(): Promise<void> {
-    return this.token.load(
-      (watch) => this.idem.refresh(watch),
-      () => undefined,
-    );
+    return this.submission.getToken();
   }
 
   chooseDocumentTypeClick(): void {
@@ -110,7 +99,7 @@ export class SettlementAccountApplyPage implements OnInit {
   }
 
   accountOpenClick(): void {
-    if (!this.ready) {
+    if (!this.submission.ready) {
       return;
     }
     const fault = bindingFault(this.form);
@@ -122,15 +111,7 @@ export class SettlementAccountApplyPage implements OnInit {
       this.form.payOrgName = '';
     }
     const body = bindingBody(this.form, this.session.userCode);
-    void this.posting
-      .run(async (watch) => {
-        await this.request.post<unknown>('/subaccountBinding/binding', 'CL_FUND', body, watch);
-        void this.toast.presentToast('绑定成功');
-        await this.nav.navigateBack(BINDING_LIST);
-        // The token is spent: the button stays off while the page goes.
-        await stayPending();
-      })
-      .catch((err: unknown) => console.warn('binding form: the binding failed', err));
+    this.submission.send((watch) => this.request.post<unknown>('/subaccountBinding/binding', 'CL_FUND', body, watch), '绑定成功');
   }
 
   back(): void {

@@ -1,0 +1,57 @@
+import { inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IdemTokenService } from '../services/idem-token.service';
+import { PendingAction } from '../services/pending-action';
+import type { RefusalWatch } from '../services/request.service';
+import { ToastService } from '../services/toast.service';
+import { SectionLoad } from '../shared/section-load';
+
+/**
+ * The submission of a capital-account form: the idempotency token fetched when the form opens
+ * (last of its opening requests), and one post at a time. The button works once the token has
+ * come, or was refused (the token stored before is sent then); a refused post gives it back
+ * so the form can be sent again; after a success, whose token is spent, it stays off while the
+ * page goes back to `to`. Make it in the page's constructor.
+ */
+export class FormSubmission {
+  private readonly idem = inject(IdemTokenService);
+  private readonly toast = inject(ToastService);
+  private readonly nav = inject(NavController);
+
+  readonly token: SectionLoad;
+  readonly posting = new PendingAction();
+
+  constructor(
+    private readonly name: string,
+    private readonly to: string,
+  ) {
+    this.token = new SectionLoad(`${name} token`);
+  }
+
+  get ready(): boolean {
+    return (this.token.loaded || this.token.failed) && !this.posting.pending;
+  }
+
+  getToken(): Promise<void> {
+    return this.token.load(
+      (watch) => this.idem.refresh(watch),
+      () => undefined,
+    );
+  }
+
+  /** Posts once; on success shows `success` and goes back to the form's destination. */
+  send(post: (watch: RefusalWatch) => Promise<unknown>, success: string): void {
+    if (!this.ready) {
+      return;
+    }
+    void this.posting
+      .run(async (watch) => {
+        await post(watch);
+        void this.toast.presentToast(success);
+        await this.nav.navigateBack(this.to);
+        // The token is spent: the button stays off while the page goes.
+        await new Promise<never>(() => undefined);
+      })
+      .catch((err: unknown) => console.warn(`${this.name}: the post failed`, err));
+  }
+}
