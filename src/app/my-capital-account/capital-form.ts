@@ -2,7 +2,8 @@ import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IdemTokenService } from '../services/idem-token.service';
 import { PendingAction } from '../services/pending-action';
-import type { RefusalWatch } from '../services/request.service';
+import { recordOf } from '../lib/rows';
+import type { RefusalWatch, RequestService } from '../services/request.service';
 import { ToastService } from '../services/toast.service';
 import { SectionLoad } from '../shared/section-load';
 
@@ -54,4 +55,26 @@ export class FormSubmission {
       })
       .catch((err: unknown) => console.warn(`${this.name}: the post failed`, err));
   }
+}
+
+/**
+ * Loads one record of the trader from the fund service (`path` posted with `body`) into a form;
+ * an answer without a record changes nothing.
+ */
+export function loadFundRecord<T extends object>(
+  section: SectionLoad,
+  request: RequestService,
+  path: string,
+  body: object,
+  apply: (found: T) => void,
+): Promise<void> {
+  return section.load(
+    (watch) => request.post<unknown>(path, 'CL_FUND', body, watch),
+    (res) => {
+      const found = recordOf<T>(res.data);
+      if (found) {
+        apply(found);
+      }
+    },
+  );
 }

@@ -1,6 +1,5 @@
 import { Component, type OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { recordOf } from '../../lib/rows';
 import { type FundCustomer, fieldText } from '../../models/open-account';
 import { onAppEvent } from '../../services/event.service';
 import { RequestService } from '../../services/request.service';
@@ -8,7 +7,7 @@ import { SessionService } from '../../services/session.service';
 import { ToastService } from '../../services/toast.service';
 import { PageExit } from '../../shared/page-exit';
 import { SectionLoad } from '../../shared/section-load';
-import { FormSubmission } from '../capital-form';
+import { FormSubmission, loadFundRecord } from '../capital-form';
 import { CAPITAL_HOME } from '../capital-paths';
 import { MESSAGE_CHOICES, type OpenAccountForm, emptyOpenAccountForm, openAccountBody, openAccountFault } from './open-account-form';
 
@@ -51,17 +50,11 @@ export class OpenAccountApplyPage implements OnInit {
   }
 
   getCustomer(): Promise<void> {
-    return this.customer.load(
-      (watch) => this.request.post<unknown>('/accountOpen/getCustomer', 'CL_FUND', { custCode: this.session.userCode }, watch),
-      (res) => {
-        const found = recordOf<FundCustomer>(res.data);
-        if (found) {
-          this.form.accName = fieldText(found.custOpenName);
-          this.form.bankCode = fieldText(found.custBankCode);
-          this.form.custName = fieldText(found.custEnterName);
-        }
-      },
-    );
+    return loadFundRecord<FundCustomer>(this.customer, this.request, '/accountOpen/getCustomer', { custCode: this.session.userCode }, (found) => {
+      this.form.accName = fieldText(found.custOpenName);
+      this.form.bankCode = fieldText(found.custBankCode);
+      this.form.custName = fieldText(found.custEnterName);
+    });
   }
 
   getToken(): Promise<void> {

@@ -1,6 +1,5 @@
 import { Component, type OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { recordOf } from '../../lib/rows';
 import { type FundAccount, type FundCustomer, fieldText } from '../../models/open-account';
 import { onAppEvent } from '../../services/event.service';
 import { RequestService } from '../../services/request.service';
@@ -8,7 +7,7 @@ import { SessionService } from '../../services/session.service';
 import { ToastService } from '../../services/toast.service';
 import { PageExit } from '../../shared/page-exit';
 import { SectionLoad } from '../../shared/section-load';
-import { FormSubmission } from '../capital-form';
+import { FormSubmission, loadFundRecord } from '../capital-form';
 import { BINDING_LIST } from '../capital-paths';
 import { type BindingForm, asksForBranch, bindingBody, bindingFault, emptyBindingForm } from './binding-form';
 
@@ -56,32 +55,20 @@ export class SettlementAccountApplyPage implements OnInit {
   }
 
   getAccount(): Promise<void> {
-    return this.account.load(
-      (watch) => this.request.post<unknown>('/accountOpen/getAccount', 'CL_FUND', { accType: '05', custCode: this.session.userCode }, watch),
-      (res) => {
-        const found = recordOf<FundAccount>(res.data);
-        if (found) {
-          this.form.accName = fieldText(found.accName);
-          this.form.accCode = fieldText(found.accCode);
-          this.form.bankCode = fieldText(found.bankCode);
-        }
-      },
-    );
+    return loadFundRecord<FundAccount>(this.account, this.request, '/accountOpen/getAccount', { accType: '05', custCode: this.session.userCode }, (found) => {
+      this.form.accName = fieldText(found.accName);
+      this.form.accCode = fieldText(found.accCode);
+      this.form.bankCode = fieldText(found.bankCode);
+    });
   }
 
   getCustomer(): Promise<void> {
-    return this.customer.load(
-      (watch) => this.request.post<unknown>('/accountOpen/getCustomer', 'CL_FUND', { custCode: this.session.userCode }, watch),
-      (res) => {
-        const found = recordOf<FundCustomer>(res.data);
-        if (found) {
-          this.form.custBankAccount = fieldText(found.custBankAccount);
-          this.form.custOpenName = fieldText(found.custOpenName);
-          this.form.isInterBank = fieldText(found.isOtherBank);
-          this.form.isShowSubBank = asksForBranch(found.otherFlag);
-        }
-      },
-    );
+    return loadFundRecord<FundCustomer>(this.customer, this.request, '/accountOpen/getCustomer', { custCode: this.session.userCode }, (found) => {
+      this.form.custBankAccount = fieldText(found.custBankAccount);
+      this.form.custOpenName = fieldText(found.custOpenName);
+      this.form.isInterBank = fieldText(found.isOtherBank);
+      this.form.isShowSubBank = asksForBranch(found.otherFlag);
+    });
   }
 
   getToken(): Promise<void> {
