@@ -49,8 +49,8 @@ export class FormSubmission {
       .run(async (watch) => {
         await post(watch);
         void this.toast.presentToast(success);
-        await this.nav.navigateBack(this.to);
-        // The token is spent: the button stays off while the page goes.
+        // The token is spent: the button stays off while the page goes, even if the way fails.
+        await this.nav.navigateBack(this.to).catch((err: unknown) => console.error(`${this.name}: cannot go back`, err));
         await new Promise<never>(() => undefined);
       })
       .catch((err: unknown) => console.warn(`${this.name}: the post failed`, err));

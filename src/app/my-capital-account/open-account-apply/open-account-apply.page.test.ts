@@ -176,6 +176,18 @@ describe('OpenAccountApplyPage', () => {
     expect((h.el.querySelector('.submit') as HTMLButtonElement).disabled).toBe(true);
   });
 
+  it('keeps the button off after a success whose way back failed', async () => {
+    const h = setup();
+    await h.settle();
+    h.nav.navigateBack.mockRejectedValueOnce(new Error('no such page'));
+    Object.assign(h.page.form, typed());
+    h.page.accountOpenClick();
+    h.posts()[0]!.answer(null);
+    await h.settle();
+    h.page.accountOpenClick();
+    expect(h.posts()).toHaveLength(1);
+  });
+
   it('a refused token leaves the stored one and lets the form be sent', async () => {
     const request = new FakeRequest().on('CL_FUND', '/accountOpen/getCustomer', answer(CUSTOMER)).on('CL_BASE', '/idem/token/pay', refuse('请稍后再试'));
     const h = setup(request);
