@@ -53,7 +53,7 @@ test('the opening records page on scrolling, and the bar goes with the page that
   await shot(page, 'open-account-list');
 
   await list.locator('li').last().scrollIntoViewIfNeeded();
-  await list.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  await list.locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
   await expect(list.locator('li')).toHaveCount(12);
   await expect(list.getByRole('button', { name: '我要开户' })).toHaveCount(0);
   await expect(list.locator('li').nth(10)).toContainText('申请通过');
