@@ -45,8 +45,9 @@ describe('message index', () => {
     expect(t.request.paths()).toEqual([`${COUNTS}?custCode=CL000101`, `${COUNTS}?custCode=CL000101`]);
     expect(t.texts('.count')).toEqual(['条消息', '条消息', '0条消息', '条消息']);
     // The second answer arrives first; the first one, late, is dropped.
-    await t.request.release(COUNTS);
-    await t.request.release(COUNTS);
+    t.request.calls[1]!.release();
+    await t.settle();
+    t.request.calls[0]!.release();
     await t.settle();
     expect(t.texts('.count')).toEqual(['13条消息', '4条消息', '0条消息', '3条消息']);
 
