@@ -403,6 +403,8 @@ export const routes: Routes = [
   {
     path: 'settlement-account-apply',
     loadChildren: () => import('./my-capital-account/settlement-account-apply/settlement-account-apply.module').then((m) => m.SettlementAccountApplyPageModule),
+  },
+  {
     path: 'my-messages-index',
     loadChildren: () => import('./about-us/my-messages/my-messages-index/my-messages-index.module').then((m) => m.MyMessagesIndexPageModule),
     canActivate: [LoginGuard],
