@@ -1,8 +1,9 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { EventService } from '../../../services/event.service';
 import { PromptService } from '../../../services/prompt.service';
 import { MONOTONIC_CLOCK } from '../../../services/server-clock.service';
 import { IdemTokenService } from '../../../services/idem-token.service';
-import { answer, FakeRequest, hold, pageHarness } from '../../../../testing';
+import { answer, fail, FakeRequest, hold, pageHarness } from '../../../../testing';
 import { JicaiDetailPage, REVOKE_BACK_MS } from './jicai-detail/jicai-detail.page';
 import { JicaiDetailPageModule } from './jicai-detail/jicai-detail.module';
 import { JicaiListPage } from './jicai-list/jicai-list.page';
@@ -227,5 +228,24 @@ describe('re-publication fill', () => {
     expect(h.page.cascade.kinds.map((k) => k.id)).toEqual([201]);
     expect(h.page.cascade.kindId).toBe('');
     expect(request.paths().some((p) => p.startsWith('/prodCateAttrDef'))).toBe(false);
+  });
+
+  it.each([
+    ['an abort', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' })],
+    ['HTTP 500', new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error' })],
+    ['a body that is not JSON', new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('Unexpected token <') } })],
+  ])('a session load that fails (%s) is logged and leaves the blank form usable', async (_case, error) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const request = new FakeRequest()
+      .on('CL_BASE', '/productCategory/list', answer([{ id: 10, prodCategoryName: '烟煤' }]))
+      .on('CL_TRADE', '/colSession/getColSessionWtDetail', fail(error));
+    const idem = { refresh: vi.fn(async () => 'tok') };
+    const h = pageHarness(JicaiReAddPage, { module: JicaiReAddPageModule, request, store: STORE, query: { id: '90018' }, providers: [{ provide: IdemTokenService, useValue: idem }] });
+    await h.settle();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('re-publication'), error);
+    expect(h.page.form.colSessionName).toBe('');
+    expect(h.page.cascade.classes.map((c) => c.id)).toEqual([10]);
+    expect(h.text('ion-title')).toBe('集采委托再次发布');
+    warn.mockRestore();
   });
 });
