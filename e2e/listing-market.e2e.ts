@@ -145,6 +145,18 @@ test.describe('listing market', () => {
     expect(add.body.orderVolume).toBe('200.00');
   });
 
+  test('opened by its address, the order page goes back to its listing and the listing to the market list', async ({ page, request }) => {
+    await loginByApi(page, request);
+    await page.goto('/shopping-order?prodId=30002&num=200.00&customerCode=CL000105');
+    await expect(page.locator('app-shopping-order .money.margin')).toHaveText('￥14,728.00元');
+    await page.locator('app-shopping-order ion-header ion-button.back').click();
+    await expect(page).toHaveURL(/\/shopping-detail\?id=30002$/);
+    await expect(page.locator('app-shopping-detail .total')).toHaveText('8000.00吨');
+    await page.locator('app-shopping-detail ion-header ion-button.back').click();
+    await expect(page).toHaveURL(/\/shopping-list$/);
+    await expect(page.locator('app-shopping-list article.card').first()).toBeVisible();
+  });
+
   test('a trader supplies a buy listing', async ({ page, request }) => {
     await loginByApi(page, request);
     await page.goto('/purchase-list');
