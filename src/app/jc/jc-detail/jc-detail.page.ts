@@ -88,6 +88,8 @@ export class JcDetailPage {
   activeTabsTitle: string = TABS[0];
   controls: DetailControls = { remind: null, bar: null };
   readonly offering = new PendingAction();
+  /** The supply dialog being made or open. */
+  readonly supplyDialog = new PendingAction();
 
   /** True while the page is shown: nothing is started or shown once it is left. */
   private shown = false;
@@ -264,11 +266,17 @@ export class JcDetailPage {
       .catch((err: unknown) => console.error('session detail: cannot open the sign-up', err));
   }
 
-  /** The supply dialog. */
+  /** The supply dialog: one at a time, from the tap until it has closed. */
   async presentAlertPrompt(): Promise<void> {
     if (this.offering.pending) {
       return;
     }
+    await this.supplyDialog
+      .run(() => this.openSupplyDialog())
+      .catch((err: unknown) => console.error('session detail: the supply dialog cannot be shown', err));
+  }
+
+  private async openSupplyDialog(): Promise<void> {
     const alert = await this.alerts.create({
       header: '供货',
       inputs: [
@@ -282,6 +290,7 @@ export class JcDetailPage {
       ],
     });
     await alert.present();
+    await alert.onDidDismiss();
   }
 
   /** 提交: the checks in order; the offer is posted with the trimmed texts. */
