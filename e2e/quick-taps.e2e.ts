@@ -1,7 +1,5 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { loginByApi, receivedRequests, resetBackend } from './support';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { builtChunkWith, holdChunk, loginByApi, receivedRequests, resetBackend } from './support';
 
 const SHOT = (name: string) => ({ path: `e2e/.artifacts/screens/quick-taps-${name}.png` });
 
@@ -115,33 +113,16 @@ test.describe('a double tap on a tab or chip loads once', () => {
   }
 });
 
-/** The built file that holds the page module of 服务 (the third tab). */
-function serviceTabChunk(): string {
-  const dist = process.env['E2E_DIST'] ?? join(__dirname, '../dist/app/browser');
-  const file = readdirSync(dist).find((name) => name.endsWith('.js') && readFileSync(join(dist, name), 'utf8').includes('app-tab3'));
-  if (!file) throw new Error('no built chunk holds the 服务 tab');
-  return file;
-}
-
 test('服务 and at once 首页, before the 服务 code has arrived: 首页 stays shown', async ({ page }) => {
-  const chunk = serviceTabChunk();
-  const held: Route[] = [];
-  let asked!: () => void;
-  const chunkAsked = new Promise<void>((resolve) => (asked = resolve));
   // The 服务 tab's code is held back until the test lets it go (the preloading asks for it too).
-  await page.route(`**/${chunk}`, (route) => {
-    held.push(route);
-    asked();
-  });
+  const chunk = await holdChunk(page, builtChunkWith('app-tab3'));
   await page.goto('/tabs/tab1');
   await expect(page.locator('app-tab1 .centre')).toContainText('溪宁中心');
   await page.locator('ion-tab-button[tab="tab3"]').click();
-  await chunkAsked;
+  await chunk.asked;
   await page.locator('ion-tab-button[tab="tab1"]').click();
 
-  const arrived = page.waitForResponse((res) => res.url().endsWith(chunk));
-  for (const route of held) await route.continue();
-  await arrived;
+  await chunk.release();
   // Let the code run and anything it would start finish drawing.
   await page.evaluate(() => new Promise<void>((done) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done())), 0)));
   await expect(page).toHaveURL(/\/tabs\/tab1$/);

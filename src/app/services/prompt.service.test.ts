@@ -1,16 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import type { Mock } from 'vitest';
 import { PromptService } from './prompt.service';
 
 function setup() {
-  const made: { kind: string; opts: any; close: (role?: string) => void }[] = [];
+  const made: { kind: string; opts: any; close: (role?: string) => void; overlay: { present: Mock; remove: Mock } }[] = [];
   const overlay = (kind: string) => ({
     create: vi.fn(async (opts: any) => {
       let close: (role?: string) => void = () => undefined;
       const dismissed = new Promise<{ role?: string }>((done) => (close = (role) => done({ role })));
-      made.push({ kind, opts, close });
-      return { present: vi.fn(async () => undefined), onDidDismiss: () => dismissed };
+      const element = { present: vi.fn(async () => undefined), remove: vi.fn(), onDidDismiss: () => dismissed };
+      made.push({ kind, opts, close, overlay: element });
+      return element;
     }),
   });
   TestBed.configureTestingModule({
@@ -104,5 +106,24 @@ describe('PromptService', () => {
     await flush();
     expect(made).toHaveLength(1);
     expect(error).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page alert opens only while its page shows, asked again once the alert is made', async () => {
+    const { prompt, made } = setup();
+    let shows = true;
+    prompt.showPageAlert(() => shows, [{ text: '确认' }], '本场竞价已开始');
+    // The page is left while the alert is being made.
+    shows = false;
+    await flush();
+    expect(made).toHaveLength(1);
+    expect(made[0]!.overlay.present).not.toHaveBeenCalled();
+    expect(made[0]!.overlay.remove).toHaveBeenCalledOnce();
+    prompt.showPageAlert(() => false, [{ text: '确认' }], '本场竞价已开始');
+    await flush();
+    expect(made).toHaveLength(1);
+    shows = true;
+    prompt.showPageAlert(() => shows, [{ text: '确认' }], '本场竞价已开始');
+    await flush();
+    expect(made).toHaveLength(2);
   });
 });

@@ -56,6 +56,18 @@ export class PromptService {
   }
 
   /**
+   * An alert a page raises by itself (a countdown at zero): it opens only while `shown()` holds,
+   * asked again once the alert is made, so an alert asked for just before its page was left never
+   * stands over the next page.
+   */
+  showPageAlert(shown: () => boolean, buttons: AlertButton[], message: string, title = '提示信息'): void {
+    if (!shown()) {
+      return;
+    }
+    void this.openOnce({ header: title, message, buttons }, shown).catch((err: unknown) => console.error('alert failed', err));
+  }
+
+  /**
    * An alert with the caller's buttons that answers the role of the button tapped, or
    * 'backdrop' when it was closed otherwise (a tap beside it, the back button): the caller acts
    * on the answer, so a question closed without a choice does nothing.
@@ -93,9 +105,10 @@ export class PromptService {
   /**
    * Opens an alert unless the same one (header, message, buttons and fields) is being made or
    * is open: a double tap on a button that asks, or a second countdown reaching the same moment,
-   * shows one alert. Answers the alert, presented, or null when it was already there.
+   * shows one alert. Answers the alert, presented, or null when it was already there (or, with
+   * `wanted`, is no longer wanted once made).
    */
-  private async openOnce(options: AlertOptions): Promise<HTMLIonAlertElement | null> {
+  private async openOnce(options: AlertOptions, wanted: () => boolean = () => true): Promise<HTMLIonAlertElement | null> {
     const key = alertKey(options);
     if (this.openAlerts.has(key)) {
       return null;
@@ -103,6 +116,11 @@ export class PromptService {
     this.openAlerts.add(key);
     try {
       const alert = await this.alertController.create(options);
+      if (!wanted()) {
+        this.openAlerts.delete(key);
+        alert.remove();
+        return null;
+      }
       void alert.onDidDismiss().then(() => this.openAlerts.delete(key));
       await alert.present();
       return alert;

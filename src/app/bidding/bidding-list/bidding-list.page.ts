@@ -298,10 +298,11 @@ export class BiddingListPage {
   }
 
   async getServerDate(): Promise<void> {
+    const question = this.clock.ask();
     const res = await this.request.get<string>(SERVER_DATE_PATH, 'CL_TRADE').catch(() => null);
     if (res && typeof res.data === 'string') {
       this.systemDate = res.data;
-      this.clock.take(res.data);
+      this.clock.take(res.data, question);
     }
   }
 
