@@ -2,7 +2,7 @@ export type { Article } from './article';
 export type { Paged, ResponseEnvelope } from './envelope';
 export type { Notice, SiteImage, TurnoverSummary } from './home';
 export type { ListingRow } from './listing-row';
-export type { Centre, LoginSession } from './login-session';
+export type { Centre, LoginSession, RegistrationSession } from './login-session';
 export type { MenuEntry } from './menu-entry';
 export type { Region } from './region';
 export type { SessionRow } from './session-row';
