@@ -35,7 +35,7 @@ export class LoginPage {
   code = '';
   phoneDisabled = true;
   codeDisabled = true;
-  codeText = SMS_FIRST_LABEL;
+  codeText = '获取验证码';
   loginText = '登录';
   second = 0;
 

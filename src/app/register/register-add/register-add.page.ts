@@ -23,6 +23,8 @@ export class RegisterAddPage {
   }
 
   nextClick(): void {
-    void this.nav.navigateForward('/improve-info-list');
+    this.nav.navigateForward('/improve-info-list').catch((err: unknown) => {
+      console.warn('register notice: the completion list cannot be opened', err);
+    });
   }
 }

@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
@@ -31,7 +30,6 @@ addIcons({ chevronBack, chevronDown });
     IonRadioGroup,
     IonSelect,
     IonSelectOption,
-    IonModal,
     IonPicker,
     IonPickerColumn,
     IonPickerColumnOption,

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageExit } from '../../shared/page-exit';
 
-/** One column of a wheel picker: its options' texts. */
+/** One column of a wheel picker: its name for a screen reader and its options' texts. */
 export interface WheelColumn {
   name: string;
   options: string[];
@@ -46,15 +46,15 @@ export class RegisterAdd1Page {
   }
 
   getBankColumns(): WheelColumn[] {
-    return [{ name: 'bank', options: SAMPLE_OPTIONS }];
+    return [{ name: '开户银行', options: SAMPLE_OPTIONS }];
   }
 
   getProvinceColumns(): WheelColumn[] {
-    return [{ name: 'province', options: SAMPLE_OPTIONS }];
+    return [{ name: '省份', options: SAMPLE_OPTIONS }];
   }
 
   getCityColumns(): WheelColumn[] {
-    return [{ name: 'city', options: SAMPLE_OPTIONS }];
+    return [{ name: '城市', options: SAMPLE_OPTIONS }];
   }
 
   openBankPicker(): void {
@@ -87,7 +87,7 @@ export class RegisterAdd1Page {
     this.close();
   }
 
-  /** "取消", or the sheet dismissed: nothing changes. */
+  /** "取消", or a tap beside the sheet: nothing changes. */
   close(): void {
     this.picking = null;
     this.column = null;

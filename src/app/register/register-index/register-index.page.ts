@@ -41,7 +41,8 @@ export class RegisterIndexPage {
   checkStatus = false;
   phoneDisabled = true;
   codeDisabled = true;
-  codeText = SMS_FIRST_LABEL;
+  // A literal: the unit-test bundler leaves an imported name bare in a field initializer.
+  codeText = '获取验证码';
   loginText = REGISTER_LABEL;
   second = 0;
 
