@@ -8,7 +8,7 @@ import { RequestService, whenRefused } from '../../services/request.service';
 import { SessionService, sessionAnswerOf } from '../../services/session.service';
 import { ToastService } from '../../services/toast.service';
 import { pageVisibility } from '../../shared/page-visibility';
-import { PHONE_INVALID, PHONE_PATTERN, SMS_FIRST_LABEL, smsAnswerOf, smsCountdown } from '../../shared/sms-code';
+import { PHONE_INVALID, PHONE_PATTERN, smsAnswerOf, smsCountdown } from '../../shared/sms-code';
 
 export const AGREEMENT_UNTICKED = '您尚未同意《澄岭煤炭交易中心交易商入市协议》';
 export const CODE_MISSING = '请输入验证码';
