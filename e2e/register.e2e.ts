@@ -86,7 +86,7 @@ test('a new user registers, is logged in and reaches the completion list through
   await expect(page).toHaveURL(/\/register-add$/);
   const notice = page.locator('app-register-add');
   const next = notice.locator('ion-button.next');
-  await expect(notice.locator('app-step-bar li[aria-current="step"]')).toContainText('入市须知');
+  await expect(notice.locator('app-entry-step-bar li[aria-current="step"]')).toContainText('入市须知');
   await isOff(next);
   await shoot(page, 'register-add');
   await notice.locator('ion-checkbox').click();
@@ -187,7 +187,7 @@ test('the all-in-one form leads to the review page whatever it holds', async ({ 
   await expect(page).toHaveURL(/\/register-add-success$/);
   const review = page.locator('app-register-add-success');
   await expect(review.locator('h1')).toHaveText('恭喜您，已提交审核');
-  await expect(review.locator('app-step-bar li[aria-current="step"]')).toContainText('平台审核');
+  await expect(review.locator('app-entry-step-bar li[aria-current="step"]')).toContainText('平台审核');
   await shoot(page, 'register-add-success');
   await review.getByRole('button', { name: '我知道了' }).click();
   await expect(page).toHaveURL(/\/login$/);

@@ -6,7 +6,7 @@ import { PendingAction } from '../services/pending-action';
 import { RequestService, whenRefused } from '../services/request.service';
 import { SessionService } from '../services/session.service';
 import type { LoginSession } from '../models/login-session';
-import { PHONE_INVALID, PHONE_PATTERN, SMS_FIRST_LABEL, smsAnswerOf, smsCountdown } from '../shared/sms-code';
+import { PHONE_INVALID, PHONE_PATTERN, SMS_FIRST_LABEL, smsCode } from '../shared/sms-code';
 import { sessionAnswerOf } from '../services/session.service';
 
 export { PHONE_INVALID, PHONE_PATTERN } from '../shared/sms-code';
@@ -43,8 +43,9 @@ export class LoginPage {
   readonly sending = new PendingAction();
   readonly loggingIn = new PendingAction();
 
-  // Ticks on the page's timers: a countdown never runs on a hidden or destroyed login page.
-  private readonly countdown = smsCountdown(this);
+  // A refused or failed code request gives the button back, after its toast. The countdown
+  // ticks on the page's timers: it never runs on a hidden or destroyed login page.
+  private readonly sms = smsCode(this, 'login', () => this.phoneChange());
 
   ionViewWillEnter(): void {
     this.initData();
@@ -54,7 +55,7 @@ export class LoginPage {
   }
 
   initData(): void {
-    this.countdown.stop();
+    this.sms.countdown.stop();
     this.phone = '';
     this.code = '';
     this.phoneDisabled = true;
@@ -80,36 +81,8 @@ export class LoginPage {
     this.codeDisabled = !(this.phone !== '' && this.code !== '');
   }
 
-  async verifycode(): Promise<void> {
-    if (!PHONE_PATTERN.test(this.phone)) {
-      this.prompt.showWarnToast(PHONE_INVALID);
-      return;
-    }
-    await this.sending.run(async (watch) => {
-      this.phoneDisabled = true;
-      // A refused or failed request gives the button back, after its toast.
-      const giveBack = () => this.phoneChange();
-      let res: ResponseEnvelope<unknown>;
-      try {
-        res = await this.request.post<unknown>(
-          '/register/check',
-          'CL_BASE',
-          { tel: this.phone, type: 'login' },
-          whenRefused(giveBack, watch),
-        );
-      } catch (err) {
-        console.warn('login: the code request failed', err);
-        giveBack();
-        return;
-      }
-      const answer = smsAnswerOf(res);
-      if (answer.sent) {
-        this.countdown.start();
-      } else {
-        this.phoneDisabled = false;
-        this.prompt.showWarnToast(answer.message);
-      }
-    });
+  verifycode(): Promise<void> {
+    return this.sms.ask();
   }
 
   async login(): Promise<void> {

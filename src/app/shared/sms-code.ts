@@ -2,6 +2,9 @@ import { inject } from '@angular/core';
 import type { TimerHandle } from '../lib/timers';
 import { recordOf } from '../lib/rows';
 import type { ResponseEnvelope } from '../models/envelope';
+import type { PendingAction } from '../services/pending-action';
+import { PromptService } from '../services/prompt.service';
+import { RequestService, whenRefused } from '../services/request.service';
 import { MONOTONIC_CLOCK } from '../services/server-clock.service';
 import { type PageTimers, pageTimers } from './page-timers';
 
@@ -128,4 +131,67 @@ export class SmsCountdown {
  */
 export function smsCountdown(button: SmsButton): SmsCountdown {
   return new SmsCountdown(button, pageTimers(), inject(MONOTONIC_CLOCK));
+}
+
+/** Whom the code is for: a login or a registration. */
+export type SmsCodeType = 'login' | 'register';
+
+/** The page fields that asking for a code reads and drives. */
+export interface SmsCodeForm extends SmsButton {
+  phone: string;
+  /** One code request at a time. */
+  readonly sending: PendingAction;
+}
+
+/**
+ * The SMS button of one page: the phone check, the code request (`/register/check` with
+ * `type`) and, once a code is sent, the countdown. A refused or failed request runs `lost`
+ * (after the refusal's toast); the button stays off unless `lost` gives it back.
+ */
+export class SmsCode {
+  constructor(
+    private readonly form: SmsCodeForm,
+    private readonly type: SmsCodeType,
+    readonly countdown: SmsCountdown,
+    private readonly request: RequestService,
+    private readonly prompt: PromptService,
+    private readonly lost: () => void,
+  ) {}
+
+  async ask(): Promise<void> {
+    const form = this.form;
+    if (!PHONE_PATTERN.test(form.phone)) {
+      this.prompt.showWarnToast(PHONE_INVALID);
+      return;
+    }
+    await form.sending.run(async (watch) => {
+      form.phoneDisabled = true;
+      let res: ResponseEnvelope<unknown>;
+      try {
+        res = await this.request.post<unknown>(
+          '/register/check',
+          'CL_BASE',
+          { tel: form.phone, type: this.type },
+          whenRefused(this.lost, watch),
+        );
+      } catch {
+        // The step only: the phone number goes to no log.
+        console.warn(`${this.type}: the code request failed`);
+        this.lost();
+        return;
+      }
+      const answer = smsAnswerOf(res);
+      if (answer.sent) {
+        this.countdown.start();
+      } else {
+        form.phoneDisabled = false;
+        this.prompt.showWarnToast(answer.message);
+      }
+    });
+  }
+}
+
+/** The SMS button of the page being created (an injection context: a field initializer). */
+export function smsCode(form: SmsCodeForm, type: SmsCodeType, lost: () => void): SmsCode {
+  return new SmsCode(form, type, smsCountdown(form), inject(RequestService), inject(PromptService), lost);
 }

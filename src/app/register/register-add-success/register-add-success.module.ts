@@ -4,14 +4,14 @@ import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { ControlsModule } from '../../shared/controls.module';
-import { StepBarModule } from '../step-bar/step-bar.module';
+import { EntryStepBarModule } from '../step-bar/entry-step-bar.module';
 import { RegisterAddSuccessPageRoutingModule } from './register-add-success-routing.module';
 import { RegisterAddSuccessPage } from './register-add-success.page';
 
 addIcons({ chevronBack });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, StepBarModule, RegisterAddSuccessPageRoutingModule],
+  imports: [CommonModule, FormsModule, ControlsModule, EntryStepBarModule, RegisterAddSuccessPageRoutingModule],
   declarations: [RegisterAddSuccessPage],
 })
 export class RegisterAddSuccessPageModule {}

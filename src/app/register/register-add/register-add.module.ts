@@ -5,14 +5,14 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { ControlsModule } from '../../shared/controls.module';
-import { StepBarModule } from '../step-bar/step-bar.module';
+import { EntryStepBarModule } from '../step-bar/entry-step-bar.module';
 import { RegisterAddPageRoutingModule } from './register-add-routing.module';
 import { RegisterAddPage } from './register-add.page';
 
 addIcons({ chevronBack });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, IonCheckbox, StepBarModule, RegisterAddPageRoutingModule],
+  imports: [CommonModule, FormsModule, ControlsModule, IonCheckbox, EntryStepBarModule, RegisterAddPageRoutingModule],
   declarations: [RegisterAddPage],
 })
 export class RegisterAddPageModule {}

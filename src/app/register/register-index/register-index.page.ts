@@ -8,7 +8,7 @@ import { RequestService, whenRefused } from '../../services/request.service';
 import { SessionService, sessionAnswerOf } from '../../services/session.service';
 import { ToastService } from '../../services/toast.service';
 import { pageVisibility } from '../../shared/page-visibility';
-import { PHONE_INVALID, PHONE_PATTERN, smsAnswerOf, smsCountdown } from '../../shared/sms-code';
+import { PHONE_INVALID, PHONE_PATTERN, smsCode } from '../../shared/sms-code';
 
 export const AGREEMENT_UNTICKED = '您尚未同意《澄岭煤炭交易中心交易商入市协议》';
 export const CODE_MISSING = '请输入验证码';
@@ -50,15 +50,16 @@ export class RegisterIndexPage {
   readonly sending = new PendingAction();
   readonly registering = new PendingAction();
 
-  // Ticks only while the page shows; on a return it is brought up to its end moment.
-  private readonly countdown = smsCountdown(this);
+  // A refused or failed code request leaves the button off until the phone field changes.
+  // The countdown ticks only while the page shows; on a return it is brought up to its end.
+  private readonly sms = smsCode(this, 'register', () => undefined);
 
   constructor() {
-    pageVisibility().onShow(() => this.countdown.resume());
+    pageVisibility().onShow(() => this.sms.countdown.resume());
   }
 
   phoneChange(): void {
-    this.phoneDisabled = !(this.phone !== '' && !this.countdown.running);
+    this.phoneDisabled = !(this.phone !== '' && !this.sms.countdown.running);
   }
 
   codeChange(): void {
@@ -73,29 +74,8 @@ export class RegisterIndexPage {
     void this.nav.navigateBack('/login');
   }
 
-  async verifycode(): Promise<void> {
-    if (!PHONE_PATTERN.test(this.phone)) {
-      this.prompt.showWarnToast(PHONE_INVALID);
-      return;
-    }
-    await this.sending.run(async (watch) => {
-      // A refused or failed request leaves the button off until the phone field changes.
-      this.phoneDisabled = true;
-      let res: ResponseEnvelope<unknown>;
-      try {
-        res = await this.request.post<unknown>('/register/check', 'CL_BASE', { tel: this.phone, type: 'register' }, watch);
-      } catch {
-        console.warn('register: the code request failed');
-        return;
-      }
-      const answer = smsAnswerOf(res);
-      if (answer.sent) {
-        this.countdown.start();
-      } else {
-        this.phoneDisabled = false;
-        this.prompt.showWarnToast(answer.message);
-      }
-    });
+  verifycode(): Promise<void> {
+    return this.sms.ask();
   }
 
   async registerClick(): Promise<void> {

@@ -6,7 +6,7 @@ import { StepBarComponent } from './step-bar.component';
 
 addIcons({ checkmark });
 
-/** The market-entry step bar of the notice, the base information form and the review page. */
+/** The bar of numbered steps (an order's progress, a trader's entry into the market). */
 @NgModule({
   imports: [IonIcon],
   declarations: [StepBarComponent],
