@@ -172,6 +172,9 @@ test('the all-in-one form leads to the review page whatever it holds', async ({ 
   await expect(form1.getByLabel('三证合一号')).toBeVisible();
   await expect(form1.getByLabel('营业执照号')).toHaveCount(0);
   await shoot(page, 'register-add1');
+  await form1.locator('h2', { hasText: '企业信息' }).scrollIntoViewIfNeeded();
+  await expect(form1.getByRole('button', { name: '所属行业' })).toBeVisible();
+  await shoot(page, 'register-add1-middle');
   await form1.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
   await shoot(page, 'register-add1-bottom');
 
