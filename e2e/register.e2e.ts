@@ -175,7 +175,9 @@ test('the all-in-one form leads to the review page whatever it holds', async ({ 
   await form1.locator('h2', { hasText: '企业信息' }).scrollIntoViewIfNeeded();
   await expect(form1.getByRole('button', { name: '所属行业' })).toBeVisible();
   await shoot(page, 'register-add1-middle');
-  await form1.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  await form1
+    .locator('ion-content')
+    .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => content.scrollToBottom(0));
   await shoot(page, 'register-add1-bottom');
 
   await form1.getByRole('button', { name: '请选择银行名称' }).click();
