@@ -116,7 +116,7 @@ test('reading the agreement keeps the form, leaves the box unticked and the coun
   await f.agreement.click();
   await expect(page).toHaveURL(/\/register-agreement$/);
   const agreement = page.locator('app-register-agreement');
-  await expect(agreement.locator('h1')).toHaveText('澄岭煤炭交易中心交易商入市协议');
+  await expect(agreement.locator('app-text-blocks .heading')).toHaveText('澄岭煤炭交易中心交易商入市协议');
   await shoot(page, 'register-agreement');
   await page.clock.fastForward(20_000);
   await agreement.getByRole('button', { name: '返回' }).click();

@@ -395,6 +395,8 @@ export const routes: Routes = [
   {
     path: 'register-add1',
     loadChildren: () => import('./register/register-add1/register-add1.module').then((m) => m.RegisterAdd1PageModule),
+  },
+  {
     path: 'my-messages-index',
     loadChildren: () => import('./about-us/my-messages/my-messages-index/my-messages-index.module').then((m) => m.MyMessagesIndexPageModule),
     canActivate: [LoginGuard],
