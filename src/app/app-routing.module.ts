@@ -403,6 +403,28 @@ export const routes: Routes = [
   {
     path: 'settlement-account-apply',
     loadChildren: () => import('./my-capital-account/settlement-account-apply/settlement-account-apply.module').then((m) => m.SettlementAccountApplyPageModule),
+    path: 'register-index',
+    loadChildren: () => import('./register/register-index/register-index.module').then((m) => m.RegisterIndexPageModule),
+  },
+  {
+    path: 'register-success',
+    loadChildren: () => import('./register/register-success/register-success.module').then((m) => m.RegisterSuccessPageModule),
+  },
+  {
+    path: 'register-agreement',
+    loadChildren: () => import('./register/register-agreement/register-agreement.module').then((m) => m.RegisterAgreementPageModule),
+  },
+  {
+    path: 'register-add',
+    loadChildren: () => import('./register/register-add/register-add.module').then((m) => m.RegisterAddPageModule),
+  },
+  {
+    path: 'register-add-success',
+    loadChildren: () => import('./register/register-add-success/register-add-success.module').then((m) => m.RegisterAddSuccessPageModule),
+  },
+  {
+    path: 'register-add1',
+    loadChildren: () => import('./register/register-add1/register-add1.module').then((m) => m.RegisterAdd1PageModule),
   },
   {
     path: 'my-messages-index',
