@@ -5,6 +5,7 @@ import { EarlyAnswers } from './services/early-answers';
 import { LoginGuardGuard } from './services/login-guard.guard';
 import { inNextTask } from './shared/after-start';
 import { startHomeBanners } from './tab1/home-start';
+import { LoginGuard } from './services/login.guard';
 
 /** The addresses at which the app opens on the home tab. */
 const HOME_ADDRESSES = ['/', '/tabs', '/tabs/tab1'];
@@ -370,6 +371,43 @@ export const routes: Routes = [
   {
     path: 'jicai-re-add',
     loadChildren: () => import('./work/manage-resource/jicai/jicai-re-add/jicai-re-add.module').then((m) => m.JicaiReAddPageModule),
+  },
+  {
+    path: 'business-index',
+    loadChildren: () => import('./business/business-index/business-index.module').then((m) => m.BusinessIndexPageModule),
+    canActivate: [LoginGuard],
+  },
+  {
+    path: 'good-business',
+    loadChildren: () => import('./business/good-business/good-business.module').then((m) => m.GoodBusinessPageModule),
+  },
+  {
+    path: 'trade-info',
+    loadChildren: () => import('./business/trade-info/trade-info.module').then((m) => m.TradeInfoPageModule),
+  },
+  {
+    path: 'business-intro-detail',
+    loadChildren: () => import('./business/business-intro-detail/business-intro-detail.module').then((m) => m.BusinessIntroDetailPageModule),
+  },
+  {
+    path: 'online-leaving-message',
+    loadChildren: () => import('./business/online-leaving-message/online-leaving-message.module').then((m) => m.OnlineLeavingMessagePageModule),
+  },
+  {
+    path: 'business-purchase-list',
+    loadChildren: () => import('./business/business-purchase-list/business-purchase-list.module').then((m) => m.BusinessPurchaseListPageModule),
+  },
+  {
+    path: 'business-rank',
+    loadChildren: () => import('./business/business-rank/business-rank.module').then((m) => m.BusinessRankPageModule),
+  },
+  {
+    path: 'business-detail',
+    loadChildren: () => import('./business/business-detail/business-detail.module').then((m) => m.BusinessDetailPageModule),
+  },
+  {
+    path: 'business-shopping-list',
+    loadChildren: () => import('./business/business-shopping-list/business-shopping-list.module').then((m) => m.BusinessShoppingListPageModule),
   },
   // new pages above this line
 ];

@@ -13,3 +13,15 @@ export type { BidRecord, BiddingSession, CategoryAttribute, SessionGoods, Sessio
 export type { ContractTemplate } from './contract-template';
 export type { ContractState, TradingContract } from './trading-contract';
 export type { OrderFilter, TradingOrder } from './trading-order';
+export type {
+  CustomerShop,
+  EnterpriseTradeRow,
+  EnterpriseTradeStats,
+  FeaturedShop,
+  ShopIntro,
+  ShopMessage,
+  ShopMessageWritten,
+  ShopState,
+  TraderRanking,
+  ZoneListing,
+} from './shop';
