@@ -1,8 +1,10 @@
 import { settings } from '../../environments/settings';
 import type { ShopIntro } from '../models/shop';
 
-/** The picture a shop front shows until its introduction arrives. */
-export const SHOP_SAMPLE_PICTURE = `${settings.imgUrl}/cl-web/bootstrap/img/enterprise/office-webp.png`;
+/** The picture a shop front shows until its introduction arrives (under the picture-folder setting). */
+export function shopSamplePicture(): string {
+  return `${settings.imgUrl}/cl-web/bootstrap/img/enterprise/office-webp.png`;
+}
 
 /**
  * The introduction's text and its three pictures, each as it comes (a missing one shows

@@ -11,7 +11,7 @@ import { CurrentShopKeys } from '../../shared/current-shop';
 import { PageExit } from '../../shared/page-exit';
 import { SectionLoad } from '../../shared/section-load';
 import { shopLogoFailed, shopLogoUrl } from '../../shared/shop-logo';
-import { SHOP_SAMPLE_PICTURE, introOf } from '../shop-intro';
+import { introOf, shopSamplePicture } from '../shop-intro';
 
 export const SALE_TAB = '挂单销售';
 export const BIDDING_TAB = '竞价专区';
@@ -41,9 +41,9 @@ export class BusinessDetailPage implements OnInit, OnDestroy {
   orderVolume: unknown = 0;
   logo = '';
   intro = '暂无';
-  lunbo1 = SHOP_SAMPLE_PICTURE;
-  lunbo2 = SHOP_SAMPLE_PICTURE;
-  lunbo3 = SHOP_SAMPLE_PICTURE;
+  lunbo1 = shopSamplePicture();
+  lunbo2 = shopSamplePicture();
+  lunbo3 = shopSamplePicture();
   isShowContactList = false;
   readonly businessType = [SALE_TAB, BIDDING_TAB] as const;
   activeBusinessType: string = SALE_TAB;

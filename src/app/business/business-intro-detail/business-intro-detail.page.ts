@@ -7,7 +7,7 @@ import type { ShopIntro } from '../../models/shop';
 import { RequestService } from '../../services/request.service';
 import { PageExit } from '../../shared/page-exit';
 import { SectionLoad } from '../../shared/section-load';
-import { SHOP_SAMPLE_PICTURE, introOf } from '../shop-intro';
+import { introOf, shopSamplePicture } from '../shop-intro';
 
 /** A shop's whole introduction with its three publicity pictures in a slider. */
 @Component({
@@ -23,9 +23,9 @@ export class BusinessIntroDetailPage implements OnInit, OnDestroy {
   readonly custCode: string = inject(ActivatedRoute).snapshot.queryParamMap.get('custCode') ?? '';
   intro = '暂无';
   swiperList: { fileUrl: string }[] = [
-    { fileUrl: SHOP_SAMPLE_PICTURE },
-    { fileUrl: SHOP_SAMPLE_PICTURE },
-    { fileUrl: SHOP_SAMPLE_PICTURE },
+    { fileUrl: shopSamplePicture() },
+    { fileUrl: shopSamplePicture() },
+    { fileUrl: shopSamplePicture() },
   ];
   /** The slide in view, for the pager. */
   current = 0;
