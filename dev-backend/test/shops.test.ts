@@ -23,7 +23,7 @@ const srv = serverPerFile({ start: Date.UTC(2026, 5, 1, 1, 0), register: (_route
 const zone = () => zoneOf(served!);
 
 async function call(method: 'GET' | 'POST', path: string, body?: unknown, tel?: string) {
-  const headers = tel ? { Authorization: await srv.token(tel) } : {};
+  const headers: Record<string, string> = tel ? { Authorization: await srv.token(tel) } : {};
   const answer = await srv.call(method, path, body, headers);
   assert.equal(answer.status, 200, path);
   return answer.json;

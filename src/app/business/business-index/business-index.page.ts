@@ -150,8 +150,8 @@ export class BusinessIndexPage implements OnInit, OnDestroy {
     this.open(this.nextUrl ? '/settlement-process3' : '/settlement-process');
   }
 
-  /** A featured shop's front; the own-shop tile passes no code and opens the trader's own. */
-  goGoodBusinessDetailClick(custCode?: string): void {
+  /** A featured shop's front, or (from the own-shop tile) the trader's own. */
+  goGoodBusinessDetailClick(custCode: string | null): void {
     this.open('/business-detail', { custCode: custCode ?? this.session.userCode });
   }
 
