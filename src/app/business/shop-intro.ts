@@ -20,3 +20,13 @@ export function introOf(data: ShopIntro | null): { text: string; pictures: [stri
     pictures: [text(data.enterPubliMapUrl1), text(data.enterPubliMapUrl2), text(data.enterPubliMapUrl3)],
   };
 }
+
+/** A publicity picture that cannot be shown (the sample one included) gives way to the app's placeholder (once). */
+export const PICTURE_PLACEHOLDER = 'assets/img/business/picture-placeholder.svg';
+
+export function pictureFailed(event: Event): void {
+  const img = event.target as HTMLImageElement | null;
+  if (img && !img.src.endsWith(PICTURE_PLACEHOLDER)) {
+    img.src = PICTURE_PLACEHOLDER;
+  }
+}

@@ -1,7 +1,7 @@
 import { FakeRequest, answer } from '../../../testing/fake-request';
 import { pageHarness } from '../../../testing/page-harness';
 import { StorageKeys } from '../../services/storage.service';
-import { shopSamplePicture } from '../shop-intro';
+import { PICTURE_PLACEHOLDER, shopSamplePicture } from '../shop-intro';
 import { BusinessDetailPageModule } from './business-detail.module';
 import { BusinessDetailPage } from './business-detail.page';
 
@@ -124,6 +124,14 @@ describe('BusinessDetailPage', () => {
     expect(h.text('.intro-text')).toBe(text);
     expect(h.el.querySelector('.intro-text b')).toBeNull();
     expect([...h.el.querySelectorAll('.pictures img')].map((i) => i.getAttribute('src'))).toEqual(pictures);
+  });
+
+  it('puts the placeholder in place of a picture that cannot be shown', async () => {
+    const h = setup({ intro: undefined });
+    await h.enter();
+    const picture = h.el.querySelector('.pictures img') as HTMLImageElement;
+    picture.dispatchEvent(new Event('error'));
+    expect(picture.getAttribute('src')).toBe(PICTURE_PLACEHOLDER);
   });
 
   it('leaves the figure blank for an answer without a value', async () => {

@@ -11,7 +11,7 @@ import { CurrentShopKeys } from '../../shared/current-shop';
 import { PageExit } from '../../shared/page-exit';
 import { SectionLoad } from '../../shared/section-load';
 import { shopLogoFailed, shopLogoUrl } from '../../shared/shop-logo';
-import { introOf, shopSamplePicture } from '../shop-intro';
+import { introOf, pictureFailed, shopSamplePicture } from '../shop-intro';
 
 export const SALE_TAB = '挂单销售';
 export const BIDDING_TAB = '竞价专区';
@@ -186,6 +186,11 @@ export class BusinessDetailPage implements OnInit, OnDestroy {
 
   place(shop: CustomerShop): string {
     return [shop.provinceName, shop.cityName, shop.enterAddr].map((p) => p ?? '').join('');
+  }
+
+  /** A picture that cannot be shown gives way to the placeholder. */
+  pictureFailed(event: Event): void {
+    pictureFailed(event);
   }
 
   back(): void {

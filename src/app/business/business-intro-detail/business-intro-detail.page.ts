@@ -7,7 +7,7 @@ import type { ShopIntro } from '../../models/shop';
 import { RequestService } from '../../services/request.service';
 import { PageExit } from '../../shared/page-exit';
 import { SectionLoad } from '../../shared/section-load';
-import { introOf, shopSamplePicture } from '../shop-intro';
+import { introOf, pictureFailed, shopSamplePicture } from '../shop-intro';
 
 /** A shop's whole introduction with its three publicity pictures in a slider. */
 @Component({
@@ -57,6 +57,11 @@ export class BusinessIntroDetailPage implements OnInit, OnDestroy {
   slid(track: HTMLElement): void {
     const width = track.clientWidth || 1;
     this.current = Math.min(this.swiperList.length - 1, Math.max(0, Math.round(track.scrollLeft / width)));
+  }
+
+  /** A picture that cannot be shown gives way to the placeholder. */
+  pictureFailed(event: Event): void {
+    pictureFailed(event);
   }
 
   back(): void {
