@@ -408,6 +408,8 @@ export const routes: Routes = [
   {
     path: 'business-shopping-list',
     loadChildren: () => import('./business/business-shopping-list/business-shopping-list.module').then((m) => m.BusinessShoppingListPageModule),
+  },
+  {
     path: 'my-messages-index',
     loadChildren: () => import('./about-us/my-messages/my-messages-index/my-messages-index.module').then((m) => m.MyMessagesIndexPageModule),
     canActivate: [LoginGuard],
