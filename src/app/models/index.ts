@@ -17,3 +17,15 @@ export type { ContractState, TradingContract } from './trading-contract';
 export type { OrderFilter, TradingOrder } from './trading-order';
 export type { AccTypeEntry, Bank, FundAccount, FundCustomer, OpenAccountFilter, OpenAccountRecord } from './open-account';
 export type { BindingFilter, BindingTypeEntry, SettlementBinding } from './settlement-binding';
+export type {
+  CustomerShop,
+  EnterpriseTradeRow,
+  EnterpriseTradeStats,
+  FeaturedShop,
+  ShopIntro,
+  ShopMessage,
+  ShopMessageWritten,
+  ShopState,
+  TraderRanking,
+  ZoneListing,
+} from './shop';

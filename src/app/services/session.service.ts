@@ -142,6 +142,27 @@ export class SessionService {
     this.storage.set(StorageKeys.cache, centre);
   }
 
+  /** The current shop's id as stored (a text); null when none is stored. */
+  get currentShopId(): string | null {
+    return this.storage.get(StorageKeys.shopsId);
+  }
+
+  /** The current shop's owner code as stored; null when none is stored. */
+  get currentShopCustCode(): string | null {
+    return this.storage.get(StorageKeys.shopsCustCode);
+  }
+
+  /**
+   * Makes a shop record the current shop: its `id` and, when `custCode` is given, its owner's
+   * code. Pages call it through `CurrentShopKeys`, which writes only for a page on screen.
+   */
+  setCurrentShop(shop: { id: unknown; custCode?: unknown }): void {
+    this.storage.set(StorageKeys.shopsId, shop.id);
+    if (shop.custCode !== undefined) {
+      this.storage.set(StorageKeys.shopsCustCode, shop.custCode);
+    }
+  }
+
   /** Log-out and expiry: clears the whole store, then chooses the head centre again. */
   clear(): void {
     this.storage.removeAll();
