@@ -403,6 +403,8 @@ export const routes: Routes = [
   {
     path: 'settlement-account-apply',
     loadChildren: () => import('./my-capital-account/settlement-account-apply/settlement-account-apply.module').then((m) => m.SettlementAccountApplyPageModule),
+  },
+  {
     path: 'register-index',
     loadChildren: () => import('./register/register-index/register-index.module').then((m) => m.RegisterIndexPageModule),
   },
@@ -425,6 +427,8 @@ export const routes: Routes = [
   {
     path: 'register-add1',
     loadChildren: () => import('./register/register-add1/register-add1.module').then((m) => m.RegisterAdd1PageModule),
+  },
+  {
     path: 'business-index',
     loadChildren: () => import('./business/business-index/business-index.module').then((m) => m.BusinessIndexPageModule),
     canActivate: [LoginGuard],
