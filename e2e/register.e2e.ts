@@ -67,13 +67,13 @@ test('a new user registers, is logged in and reaches the completion list through
   await shoot(page, 'register-success');
   const keys = await sessionKeys(page);
   expect(keys).toMatchObject({
-    cl_usercode: 'CL000107',
+    cl_usercode: 'CL000108',
     cl_cache: '1',
     cl_username: NEW_PHONE,
     cl_enterInfoFlag: '0',
     cl_stateTypeCode: 'NORMAL',
-    cl_id: '1007',
-    cl_login_id: '2007',
+    cl_id: '1008',
+    cl_login_id: '2008',
     cl_traders: 'false',
     cl_settlement: 'false',
   });
@@ -99,7 +99,7 @@ test('a new user registers, is logged in and reaches the completion list through
 
   await page.goto('/tabs/tab4');
   const my = page.locator('app-tab4');
-  await expect(my.locator('.trader-code')).toHaveText('交易商编号：CL000107');
+  await expect(my.locator('.trader-code')).toHaveText('交易商编号：CL000108');
   await expect(my.getByText('完善信息')).toBeVisible();
 });
 

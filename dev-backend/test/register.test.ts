@@ -31,22 +31,22 @@ describe('registration', () => {
     assert.equal(answer.json.status, '0');
     assert.match(answer.json.token, /^[0-9a-f]{48}$/);
     assert.deepEqual(answer.json.data, {
-      custCode: 'CL000107',
+      custCode: 'CL000108',
       custName: NEW_PHONE,
       enterInfoFlag: '0',
       stateTypeCode: 'NORMAL',
-      custId: '1007',
-      id: '2007',
+      custId: '1008',
+      id: '2008',
       traders: false,
       settlement: false,
     });
 
     const auth = { Authorization: answer.json.token as string };
-    const detail = await srv.call('GET', '/cust/custApi/customer/detail?custCode=CL000107', undefined, auth);
+    const detail = await srv.call('GET', '/cust/custApi/customer/detail?custCode=CL000108', undefined, auth);
     assert.equal(detail.json.status, '0');
     assert.equal(detail.json.data.custEnterName, '');
     assert.deepEqual(detail.json.data.infoRspDTOList, []);
-    const rights = await srv.call('GET', '/cust/custApi/customer/auth/query/2007?type=1', undefined, auth);
+    const rights = await srv.call('GET', '/cust/custApi/customer/auth/query/2008?type=1', undefined, auth);
     // No rights yet: a trading action is refused as by a trader not yet certified.
     assert.deepEqual([rights.json.status, rights.json.code], ['0', 'NA01']);
     assert.deepEqual(rights.json.data, {
@@ -59,7 +59,7 @@ describe('registration', () => {
     await srv.login(NEW_PHONE);
 
     const next = await registerWith({ username: OTHER_NEW_PHONE, verificationCode: await registerCode(OTHER_NEW_PHONE) });
-    assert.deepEqual([next.json.data.custCode, next.json.data.custId, next.json.data.id], ['CL000108', '1008', '2008']);
+    assert.deepEqual([next.json.data.custCode, next.json.data.custId, next.json.data.id], ['CL000109', '1009', '2009']);
     assert.notEqual(next.json.token, answer.json.token);
   });
 
@@ -75,7 +75,7 @@ describe('registration', () => {
     });
     const { custCode, traders, settlement, enterInfoFlag } = answer.json.data;
     assert.deepEqual({ custCode, traders, settlement, enterInfoFlag }, {
-      custCode: 'CL000107',
+      custCode: 'CL000108',
       traders: false,
       settlement: false,
       enterInfoFlag: '0',
@@ -137,6 +137,6 @@ describe('registration', () => {
     await registerWith({ username: NEW_PHONE, verificationCode: await registerCode(NEW_PHONE) });
     await srv.reset();
     const again = await registerWith({ username: NEW_PHONE, verificationCode: await registerCode(NEW_PHONE) });
-    assert.equal(again.json.data.custCode, 'CL000107');
+    assert.equal(again.json.data.custCode, 'CL000108');
   });
 });
