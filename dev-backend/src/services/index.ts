@@ -15,6 +15,7 @@ import * as baseRegions from './base-regions.js';
 import * as cust from './cust.js';
 import * as custMy from './cust-my.js';
 import * as custZone from './cust-zone.js';
+import * as finan from './finan.js';
 import * as fundBankLookups from './fund-bank-lookups.js';
 import * as fundMy from './fund-my.js';
 import * as tradeClock from './trade-clock.js';
@@ -44,6 +45,7 @@ const MODULES = [
   cust,
   custMy,
   custZone,
+  finan,
   fundBankLookups,
   fundMy,
   tradeClock,
