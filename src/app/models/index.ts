@@ -15,3 +15,4 @@ export type { BidRecord, BiddingSession, CategoryAttribute, SessionGoods, Sessio
 export type { ContractTemplate } from './contract-template';
 export type { ContractState, TradingContract } from './trading-contract';
 export type { OrderFilter, TradingOrder } from './trading-order';
+export type { Bank, FinancingApplication, ReceivableContract, RepaymentApplication, RepaymentDetails, SettlementSheet } from './financing';
