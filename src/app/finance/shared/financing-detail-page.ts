@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { recordOf } from '../../lib/rows';
@@ -9,6 +9,7 @@ import { PageExit } from '../../shared/page-exit';
  * A page that shows one financing of the query parameter `financingCode`, loaded once from
  * `path`; the sections are made from the record (or from nothing, before it has come).
  */
+@Directive()
 export abstract class FinancingDetailPage<R extends object, S> {
   protected readonly request = inject(RequestService);
   protected readonly nav = inject(NavController);
