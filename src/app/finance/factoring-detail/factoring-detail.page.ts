@@ -48,6 +48,6 @@ export class FactoringDetailPage extends FinancingDetailPage<FinancingApplicatio
   }
 
   private closeConfirmed(): void {
-    this.exit.leave(undefined, () => this.events.emit('factoring-detail'));
+    this.exit.leaveThen(() => this.events.emit('factoring-detail'));
   }
 }
