@@ -17,9 +17,9 @@ import {
   type FinancingApplication,
 } from '../../models/financing';
 import { onAppEvent } from '../../services/event.service';
-import { PagedList, type ScrollCompletion } from '../../services/paged-list';
 import { RequestService } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
+import { FilteredListPage } from '../shared/filtered-list-page';
 
 export const FINANCE_TABS: readonly { code: FinanceTab; name: string }[] = [
   { code: '01', name: '应收帐款融资' },
@@ -37,7 +37,7 @@ export const FINANCE_TABS: readonly { code: FinanceTab; name: string }[] = [
   templateUrl: './finance-list.page.html',
   styleUrls: ['./finance-list.page.scss'],
 })
-export class FinanceListPage implements OnInit {
+export class FinanceListPage extends FilteredListPage<FinancingApplication> implements OnInit {
   private readonly request = inject(RequestService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
@@ -52,15 +52,13 @@ export class FinanceListPage implements OnInit {
   activeNav: FinanceTab = '01';
   filter: FinanceFilter = { ...EMPTY_FINANCE_FILTER };
   bankList: Bank[] = [];
-  menuOpen = false;
-
-  readonly list = new PagedList<FinancingApplication>(async (pageNumber, _size, watch) => {
-    const { path, body } = financeListRequest(this.activeNav, this.filter, pageNumber, this.session.userCode);
-    const res = await this.request.post<unknown>(path, 'CL_FINAN', body, watch);
-    return pageRows<FinancingApplication>(res.data);
-  });
 
   constructor() {
+    super(async (pageNumber, _size, watch) => {
+      const { path, body } = financeListRequest(this.activeNav, this.filter, pageNumber, this.session.userCode);
+      const res = await this.request.post<unknown>(path, 'CL_FINAN', body, watch);
+      return pageRows<FinancingApplication>(res.data);
+    }, 'finance list');
     onAppEvent('refresh', () => this.showTab('01'));
     onAppEvent('repayment-refresh', () => this.showTab('02'));
     onAppEvent('factoring-detail', () => this.showTab('03'));
@@ -69,10 +67,6 @@ export class FinanceListPage implements OnInit {
   ngOnInit(): void {
     void this.restart();
     void this.getBankList();
-  }
-
-  ionViewWillLeave(): void {
-    this.menuOpen = false;
   }
 
   async getBankList(): Promise<void> {
@@ -86,27 +80,6 @@ export class FinanceListPage implements OnInit {
   chooseNavClick(code: FinanceTab): void {
     this.filter = { ...this.filter, fkBankCode: '', receivableAccountType: '' };
     this.showTab(code);
-  }
-
-  isShowMenuClick(): void {
-    this.menuOpen = true;
-  }
-
-  closeMenu(): void {
-    this.menuOpen = false;
-  }
-
-  confirmClick(): void {
-    this.menuOpen = false;
-    void this.restart();
-  }
-
-  async loadMore(event: ScrollCompletion): Promise<void> {
-    try {
-      await this.list.loadMore(event);
-    } catch (err) {
-      console.warn('finance list: the next page failed', err);
-    }
   }
 
   label(row: FinancingApplication): string {
@@ -153,14 +126,6 @@ export class FinanceListPage implements OnInit {
   private showTab(code: FinanceTab): void {
     this.activeNav = code;
     void this.restart();
-  }
-
-  private async restart(): Promise<void> {
-    try {
-      await this.list.restart();
-    } catch (err) {
-      console.warn('finance list: the first page failed', err);
-    }
   }
 
   private open(path: string, row?: FinancingApplication): void {

@@ -4,10 +4,10 @@ import { routeQuery } from '../../lib/query';
 import { rowsOf } from '../../lib/rows';
 import { badgeColour, financingStateLabel, type ReceivableContract } from '../../models/financing';
 import { onAppEvent } from '../../services/event.service';
-import { PagedList, type ScrollCompletion } from '../../services/paged-list';
 import { RequestService } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { ToastService } from '../../services/toast.service';
+import { FilteredListPage } from '../shared/filtered-list-page';
 
 /** The trader's contracts offered for receivables financing, as seller. */
 @Component({
@@ -16,32 +16,26 @@ import { ToastService } from '../../services/toast.service';
   templateUrl: './receivables-list.page.html',
   styleUrls: ['./receivables-list.page.scss'],
 })
-export class ReceivablesListPage implements OnInit {
+export class ReceivablesListPage extends FilteredListPage<ReceivableContract> implements OnInit {
   private readonly request = inject(RequestService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly toast = inject(ToastService);
 
   contractName = '';
-  menuOpen = false;
-
-  readonly list = new PagedList<ReceivableContract>(async (pageNumber, _size, watch) => {
-    const body = { contractName: this.contractName, pageNumber, pageSize: '10', fkCustomerCode: this.session.userCode, financingStatus: 1 };
-    const res = await this.request.post<unknown>('/accountsReceivable/queryContractsPage', 'CL_FINAN', body, watch);
-    // The rows come as a bare array.
-    return rowsOf<ReceivableContract>(res.data);
-  });
 
   constructor() {
+    super(async (pageNumber, _size, watch) => {
+      const body = { contractName: this.contractName, pageNumber, pageSize: '10', fkCustomerCode: this.session.userCode, financingStatus: 1 };
+      const res = await this.request.post<unknown>('/accountsReceivable/queryContractsPage', 'CL_FINAN', body, watch);
+      // The rows come as a bare array.
+      return rowsOf<ReceivableContract>(res.data);
+    }, 'contracts');
     onAppEvent('receivables-refresh', () => void this.restart());
   }
 
   ngOnInit(): void {
     void this.restart();
-  }
-
-  ionViewWillLeave(): void {
-    this.menuOpen = false;
   }
 
   label(row: ReceivableContract): string {
@@ -54,27 +48,6 @@ export class ReceivablesListPage implements OnInit {
 
   applied(row: ReceivableContract): boolean {
     return typeof row.financingCode === 'string' && row.financingCode !== '';
-  }
-
-  isShowMenuClick(): void {
-    this.menuOpen = true;
-  }
-
-  closeMenu(): void {
-    this.menuOpen = false;
-  }
-
-  confirmClick(): void {
-    this.menuOpen = false;
-    void this.restart();
-  }
-
-  async loadMore(event: ScrollCompletion): Promise<void> {
-    try {
-      await this.list.loadMore(event);
-    } catch (err) {
-      console.warn('contracts: the next page failed', err);
-    }
   }
 
   goDetailClick(row: ReceivableContract): void {
@@ -96,14 +69,6 @@ export class ReceivablesListPage implements OnInit {
 
   back(): void {
     this.nav.navigateBack('/finance-list').catch((err: unknown) => console.error('contracts: cannot go back', err));
-  }
-
-  private async restart(): Promise<void> {
-    try {
-      await this.list.restart();
-    } catch (err) {
-      console.warn('contracts: the first page failed', err);
-    }
   }
 
   private open(path: string, row: ReceivableContract): void {

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { recordOf } from '../../lib/rows';
@@ -10,7 +10,7 @@ import { PageExit } from '../../shared/page-exit';
  * `path`; the sections are made from the record (or from nothing, before it has come).
  */
 @Directive()
-export abstract class FinancingDetailPage<R extends object, S> {
+export abstract class FinancingDetailPage<R extends object, S> implements OnInit {
   protected readonly request = inject(RequestService);
   protected readonly nav = inject(NavController);
   protected readonly exit = new PageExit(this.nav, '/finance-list');
