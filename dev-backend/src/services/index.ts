@@ -18,6 +18,7 @@ import * as custZone from './cust-zone.js';
 import * as finan from './finan.js';
 import * as fundBankLookups from './fund-bank-lookups.js';
 import * as fundMy from './fund-my.js';
+import * as fundOpen from './fund-open.js';
 import * as tradeClock from './trade-clock.js';
 import * as tradeBidding from './trade-bidding.js';
 import * as tradeContracts from './trade-contracts.js';
@@ -48,6 +49,7 @@ const MODULES = [
   finan,
   fundBankLookups,
   fundMy,
+  fundOpen,
   tradeClock,
   tradeBidding,
   tradeContracts,
