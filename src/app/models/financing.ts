@@ -3,11 +3,8 @@ import { compareDecimal, priceFormat } from '../lib/money';
 /** Amounts of the finance service are yuan, sent as numbers or decimal texts. */
 export type YuanAmount = number | string;
 
-/** A partner bank of the finance service. */
-export interface Bank {
-  bankCode: string;
-  bankName: string;
-}
+/** A partner bank of the finance service: the centre's bank record, `bankCode` and `bankName`. */
+export type { Bank } from './open-account';
 
 /** A settlement sheet of a contract; every further field is kept and sent back unchanged. */
 export interface SettlementSheet {
