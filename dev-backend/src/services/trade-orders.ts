@@ -1,5 +1,6 @@
 import { ownCustCode, ownCustomer } from '../actor.js';
 import { listingsOf, myOf, ordersOf, rightsOf } from '../areas.js';
+import { applyFundOperation } from './fund-my.js';
 import { Big, decimal, decimalsOf, yuanToFen } from '../decimal.js';
 import { MSG_BAD_REQUEST, MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { pageOf } from '../paging.js';
@@ -191,8 +192,7 @@ function placeOrder(ctx: RequestContext, state: State) {
   listing.updatedTime = centreDateTime(now);
   const account = myOf(state).fundAccounts.get(trader.custCode)?.find((a) => a.accType === '00');
   if (account && fen > 0) {
-    account.accCashAmount -= fen;
-    account.accFreezeAmount += fen;
+    applyFundOperation(state, trader.custCode, { kind: 'freeze', fen, changeType: '22', note: '订单保证金冻结', guarantee: true });
   }
   const owner = state.customers.find((c) => c.custCode === listing.customerCode)!;
   const order = newOrder({
