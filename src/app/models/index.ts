@@ -13,3 +13,5 @@ export type { BidRecord, BiddingSession, CategoryAttribute, SessionGoods, Sessio
 export type { ContractTemplate } from './contract-template';
 export type { ContractState, TradingContract } from './trading-contract';
 export type { OrderFilter, TradingOrder } from './trading-order';
+export type { AccountFlowRecord, Fen, FundAccount, FundCode } from './fund-account';
+export type { CustomerProfile } from './customer-profile';

@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { fenToYuan } from '../lib/money';
+import type { CustomerProfile } from '../models/customer-profile';
+import type { AccountFlowRecord, FundAccount } from '../models/fund-account';
 import { buildPath, withSegment } from '../lib/query';
 import { RequestService } from '../services/request.service';
 import { SessionService } from '../services/session.service';
@@ -18,32 +20,6 @@ type Code = string | number | null | undefined;
 export interface CompletionState {
   enterInfoFlag?: Code;
   stateTypeCode?: Code;
-}
-
-/** The fields of the enterprise record this page shows. */
-export interface CustomerProfile {
-  custEnterName?: string;
-  custCode?: string;
-}
-
-/**
- * The effective fund account. The backend sends its amounts in fen: the total `accAmount`,
- * the available `accCashAmount` and the frozen `accFreezeAmount`. This page shows the
- * total only.
- */
-export interface FundAccount {
-  accAmount: number | string;
-  accCashAmount?: number | string;
-  accFreezeAmount?: number | string;
-}
-
-/**
- * An account movement; `changeAmount` in whole fen. `seqFlag` "1" is an income, "0" an
- * expense; this page shows the amount without it.
- */
-export interface AccountFlowRecord {
-  changeAmount: number | string;
-  seqFlag?: string | number;
 }
 
 /** The fund account as the page keeps it: `accAmount` in yuan (decimal text, two places). */
