@@ -1,23 +1,11 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { loginByApi, receivedRequests, resetBackend } from './support';
+import { loginByApi, receivedRequests, resetBackend, screenshot, scrollToEnd } from './support';
 
 const NO_SETTLEMENT_PHONE = '15800002002';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `e2e/.artifacts/screens/${name}.png` });
-}
-
-async function scrollToEnd(page: Page, selector: string): Promise<void> {
-  await page
-    .locator(`${selector} ion-content`)
-    .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => content.scrollToBottom(0));
-}
 
 /** The fund service requests received so far, their paths without the service prefix. */
 async function fundRequests(request: APIRequestContext): Promise<string[]> {

@@ -159,3 +159,17 @@ export async function pickPlace(page: Page, row: Locator, province: string, city
   await picker.locator('ion-item.city', { hasText: city }).click();
   await expect(picker).toHaveCount(0);
 }
+
+/** A screenshot of the page once no loader shows, saved under e2e/.artifacts/screens/. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `e2e/.artifacts/screens/${name}.png` });
+}
+
+/** Scrolls the content of the page `selector` to its end at once (an infinite scroll then loads). */
+export async function scrollToEnd(page: Page, selector: string): Promise<void> {
+  await page
+    .locator(`${selector} ion-content`)
+    .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => content.scrollToBottom(0));
+}
