@@ -199,7 +199,7 @@ describe('the ledger filter pages', () => {
     expect(order).toEqual(['event', 'back']);
   });
 
-  it.each(each)('%s: an empty form answers every field empty; "重置" empties and stays; "返回" answers nothing', async (kind, family) => {
+  it.each(each)('%s: "重置" empties the form and stays; an empty form then answers every field empty', async (kind, family) => {
     const h = sort(family);
     const heard: unknown[] = [];
     TestBed.inject(EventService).eventEmit.on(LEDGERS[kind].event, (payload) => heard.push(payload));
@@ -207,9 +207,20 @@ describe('the ledger filter pages', () => {
     await h.click('ion-button.reset');
     expect(h.page.form).toEqual({ seqCode: '', oppositeAccName: '', startBusiTime: '', endBusiTime: '', freezeFlag: '' });
     expect(h.nav.pop).not.toHaveBeenCalled();
-    await h.click('ion-button.back');
     expect(heard).toEqual([]);
+    await h.click('ion-button.search');
+    const empty = { seqCode: '', oppositeAccName: '', startBusiTime: '', endBusiTime: '' };
+    expect(heard).toEqual([kind === 'locking' ? { ...empty, freezeFlag: '' } : empty]);
+  });
+
+  it.each(each)('%s: "返回" goes back answering nothing', async (kind, family) => {
+    const h = sort(family);
+    const heard: unknown[] = [];
+    TestBed.inject(EventService).eventEmit.on(LEDGERS[kind].event, (payload) => heard.push(payload));
+    h.page.form.seqCode = 'LS1';
+    await h.click('ion-button.back');
     expect(h.nav.pop).toHaveBeenCalledTimes(1);
+    expect(heard).toEqual([]);
   });
 
   it('offers 是 "0" and 否 "1" on the frozen-amount ledger only', async () => {
