@@ -2,6 +2,7 @@ import type { Customer } from './customers.js';
 import { openStore, replay, type Counterparty, type FreezeKind, type FundAccount, type FundStore, type SeedStep } from './fund-accounts.js';
 
 export type { AccountFlowRecord, FundAccount } from './fund-accounts.js';
+import { profileFields, seededAttachments, type ProfileFields } from './profiles.js';
 
 /** A stored picture of the enterprise record. */
 export interface CustomerAttachment {
@@ -11,7 +12,7 @@ export interface CustomerAttachment {
 }
 
 /** The enterprise record of a trader. */
-export interface CustomerProfile {
+export interface CustomerProfile extends ProfileFields {
   id: string;
   custCode: string;
   custEnterName: string;
@@ -130,7 +131,8 @@ export function seedMy(customers: readonly Customer[], now: number): MyArea {
       custEnterName: customer.custName,
       custLegalPerson: legalPerson,
       custMobilephone: mobile,
-      attachments: [],
+      ...profileFields(customer.custCode),
+      attachments: seededAttachments(customer.custCode),
     });
   }
   const name = (custCode: string) => profiles.get(custCode)?.custEnterName ?? '';

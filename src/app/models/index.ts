@@ -1,6 +1,8 @@
 export type { Article } from './article';
 export type { Paged, ResponseEnvelope } from './envelope';
-export type { Notice, SiteImage, TurnoverSummary } from './home';
+export type { SiteImage, TurnoverSummary } from './home';
+export type { Notice, NoticeCounts } from './notice';
+export type { CustomerAttachment, CustomerProfile } from './customer-profile';
 export type { ListingRow } from './listing-row';
 export type { Centre, LoginSession } from './login-session';
 export type { MenuEntry } from './menu-entry';
@@ -14,4 +16,3 @@ export type { ContractTemplate } from './contract-template';
 export type { ContractState, TradingContract } from './trading-contract';
 export type { OrderFilter, TradingOrder } from './trading-order';
 export type { AccountFlowRecord, Fen, FundAccount, FundCode } from './fund-account';
-export type { CustomerProfile } from './customer-profile';

@@ -22,6 +22,8 @@ export interface CompletionState {
   stateTypeCode?: Code;
 }
 
+export type { CustomerProfile } from '../models/customer-profile';
+
 /** The fund account as the page keeps it: `accAmount` in yuan (decimal text, two places). */
 export type YuanAccount = Omit<FundAccount, 'accAmount'> & { accAmount: string };
 
