@@ -139,7 +139,7 @@ describe('fund accounts and their sequence', () => {
     assert.deepEqual([small.accAmount, small.accCashAmount, small.accFreezeAmount], [5, 5, 0]);
   });
 
-  it('puts a listing order’s margin into the sequence as an unreleased freeze', async () => {
+  it('puts a listing order’s margin into the sequence as an unreleased freeze, and its cancellation as the release', async () => {
     const no = (await call('GET', `${CL_TRADE}/tradingOrder/orderNo?tradingTypeCode=01`)).data;
     const listing = (await srv.call('GET', `/base/baseApi/product/getProductInfo/30002?tradingPattern=01`)).json.data;
     const placed = await call('POST', `${CL_TRADE}/tradingOrder/add`, MAIN_TEST_PHONE, {
@@ -152,5 +152,15 @@ describe('fund accounts and their sequence', () => {
     assert.deepEqual([newest.amount, newest.cashAmount, newest.freezeAmount], [123_456_789, 121_456_789 - 2_454_642, 2_000_000 + 2_454_642]);
     const locking = (await call('GET', `${LOCKING}?custCode=CL000101&seqCode=&oppositeAccName=&startBusiTime=&endBusiTime=&freezeFlag=1&pageNumber=1&pageSize=10`)).data;
     assert.equal(locking.dataList[0].seqCode, newest.seqCode);
+
+    // The owner cancels: the release is the next entry, and the freeze counts as released.
+    const cancelled = await call('POST', `${CL_TRADE}/tradingOrder/upd/${placed.data.id}`, GUANGYI, { orderStatusCode: 'ORS06' });
+    assert.equal(cancelled.status, '0', cancelled.msg);
+    const [release, freeze] = (await call('GET', `${RECORDS}?custCode=CL000101`)).data as Entry[];
+    assert.deepEqual([release.changeAmount, release.seqFlag, release.freezeFlag, release.changeType], [2_454_642, '1', '0', '23']);
+    assert.deepEqual([release.amount, release.cashAmount, release.freezeAmount], [123_456_789, 121_456_789, 2_000_000]);
+    assert.deepEqual([freeze.seqCode, freeze.freezeFlag], [newest.seqCode, '0']);
+    const still = (await call('GET', `${LOCKING}?custCode=CL000101&seqCode=&oppositeAccName=&startBusiTime=&endBusiTime=&freezeFlag=1&pageNumber=1&pageSize=10`)).data;
+    assert.equal(still.dataList.length, 2);
   });
 });

@@ -9,6 +9,7 @@ import {
   changed,
   newestFirst,
   type AccountFlowRecord,
+  type FreezeKind,
   type FundOperation,
   type FundStore,
 } from '../seed/fund-accounts.js';
@@ -114,4 +115,23 @@ export function register(router: Router, state: State): void {
     },
     { auth: true },
   );
+}
+
+/** The business type of an order margin frozen on the placing trader's account, and of its release. */
+export const ORDER_MARGIN: FreezeKind = { changeType: '22', guarantee: true };
+export const ORDER_MARGIN_RELEASE: FreezeKind = { changeType: '23', guarantee: true };
+
+/**
+ * Gives an order's margin of `fen` back to the available balance of the trader's effective
+ * account: the release of the newest unreleased order-margin freeze of that amount, an entry of
+ * the trader's sequence (the total stays, as when the margin was frozen). The entry, or null
+ * when no such margin is frozen (the seeded orders' margins are not in the seeded sequences, so
+ * their cancellation releases nothing).
+ */
+export function releaseMargin(state: State, custCode: string, fen: number, note: string): AccountFlowRecord | null {
+  const store = myOf(state).funds.get(custCode);
+  const frozen = newestFirst(store).find((e) => e.freezeFlag === '1' && e.changeType === ORDER_MARGIN.changeType && e.changeAmount === fen);
+  if (!frozen) return null;
+  const entry = applyFundOperation(state, custCode, { kind: 'release', of: frozen.seqCode, note, ...ORDER_MARGIN_RELEASE });
+  return typeof entry === 'string' ? null : entry;
 }
