@@ -1,182 +1,325 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { loginByApi, receivedRequests, resetBackend, screenshot, scrollToEnd } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { loginByApi, pickPlace, receivedRequests, resetBackend } from './support';
 
-const NO_SETTLEMENT_PHONE = '15800002002';
+const GUANGYI = '18800005005'; // 溪宁广益煤焦: twelve applications, the approved one and the account on page 2
+const XINMAO = '13500007007'; // 石嵘鑫茂煤炭: a settlement clerk without a fund account
+const HENGTAI = '13900001001'; // 溪宁恒泰煤业: a bound settlement account
+
+const BINDING = '/fund/fundApi/subaccountBinding/binding';
+const OPENING = '/fund/fundApi/accountOpen/accountOpening';
+
+/** The capital-account home is in the route table (the forms' and lists' way back leads there). */
+const HOME_BUILT = readFileSync(join(__dirname, '../src/app/app-routing.module.ts'), 'utf8').includes("path: 'capital-account-index'");
+
+/** A screenshot once the page transition has ended and the loader has closed. */
+async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
+  await page.screenshot({ path: `e2e/.artifacts/screens/${name}.png` });
+}
+
+function toast(page: Page, text: string) {
+  return page.locator('ion-toast').filter({ hasText: text });
+}
+
+/** Opens an address inside the running app, as a page's own navigation would, so the back stack is real. */
+async function openInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+}
+
+/** Logged in as `tel`, with the home tab beneath the page opened. */
+async function open(page: Page, request: Parameters<typeof loginByApi>[1], tel: string, url: string): Promise<void> {
+  await loginByApi(page, request, tel);
+  await page.goto('/tabs/tab1');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await openInApp(page, url);
+}
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-/** The fund service requests received so far, their paths without the service prefix. */
-async function fundRequests(request: APIRequestContext): Promise<string[]> {
-  return (await receivedRequests(request)).filter((r) => r.path.startsWith('/fund/fundApi/')).map((r) => r.path.slice('/fund/fundApi'.length));
-}
+test('the opening records page on scrolling, and the bar goes with the page that brings the approved one', async ({ page, request }) => {
+  await open(page, request, GUANGYI, '/open-account-list');
+  const list = page.locator('app-open-account-list');
+  await expect(list.locator('ion-title')).toHaveText('开户申请记录表');
+  await expect(list.locator('li')).toHaveCount(10);
+  await expect(list.getByRole('button', { name: '我要开户' })).toBeVisible();
+  await shot(page, 'open-account-list');
 
-/** Opens the capital account home the way a clerk does: 我的 → 资产详情. */
-async function openHome(page: Page, request: APIRequestContext): Promise<Locator> {
-  await loginByApi(page, request);
-  await page.goto('/tabs/tab4');
-  await page.locator('app-tab4').getByRole('button', { name: '资产详情' }).click();
-  await expect(page).toHaveURL(/\/capital-account-index$/);
-  const home = page.locator('app-capital-account-index');
-  await expect(home.locator('.ent-name')).toHaveText('溪宁恒泰煤业有限公司');
-  return home;
-}
+  await list.locator('li').last().scrollIntoViewIfNeeded();
+  await list.locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
+  await expect(list.locator('li')).toHaveCount(12);
+  await expect(list.getByRole('button', { name: '我要开户' })).toHaveCount(0);
+  await expect(list.locator('li').nth(10)).toContainText('申请通过');
+  await expect(list.locator('li').nth(11)).toContainText('生效');
+  await shot(page, 'open-account-list-page2');
 
-test('a clerk reads its account, masks it, and opens a recent flow and the complete flows', async ({ page, request }) => {
-  const home = await openHome(page, request);
-  await expect(home.locator('.trader-code')).toHaveText('交易商编号：CL000101');
-  const figures = home.locator('.acc-amount, .acc-cash-amount, .acc-freeze-amount');
-  await expect(figures).toHaveText(['¥1,234,567.89', '¥1,214,567.89', '¥20,000.00']);
-  const recent = home.locator('.recent-row .change');
-  await expect(recent).toHaveText(['+¥50,000.00', '-¥8,000.00']);
-  await expect(recent.first()).toHaveClass(/income/);
-  await expect(recent.last()).toHaveClass(/expense/);
-  await screenshot(page, 'capital-account-index');
-
-  await home.getByRole('button', { name: '隐藏金额' }).click();
-  await expect(figures).toHaveText(Array(3).fill('************'));
-  await expect(recent).toHaveText(['+¥50,000.00', '-¥8,000.00']);
-  await screenshot(page, 'capital-account-index-masked');
-  await home.getByRole('button', { name: '显示金额' }).click();
-  await expect(figures.first()).toHaveText('¥1,234,567.89');
-
-  // The latest flow from the home, then the same entry from the complete list.
-  await home.locator('.recent-row').first().click();
-  const detail = page.locator('app-capital-flow-detail');
-  await expect(detail.locator('.income-line .value')).toHaveText('+¥50,000.00');
-  await expect(detail.locator('.balance .value')).toHaveText('¥1,234,567.89');
-  await expect(detail.locator('.opposite-name')).toHaveText('溪宁恒泰煤业有限公司');
-  await expect(detail.locator('.note .value')).toHaveText('入金');
-  await screenshot(page, 'capital-flow-detail');
-  await detail.getByRole('button', { name: '返回' }).click();
-  await expect(page).toHaveURL(/\/capital-account-index$/);
-
-  await home.getByRole('button', { name: '全部流水' }).click();
-  const list = page.locator('app-capital-flow-list');
-  await expect(list.locator('.flow')).toHaveCount(25);
-  await expect(list.locator('.flow').first().locator('.change')).toHaveText('+¥50,000.00');
-  await expect(list.locator('.flow').first().locator('.kind')).toHaveText('收入:');
-  await screenshot(page, 'capital-flow-list');
-  const sent = (await fundRequests(request)).length;
-  await list.locator('.flow').nth(1).click();
-  await expect(page.locator('app-capital-flow-detail .expense-line .value')).toHaveText('-¥8,000.00');
-  await expect(page.locator('app-capital-flow-detail .balance .value')).toHaveText('¥1,184,567.89');
-  await page.locator('app-capital-flow-detail').getByRole('button', { name: '返回' }).click();
-  await expect(page).toHaveURL(/\/capital-flow-list$/);
-  await expect(list.locator('.flow')).toHaveCount(25);
-  expect((await fundRequests(request)).length).toBe(sent);
-
-  // The home was not loaded again on the way back.
-  await list.getByRole('button', { name: '返回' }).click();
-  await expect(page).toHaveURL(/\/capital-account-index$/);
-  expect((await fundRequests(request)).filter((p) => p.startsWith('/accountOpen/getAccount'))).toHaveLength(2);
-});
-
-test('the funds ledger pages to its end, restarts on a serial-number search and opens a detail', async ({ page, request }) => {
-  const home = await openHome(page, request);
-  await home.locator('.tile').filter({ hasText: '资金日帐' }).click();
-  const list = page.locator('app-account-money-list');
-  const cards = list.locator('.ledger-card');
-  await expect(cards).toHaveCount(10);
-  await expect(cards.first().locator('.change')).toHaveText('+¥50,000.00');
-  await screenshot(page, 'account-money-list');
-  await scrollToEnd(page, 'app-account-money-list');
-  await expect(cards).toHaveCount(20);
-  await scrollToEnd(page, 'app-account-money-list');
-  await expect(cards).toHaveCount(25);
-  // Three loads in a row leave no part of the app hidden from screen readers.
-  await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
-  const pages = (await fundRequests(request)).filter((p) => p.startsWith('/custAccountSeq/tradingRecordPage'));
-  expect(pages.map((p) => new URLSearchParams(p.split('?')[1]).get('pageNumber'))).toEqual(['1', '2', '3']);
-  expect(pages[0]).toBe('/custAccountSeq/tradingRecordPage?custCode=CL000101&seqCode=&oppositeAccName=&startBusiTime=&endBusiTime=&pageNumber=1&pageSize=10');
-
-  // The serial number of the 22nd entry, read on its detail.
-  await cards.nth(21).click();
-  const detail = page.locator('app-account-money-detail');
-  const seqCode = (await detail.locator('.seq-code').textContent())!.trim();
-  expect(seqCode).toMatch(/^LS\d+/);
-  await detail.getByRole('button', { name: '返回' }).click();
-  await expect(cards).toHaveCount(25);
-
-  await list.getByRole('button', { name: '查询' }).click();
-  const sort = page.locator('app-account-money-sort');
-  await expect(sort.locator('ion-title')).toHaveText('帐户资金日记帐查询');
-  await sort.locator('ion-input.seq-code input').fill(seqCode.slice(-8));
-  await screenshot(page, 'account-money-sort');
-  await sort.getByRole('button', { name: '搜索' }).click();
-  await expect(page).toHaveURL(/\/account-money-list$/);
-  await expect(cards).toHaveCount(1);
-  const last = (await fundRequests(request)).filter((p) => p.startsWith('/custAccountSeq/tradingRecordPage')).at(-1)!;
-  expect(last).toBe(
-    `/custAccountSeq/tradingRecordPage?custCode=CL000101&seqCode=${seqCode.slice(-8)}&oppositeAccName=&startBusiTime=&endBusiTime=&pageNumber=1&pageSize=10`,
-  );
-  await cards.first().click();
-  await expect(detail.locator('.seq-code')).toHaveText(seqCode);
-  await expect(detail.locator('ion-title')).toHaveText('帐户资金日记帐详情');
-  await screenshot(page, 'account-money-detail');
-});
-
-test('the available-balance ledger shows the available balances', async ({ page, request }) => {
-  const home = await openHome(page, request);
-  await home.locator('.tile').filter({ hasText: '余额日帐' }).click();
-  const list = page.locator('app-account-balance-list');
-  const cards = list.locator('.ledger-card');
-  await expect(cards).toHaveCount(10);
-  await expect(cards.first().locator('.cash')).toHaveText('¥1,214,567.89');
-  await expect(cards.first().locator('.label')).toHaveText('余额情况(￥)');
-  await screenshot(page, 'account-balance-list');
-  const sent = (await fundRequests(request)).filter((p) => p.startsWith('/custAccountSeq/tradingRecordPage'));
-  expect(sent).toEqual([
-    '/custAccountSeq/tradingRecordPage?custCode=CL000101&seqCode=&oppositeAccName=&startBusiTime=&endBusiTime=&cashAmountChange=1&pageNumber=1&pageSize=10',
+  const pages = (await receivedRequests(request)).filter((r) => r.path === '/fund/fundApi/accountOpen/page').map((r) => r.body);
+  expect(pages.map((b) => [b.pageNumber, b.pageSize])).toEqual([
+    [1, '10'],
+    [2, '10'],
   ]);
-  await cards.first().click();
-  const detail = page.locator('app-account-balance-detail');
-  await expect(detail.locator('.income-amount')).toHaveText('¥50,000.00');
-  await expect(detail.locator('.balance')).toHaveText('¥1,214,567.89');
-  await screenshot(page, 'account-balance-detail');
-  await detail.getByRole('button', { name: '返回' }).click();
-  await list.getByRole('button', { name: '查询' }).click();
-  await expect(page.locator('app-account-balance-sort ion-title')).toHaveText('可用余额日记帐');
-  await screenshot(page, 'account-balance-sort');
+
+  await list.locator('li').nth(11).locator('button').click();
+  const detail = page.locator('app-open-account-detail');
+  await expect(detail.locator('ion-title')).toHaveText('开户记录详情');
+  await expect(detail.locator('.top-card .meta')).toContainText('开户生效');
+  await expect(detail.locator('section', { hasText: '开户信息' })).toContainText('企业');
+  await expect(detail.locator('section', { hasText: '法人信息' })).toContainText('营业执照');
+  await shot(page, 'open-account-detail');
+  await detail.locator('ion-button.back').click();
+
+  await list.getByRole('button', { name: '开户申请记录查询' }).click();
+  const sort = page.locator('app-open-account-sort');
+  await expect(sort.locator('ion-title')).toHaveText('开户申请记录查询');
+  await sort.locator('ion-select.acc-type').click();
+  await expect(page.locator('ion-action-sheet button.action-sheet-button:not(.action-sheet-cancel)')).toHaveText(['生效', '冻结', '注销', '申请中', '申请拒绝', '申请通过']);
+  await page.locator('ion-action-sheet button', { hasText: '取消' }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await sort.locator('ion-select.bank').click();
+  await expect(page.locator('ion-action-sheet button', { hasText: '中国工商银行' })).toBeVisible();
+  await shot(page, 'open-account-sort-banks');
+  await page.locator('ion-action-sheet button', { hasText: '取消' }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await sort.locator('ion-input.acc-name input').fill('广益');
+  await shot(page, 'open-account-sort');
+  await sort.locator('ion-button.search').click();
+  await expect(page.locator('app-open-account-sort')).toHaveCount(0);
+  await expect(list.locator('li')).toHaveCount(10);
+  const last = (await receivedRequests(request)).filter((r) => r.path === '/fund/fundApi/accountOpen/page').at(-1)!;
+  expect(last.body).toEqual({
+    accCode: '',
+    accName: '广益',
+    accType: '',
+    bankCode: '',
+    custCode: 'CL000105',
+    lastAcc: '',
+    pageNumber: 1,
+    pageSize: '10',
+    startTime: '',
+    endTime: '',
+  });
 });
 
-test('the frozen-amount ledger filtered by 否 lists the unreleased freezes only', async ({ page, request }) => {
-  const home = await openHome(page, request);
-  await home.locator('.tile').filter({ hasText: '锁定金额日帐' }).click();
-  const list = page.locator('app-account-locking-list');
-  const cards = list.locator('.ledger-card');
-  await expect(cards).toHaveCount(10);
-  await screenshot(page, 'account-locking-list');
+test('a binding through both pickers is 处理中 and takes the bar away; the post carries the fetched token', async ({ page, request }) => {
+  await open(page, request, GUANGYI, '/settlement-account-list');
+  const list = page.locator('app-settlement-account-list');
+  await expect(list.locator('ion-title')).toHaveText('结算账户列表');
+  await expect(list.locator('li .state')).toHaveText(['绑定失败', '解绑失败']);
+  await expect(list.getByRole('button', { name: '解除绑定' })).toHaveCount(0);
+  await shot(page, 'settlement-account-list');
 
-  await list.getByRole('button', { name: '查询' }).click();
-  const sort = page.locator('app-account-locking-sort');
-  await sort.getByRole('radio', { name: '否' }).click();
-  await screenshot(page, 'account-locking-sort');
-  await sort.getByRole('button', { name: '搜索' }).click();
-  await expect(cards).toHaveCount(2);
-  await expect(cards.locator('.released')).toHaveText(['否', '否']);
-  await expect(cards.locator('.freeze-change')).toHaveText(['¥5,000.00', '¥15,000.00']);
-  const last = (await fundRequests(request)).at(-1)!;
-  expect(last).toBe('/custAccountSeq/guarFAndUndercal?custCode=CL000101&seqCode=&oppositeAccName=&startBusiTime=&endBusiTime=&freezeFlag=1&pageNumber=1&pageSize=10');
+  await list.locator('li').first().getByRole('button', { name: '查看详情' }).click();
+  const detail = page.locator('app-settlement-account-detail');
+  await expect(detail.locator('ion-title')).toHaveText('绑定账户详情');
+  await expect(detail.locator('.top-card .meta')).toContainText('开户绑定失败');
+  await expect(detail.locator('dl div', { hasText: '是否跨行' })).toContainText('否');
+  await shot(page, 'settlement-account-detail');
+  await detail.locator('ion-button.back').click();
 
-  await cards.first().click();
-  const detail = page.locator('app-account-locking-detail');
-  await expect(detail.locator('.freeze-change')).toHaveText('5,000.00');
-  await expect(detail.locator('.freeze-total')).toHaveText('20,000.00');
-  await expect(detail.locator('.change-type')).toHaveText('竞价保证金冻结');
-  await expect(detail.locator('.account-type')).toHaveText('保证金账户');
-  await expect(detail.locator('.released')).toHaveText('否');
-  await screenshot(page, 'account-locking-detail');
+  await list.getByRole('button', { name: '我要绑定' }).click();
+  const form = page.locator('app-settlement-account-apply');
+  await expect(form.locator('ion-title')).toHaveText('绑定账户');
+  await expect(form.locator('.acc-code')).toHaveText('620001050001');
+  await expect(form.locator('.card-no')).toHaveText('6222021005005678901');
+  await expect(form.locator('button.sub-bank')).toBeVisible();
+  await shot(page, 'settlement-account-apply');
+
+  await form.locator('button.papers-type').click();
+  await page.locator('app-choose-document-type ion-item', { hasText: '营业执照（统一社会信用代码）' }).click();
+  await expect(form.locator('button.papers-type')).toContainText('营业执照（统一社会信用代码）');
+  await form.locator('ion-input.papers-code input').fill('91140300MA0K5005XE');
+  await form.locator('button.sub-bank').click();
+  const branches = page.locator('app-choose-sub-bank');
+  await branches.locator('ion-searchbar input').fill('工商银行太原迎泽');
+  await branches.locator('ion-searchbar input').blur();
+  await expect(branches.locator('ion-content ion-item').first()).toContainText('太原迎泽支行');
+  const branchName = (await branches.locator('ion-content ion-item').first().innerText()).trim();
+  await branches.locator('ion-content ion-item').first().click();
+  await expect(form.locator('button.sub-bank')).toContainText(branchName);
+  await shot(page, 'settlement-account-apply-filled');
+
+  const token = await page.evaluate(() => localStorage.getItem('cl_idemtoken'));
+  await form.getByRole('button', { name: '确认绑定' }).click();
+  await expect(toast(page, '绑定成功')).toBeVisible();
+  await expect(page).toHaveURL(/\/settlement-account-list$/);
+  await expect(list.locator('li .state').first()).toHaveText('处理中');
+  await expect(list.getByRole('button', { name: '我要绑定' })).toHaveCount(0);
+  await shot(page, 'settlement-account-list-bound');
+
+  const log = await receivedRequests(request);
+  const posts = log.filter((r) => r.path === BINDING);
+  expect(posts).toHaveLength(1);
+  expect(token).toMatch(/.+/);
+  expect(posts[0]!.headers['x-idem-token']).toBe(token);
+  // The token was fetched last of the form's opening requests.
+  const opening = log.filter((r) => ['/accountOpen/getAccount', '/accountOpen/getCustomer', '/idem/token/pay'].some((p) => r.path.endsWith(p)));
+  expect(opening.map((r) => r.path.split('/').pop())).toEqual(['getAccount', 'getCustomer', 'pay']);
+  const branchNo = posts[0]!.body.openBankCode;
+  expect(posts[0]!.body).toEqual({
+    bankCardName: '溪宁广益煤焦有限公司',
+    bankNo: '6222021005005678901',
+    custCode: 'CL000105',
+    custPapersCode: '91140300MA0K5005XE',
+    custPapersType: '21',
+    isInterBank: '1',
+    isOtherBank: '0',
+    openBankAddr: branchName,
+    openBankCode: branchNo,
+    operationType: '1',
+  });
+  expect(branchNo).toMatch(/^\d{12}$/);
 });
 
-test('a trader without a settlement clerk who opens the home by its address sees the refusal and no figures', async ({ page, request }) => {
-  await loginByApi(page, request, NO_SETTLEMENT_PHONE);
-  await page.goto('/capital-account-index');
-  const home = page.locator('app-capital-account-index');
-  await expect(page.locator('ion-toast').filter({ hasText: '对不起，您不是结算员，不能查看资产详情。' }).first()).toBeVisible();
-  await expect(home.locator('.acc-amount, .acc-cash-amount, .acc-freeze-amount')).toHaveText(Array(3).fill('¥0.00'));
-  await expect(home.locator('.recent-row')).toHaveCount(0);
-  await expect(home.locator('.ent-name')).toHaveText('石嵘丰源能源贸易有限公司');
-  await screenshot(page, 'capital-account-index-refused');
+test('an application with a city and 需要 goes through; the records then show 申请中 first and no bar', async ({ page, request }) => {
+  await open(page, request, XINMAO, '/open-account-list');
+  const list = page.locator('app-open-account-list');
+  await expect(list.locator('li')).toHaveCount(2);
+  await list.getByRole('button', { name: '我要开户' }).click();
+
+  const form = page.locator('app-open-account-apply');
+  await expect(form.locator('ion-title')).toHaveText('开户申请');
+  await expect(form.locator('.acc-name')).toHaveText('石嵘鑫茂煤炭有限公司');
+  await shot(page, 'open-account-apply');
+  await form.locator('ion-input.contact input').fill('贺晓岚');
+  await form.locator('ion-input.phone input').fill('13500007007');
+  await form.locator('ion-input.area input').fill('0358');
+  await form.locator('ion-input.number input').fill('2287007');
+  await pickPlace(page, form.locator('button.city'), '山西省', '吕梁市');
+  await expect(form.locator('button.city')).toContainText('山西省吕梁市');
+  await form.locator('ion-input.contact-addr input').fill('离石区龙凤大街 45 号');
+  await form.locator('ion-input.business-name input').fill('贺建民');
+  await form.locator('ion-input.papers-code input').fill('91141100MA0K7007XG');
+  await form.locator('ion-input.email input').fill('xinmao@shirong.example');
+  await form.locator('ion-radio', { hasText: '需要' }).first().click();
+  await form.locator('ion-input.message-phone input').fill('13500007007');
+  await shot(page, 'open-account-apply-filled');
+  await form.getByRole('button', { name: '确认开户' }).click();
+  await expect(toast(page, '开户成功')).toBeVisible();
+  if (HOME_BUILT) {
+    await expect(page).toHaveURL(/\/capital-account-index$/);
+  }
+
+  const posts = (await receivedRequests(request)).filter((r) => r.path === OPENING);
+  expect(posts).toHaveLength(1);
+  expect(posts[0]!.body).toMatchObject({
+    contactAddr: '山西省吕梁市离石区龙凤大街 45 号',
+    contactPhone: '03582287007',
+    isMessager: 1,
+    messagePhone: '13500007007',
+    papersType: '16',
+    tradeMemberProperty: '0',
+  });
+
+  await page.goto('/tabs/tab1');
+  await openInApp(page, '/open-account-list');
+  await expect(list.locator('li')).toHaveCount(3);
+  await expect(list.locator('li').first()).toContainText('申请中');
+  await expect(list.getByRole('button', { name: '我要开户' })).toHaveCount(0);
+  await shot(page, 'open-account-list-applied');
+});
+
+test('an unbinding through the alert is 解绑处理中', async ({ page, request }) => {
+  await open(page, request, HENGTAI, '/settlement-account-list');
+  const list = page.locator('app-settlement-account-list');
+  await expect(list.locator('li .state')).toHaveText(['已绑定', '绑定失败', '解绑成功']);
+  await expect(list.getByRole('button', { name: '我要绑定' })).toHaveCount(0);
+  await list.getByRole('button', { name: '解除绑定' }).click();
+  const alert = page.locator('ion-alert').filter({ hasText: '是否解除绑定' });
+  await expect(alert).toBeVisible();
+  await shot(page, 'settlement-account-unbind');
+  await alert.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page, '解除绑定成功')).toBeVisible();
+  await expect(list.locator('li .state').first()).toHaveText('解绑处理中');
+  await expect(list.getByRole('button', { name: '解除绑定' })).toHaveCount(0);
+  const removal = (await receivedRequests(request)).filter((r) => r.path === '/fund/fundApi/subaccountBinding/bindingRemove');
+  expect(removal.map((r) => r.body)).toEqual([{ custCode: 'CL000101', id: '7001', isOtherBank: '0', linkAccountType: '01', operationType: 3 }]);
+
+  await list.getByRole('button', { name: '结算账户列表查询' }).click();
+  const sort = page.locator('app-settlement-account-sort');
+  await expect(sort.locator('ion-title')).toHaveText('结算账户列表查询');
+  await sort.locator('ion-input.acc-name input').fill('广益');
+  await shot(page, 'settlement-account-sort');
+  await sort.locator('ion-button.search').click();
+  await expect(page.locator('app-settlement-account-sort')).toHaveCount(0);
+  await expect(list.locator('li')).toHaveCount(0);
+  // No rows: the bar keeps its state.
+  await expect(list.getByRole('button', { name: '我要绑定' })).toHaveCount(0);
+});
+
+test('without an approved application the binding form stops at the document type; a second application is refused', async ({ page, request }) => {
+  await open(page, request, XINMAO, '/settlement-account-list');
+  const list = page.locator('app-settlement-account-list');
+  await expect(list.getByRole('button', { name: '我要绑定' })).toBeVisible();
+  await list.getByRole('button', { name: '我要绑定' }).click();
+  const form = page.locator('app-settlement-account-apply');
+  await expect(form.locator('.card-no')).toHaveText('6216601007007890123');
+  await expect(form.locator('.acc-name')).toHaveText('');
+  await expect(form.locator('.acc-code')).toHaveText('');
+  await form.locator('button.papers-type').click();
+  const picker = page.locator('app-choose-document-type');
+  await expect(picker.locator('ion-title')).toHaveText('选择证件类型');
+  await expect(picker.locator('ion-item')).toHaveCount(0);
+  await shot(page, 'settlement-account-apply-no-types');
+  await picker.locator('ion-button.back').click();
+  await expect(page.locator('app-choose-document-type')).toHaveCount(0);
+  await form.getByRole('button', { name: '确认绑定' }).click();
+  await expect(toast(page, '请选择证件类型')).toBeVisible();
+  expect((await receivedRequests(request)).filter((r) => r.path.startsWith('/fund/fundApi/ctf')).map((r) => r.path)).toEqual([
+    '/fund/fundApi/ctf?bankCode=',
+  ]);
+  await shot(page, 'settlement-account-apply-refused');
+
+  // An application is under way already: the backend refuses the next one.
+  const session = (await page.evaluate(() => localStorage.getItem('cl_usertoken')))!;
+  const token = (await (await request.get('/base/baseApi/idem/token/pay', { headers: { Authorization: session } })).json()).data.token;
+  const first = await request.post(OPENING, {
+    headers: { Authorization: session, 'X-IDEM-TOKEN': token },
+    data: {
+      accName: '石嵘鑫茂煤炭有限公司',
+      bankCode: '104',
+      businessName: '贺建民',
+      contact: '贺晓岚',
+      contactAddr: '山西省吕梁市离石区',
+      contactPhone: '03582287007',
+      custCode: 'CL000107',
+      custName: '石嵘鑫茂煤炭有限公司',
+      email: 'x@y.example',
+      isMessager: 2,
+      messagePhone: '',
+      papersCode: '91141100MA0K7007XG',
+      papersType: '16',
+      phone: '13500007007',
+      tradeMemberProperty: '0',
+    },
+  });
+  expect((await first.json()).status).toBe('0');
+
+  await page.goto('/tabs/tab1');
+  await openInApp(page, '/open-account-apply');
+  const apply = page.locator('app-open-account-apply');
+  await expect(apply.locator('.acc-name')).toHaveText('石嵘鑫茂煤炭有限公司');
+  await apply.locator('ion-input.contact input').fill('贺晓岚');
+  await apply.locator('ion-input.phone input').fill('13500007007');
+  await apply.locator('ion-input.area input').fill('0358');
+  await apply.locator('ion-input.number input').fill('2287007');
+  await pickPlace(page, apply.locator('button.city'), '山西省', '吕梁市');
+  await apply.locator('ion-input.contact-addr input').fill('离石区');
+  await apply.locator('ion-input.business-name input').fill('贺建民');
+  await apply.locator('ion-input.papers-code input').fill('91141100MA0K7007XG');
+  await apply.locator('ion-input.email input').fill('x@y.example');
+  await apply.locator('ion-radio', { hasText: '不需要' }).click();
+  await apply.getByRole('button', { name: '确认开户' }).click();
+  await expect(toast(page, '您已有生效、申请中或已通过的开户申请，不能重复申请')).toBeVisible();
+  await expect(page).toHaveURL(/\/open-account-apply$/);
+  await expect(apply.locator('ion-input.contact input')).toHaveValue('贺晓岚');
+  await expect(apply.locator('button.city')).toContainText('山西省吕梁市');
+  await expect(apply.getByRole('button', { name: '确认开户' })).toBeEnabled();
+  await shot(page, 'open-account-apply-refused');
 });

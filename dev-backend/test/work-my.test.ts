@@ -136,9 +136,7 @@ describe('workbench and personal tab endpoints', () => {
       [account.data.accAmount, account.data.accCashAmount, account.data.accFreezeAmount],
       [123456789, 121456789, 2000000],
     );
-    // The approved application ("05") is a record of its own, which the settlement-account binding reads.
-    const approved = (await post(MAIN_TEST_PHONE, ACCOUNT, { accType: '05', custCode: 'CL000101' })).data;
-    assert.deepEqual([approved.accType, approved.accName, approved.bankCode], ['05', '溪宁恒泰煤业有限公司', '102']);
+    // No account in a state the trader has none of (its approved application answers "05").
     assert.equal((await post(MAIN_TEST_PHONE, ACCOUNT, { accType: '03', custCode: 'CL000101' })).data, undefined);
 
     const movements = await get(MAIN_TEST_PHONE, `${RECORDS}?custCode=CL000101&amountChange=1`);

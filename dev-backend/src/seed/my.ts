@@ -112,10 +112,7 @@ function depositOnly(custCode: string, name: string, fen: number, now: number): 
 }
 
 function mainStore(name: string, now: number): FundStore {
-  const store = openStore('CL000101', { accCode: accCode('CL000101'), accName: name, bankCode: '102' }, [
-    // The approved application the settlement-account binding reads.
-    { accType: '05', accCode: accCode('CL000101'), accName: name, bankCode: '102', accAmount: 0, accCashAmount: 0, accFreezeAmount: 0 },
-  ]);
+  const store = openStore('CL000101', { accCode: accCode('CL000101'), accName: name, bankCode: '102' });
   replay(store, MAIN_HISTORY, now);
   return store;
 }

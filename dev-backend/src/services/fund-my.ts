@@ -14,6 +14,7 @@ import {
   type FundStore,
 } from '../seed/fund-accounts.js';
 import type { Customer, State } from '../state.js';
+import { approvedApplication } from './fund-open.js';
 
 export const MSG_NOT_SETTLEMENT = '对不起，您不是结算员，不能查看资产详情。';
 
@@ -68,7 +69,7 @@ export function register(router: Router, state: State): void {
       if (typeof customer === 'string') return fail(customer);
       const accType = ctx.fields['accType'];
       if (typeof accType !== 'string' || accType === '') return fail('请求参数错误');
-      const found = storeOf(customer)?.accounts.find((a) => a.accType === accType);
+      const found = storeOf(customer)?.accounts.find((a) => a.accType === accType) ?? approvedApplication(state, customer.custCode, accType);
       return found ? ok(found) : ok();
     },
     { auth: true },
