@@ -50,7 +50,7 @@ export function settledSessions(state: State): BiddingSession[] {
 
 /** Enterprise records, fund accounts and their movements. */
 export function myOf(state: State): MyArea {
-  return state.area('my', (s) => seedMy(s.customers));
+  return state.area('my', (s) => seedMy(s.customers, s.now()));
 }
 
 /** Fund-account applications, the registered bank accounts and the settlement-account bindings. */
