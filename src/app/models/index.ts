@@ -16,7 +16,6 @@ export type { ContractTemplate } from './contract-template';
 export type { ContractState, TradingContract } from './trading-contract';
 export type { OrderFilter, TradingOrder } from './trading-order';
 export type { FinancingApplication, ReceivableContract, RepaymentApplication, RepaymentDetails, SettlementSheet } from './financing';
-export type { AccTypeEntry, Bank, FundAccount, FundCustomer, OpenAccountFilter, OpenAccountRecord } from './open-account';
 export type { AccountFlowRecord, Fen, FundAccount, FundCode } from './fund-account';
 export type { AccTypeEntry, Bank, FundCustomer, OpenAccountFilter, OpenAccountRecord } from './open-account';
 export type { BindingFilter, BindingTypeEntry, SettlementBinding } from './settlement-binding';
