@@ -2,8 +2,9 @@ import { pictureUrl } from './pictures.js';
 
 /**
  * The enterprise records' text fields beyond name, legal person and mobile, as the
- * enterprise-profile form writes them, and the seeded pictures of two records: CL000105 (one
- * unified licence, "01") and CL000106 (separate licences, "02").
+ * enterprise-profile form writes them, and the seeded pictures of three records: CL000104 (to
+ * complete again, no licence), CL000105 (one unified licence, "01") and CL000106 (separate
+ * licences, "02").
  */
 export interface ProfileFields {
   custAbbreviation?: string;
@@ -60,6 +61,56 @@ const FIELDS: Record<string, ProfileFields> = {
     jsyIdCard: '140107199203040048',
     jsyPhone: '13900001021',
   },
+  CL000102: {
+    custAbbreviation: '丰源能源',
+    custIndustry: '煤炭',
+    custProvice: '150000',
+    custRegion: '150600',
+    custEnterContact: '韩素梅',
+    custTelephone: '0477-8532002',
+    custEnterAddr: '鄂尔多斯市康巴什区民生路 21 号',
+    custIdCard: '150602198011110026',
+    qyglwtrName: '韩志刚',
+    qyglwtrIdCard: '150603198703030015',
+    qyglwtrPhone: '15800002012',
+    custIntegrationType: '01',
+    custIntegrationNo: '91150600MA0N2002FY',
+    custBankName: '中国银行',
+    custOpenBank: '中国银行鄂尔多斯康巴什支行',
+    custOpenName: '石嵘丰源能源贸易有限公司',
+    custBankAccount: '151560002002002',
+    isOtherBank: '0',
+    jyyName: '白涛',
+    jyyIdCard: '150604199102020019',
+    jsyName: '韩雪',
+    jsyIdCard: '150605199304040028',
+    jsyPhone: '15800002022',
+  },
+  CL000103: {
+    custAbbreviation: '汇通运销',
+    custIndustry: '煤炭',
+    custProvice: '140000',
+    custRegion: '140200',
+    custEnterContact: '魏国栋',
+    custTelephone: '0352-6028888',
+    custEnterAddr: '大同市平城区魏都大道 88 号',
+    custIdCard: '140202197505050013',
+    qyglwtrName: '魏敏',
+    qyglwtrIdCard: '140203198606060024',
+    qyglwtrPhone: '18600003013',
+    custIntegrationType: '01',
+    custIntegrationNo: '91140200MA0K3003HT',
+    custBankName: '中国工商银行',
+    custOpenBank: '中国工商银行大同魏都支行',
+    custOpenName: '澄岭汇通煤炭运销有限公司',
+    custBankAccount: '0502300309000030033',
+    isOtherBank: '0',
+    jyyName: '乔峰',
+    jyyIdCard: '140204199007070011',
+    jsyName: '魏琳',
+    jsyIdCard: '140205199208080020',
+    jsyPhone: '18600003023',
+  },
   CL000105: {
     custAbbreviation: '广益煤焦',
     custIndustry: '冶金',
@@ -112,6 +163,31 @@ const FIELDS: Record<string, ProfileFields> = {
     jsyIdCard: '140405199408080024',
     jsyPhone: '13600006026',
   },
+  CL000107: {
+    custAbbreviation: '鑫茂煤炭',
+    custIndustry: '化工',
+    custProvice: '140000',
+    custRegion: '140500',
+    custEnterContact: '孟凡',
+    custTelephone: '0356-2027007',
+    custEnterAddr: '晋城市城区泽州路 7 号',
+    custIdCard: '140502197912120014',
+    qyglwtrName: '孟欣',
+    qyglwtrIdCard: '140503198810100027',
+    qyglwtrPhone: '13500007017',
+    custIntegrationType: '01',
+    custIntegrationNo: '91140500MA0K7007XM',
+    custBankName: '中国建设银行',
+    custOpenBank: '中国建设银行晋城泽州支行',
+    custOpenName: '石嵘鑫茂煤炭有限公司',
+    custBankAccount: '14050007007070700707',
+    isOtherBank: '1',
+    jyyName: '牛犇',
+    jyyIdCard: '140504199111110016',
+    jsyName: '孟雪',
+    jsyIdCard: '140505199312120025',
+    jsyPhone: '13500007027',
+  },
 };
 
 export function profileFields(custCode: string): ProfileFields {
@@ -135,6 +211,17 @@ const PICTURES: Record<string, [string, string][]> = {
     ['10', '结算员身份证 复印件'],
     ['09', '企业资格证书'],
     ['11', '结算员授权委托书'],
+    ['13', '企业管理委托书'],
+  ],
+  // 嵘川晟达燃料, to complete again: no licence, one clerk card and no authorisation letter of the clerk.
+  CL000104: [
+    ['01', '法人身份证 正面'],
+    ['01', '法人身份证 反面'],
+    ['06', '开户许可证'],
+    ['07', '交易员身份证 正面'],
+    ['07', '交易员身份证 反面'],
+    ['08', '交易员授权委托书'],
+    ['10', '结算员身份证 正面'],
     ['13', '企业管理委托书'],
   ],
   CL000106: [
