@@ -138,7 +138,7 @@ describe('base information of the enterprise', () => {
 
   it('writes no other trader’s record', async () => {
     const main = await srv.login(MAIN_TEST_PHONE);
-    for (const named of [{ id: '1001' }, { custCode: 'CL000101' }]) {
+    for (const named of [{ id: '1001' }, { custCode: 'CL000101' }] as Record<string, string>[]) {
       const answer = await srv.call('POST', SUBMIT, body(named), auth(rena));
       assert.equal(answer.json.status, '1');
     }

@@ -244,21 +244,41 @@ export function seededAttachments(custCode: string): { fileType: string; fileUrl
   }));
 }
 
-/** A drawn document for a seeded picture's name, or null when the name is none of them. */
-export function seededProfilePicture(name: string): Buffer | null {
-  for (const [custCode, pictures] of Object.entries(PICTURES)) {
-    const index = pictures.findIndex((_p, i) => pictureName(custCode, i) === name);
-    const caption = index >= 0 ? pictures[index]![1] : '';
-    if (caption) {
-      return Buffer.from(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="300" viewBox="0 0 480 300">
-  <rect width="480" height="300" rx="14" fill="#eef3f9"/>
+const LETTERS = new Set(['08', '11', '13']);
+const IDENTITY_CARDS = new Set(['01', '07', '10']);
+
+/** The drawing of a seeded picture: an identity card, a letter with its seal, or a certificate. */
+function drawing(fileType: string, caption: string): string {
+  if (IDENTITY_CARDS.has(fileType)) {
+    return `<rect width="480" height="300" rx="14" fill="#eef3f9"/>
   <rect x="24" y="24" width="432" height="252" rx="10" fill="#ffffff" stroke="#8fb0d6" stroke-width="3"/>
   <circle cx="96" cy="110" r="38" fill="#c8d8ec"/>
   <rect x="160" y="80" width="250" height="14" rx="7" fill="#c8d8ec"/>
   <rect x="160" y="110" width="200" height="14" rx="7" fill="#dbe5f1"/>
   <rect x="160" y="140" width="230" height="14" rx="7" fill="#dbe5f1"/>
-  <text x="240" y="230" font-size="26" text-anchor="middle" fill="#3a5f8f" font-family="sans-serif">${caption}</text>
+  <text x="240" y="230" font-size="26" text-anchor="middle" fill="#3a5f8f" font-family="sans-serif">${caption}</text>`;
+  }
+  const lines = [110, 140, 170, 200].map((y) => `<rect x="70" y="${y}" width="${y === 200 ? 200 : 340}" height="8" rx="4" fill="#c9c4ba"/>`).join('');
+  const frame = LETTERS.has(fileType)
+    ? '<rect x="40" y="16" width="400" height="268" fill="#fffdf8" stroke="#d9d2c3" stroke-width="2"/>'
+    : '<rect x="30" y="14" width="420" height="272" fill="#fffdf8" stroke="#b8902f" stroke-width="6"/>';
+  return `<rect width="480" height="300" fill="#e8e2d6"/>
+  ${frame}
+  <text x="240" y="70" font-size="26" text-anchor="middle" fill="#333333" font-family="sans-serif">${caption}</text>
+  ${lines}
+  <circle cx="370" cy="230" r="36" fill="none" stroke="#c8202a" stroke-width="5"/>
+  <text x="370" y="238" font-size="18" text-anchor="middle" fill="#c8202a" font-family="sans-serif">印</text>`;
+}
+
+/** A drawn document for a seeded picture's name, or null when the name is none of them. */
+export function seededProfilePicture(name: string): Buffer | null {
+  for (const [custCode, pictures] of Object.entries(PICTURES)) {
+    const index = pictures.findIndex((_p, i) => pictureName(custCode, i) === name);
+    const [fileType, caption] = index >= 0 ? pictures[index]! : ['', ''];
+    if (caption) {
+      return Buffer.from(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="300" viewBox="0 0 480 300">
+  ${drawing(fileType, caption)}
 </svg>
 `,
         'utf8',
