@@ -521,6 +521,8 @@ export const routes: Routes = [
   {
     path: 'improve-info-other',
     loadChildren: () => import('./register/improve-info-other/improve-info-other.module').then((m) => m.ImproveInfoOtherPageModule),
+  },
+  {
     path: 'finance-list',
     loadChildren: () => import('./finance/finance-list/finance-list.module').then((m) => m.FinanceListPageModule),
     canActivate: [LoginGuard],
