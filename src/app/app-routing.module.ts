@@ -555,6 +555,22 @@ export const routes: Routes = [
     loadChildren: () => import('./about-us/download/download-list/download-list.module').then((m) => m.DownloadListPageModule),
   },
   {
+    path: 'improve-info-list',
+    loadChildren: () => import('./register/improve-info-list/improve-info-list.module').then((m) => m.ImproveInfoListPageModule),
+  },
+  {
+    path: 'improve-info-base',
+    loadChildren: () => import('./register/improve-info-base/improve-info-base.module').then((m) => m.ImproveInfoBasePageModule),
+  },
+  {
+    path: 'improve-info-bus',
+    loadChildren: () => import('./register/improve-info-bus/improve-info-bus.module').then((m) => m.ImproveInfoBusPageModule),
+  },
+  {
+    path: 'improve-info-other',
+    loadChildren: () => import('./register/improve-info-other/improve-info-other.module').then((m) => m.ImproveInfoOtherPageModule),
+  },
+  {
     path: 'finance-list',
     loadChildren: () => import('./finance/finance-list/finance-list.module').then((m) => m.FinanceListPageModule),
     canActivate: [LoginGuard],

@@ -3,6 +3,7 @@ import type { State } from '../state.js';
 import * as base from './base.js';
 import * as baseBidding from './base-bidding.js';
 import * as baseBiddingProducts from './base-bidding-products.js';
+import * as baseEnterpriseInfo from './base-enterprise-info.js';
 import * as baseEntrusted from './base-entrusted.js';
 import * as baseHome from './base-home.js';
 import * as baseListings from './base-listings.js';
@@ -35,6 +36,7 @@ const MODULES = [
   base,
   baseBidding,
   baseBiddingProducts,
+  baseEnterpriseInfo,
   baseEntrusted,
   baseHome,
   baseListings,
