@@ -5,6 +5,7 @@ import { EarlyAnswers } from './services/early-answers';
 import { LoginGuardGuard } from './services/login-guard.guard';
 import { inNextTask } from './shared/after-start';
 import { startHomeBanners } from './tab1/home-start';
+import { LoginGuard } from './services/login.guard';
 
 /** The addresses at which the app opens on the home tab. */
 const HOME_ADDRESSES = ['/', '/tabs', '/tabs/tab1'];
@@ -370,6 +371,31 @@ export const routes: Routes = [
   {
     path: 'jicai-re-add',
     loadChildren: () => import('./work/manage-resource/jicai/jicai-re-add/jicai-re-add.module').then((m) => m.JicaiReAddPageModule),
+  },
+  {
+    path: 'logis-index',
+    loadChildren: () => import('./logis/logis-index/logis-index.module').then((m) => m.LogisIndexPageModule),
+    canActivate: [LoginGuard],
+  },
+  {
+    path: 'logis-my',
+    loadChildren: () => import('./logis/logis-my/logis-my.module').then((m) => m.LogisMyPageModule),
+  },
+  {
+    path: 'logis-my-source-add-batch',
+    loadChildren: () => import('./logis/logis-my-source/logis-my-source-add-batch/logis-my-source-add-batch.module').then((m) => m.LogisMySourceAddBatchPageModule),
+  },
+  {
+    path: 'logis-my-order-list',
+    loadChildren: () => import('./logis/logis-my-order/logis-my-order-list/logis-my-order-list.module').then((m) => m.LogisMyOrderListPageModule),
+  },
+  {
+    path: 'logis-my-order-detail',
+    loadChildren: () => import('./logis/logis-my-order/logis-my-order-detail/logis-my-order-detail.module').then((m) => m.LogisMyOrderDetailPageModule),
+  },
+  {
+    path: 'logis-my-order-map',
+    loadChildren: () => import('./logis/logis-my-order/logis-my-order-map/logis-my-order-map.module').then((m) => m.LogisMyOrderMapPageModule),
   },
   // new pages above this line
 ];
