@@ -3,6 +3,7 @@ import { seedContracts, type ContractsArea } from './seed/contracts.js';
 import { seedBonds, type BondsArea } from './seed/bonds.js';
 import { seedHome, type HomeData } from './seed/home.js';
 import { seedListings, type ProductListing } from './seed/listings.js';
+import { seedLogistics, type LogisticsArea } from './seed/logistics.js';
 import { seedMy, type MyArea } from './seed/my.js';
 import { seedNews, type Article } from './seed/news.js';
 import { seedOrders, type OrdersArea } from './seed/orders.js';
@@ -93,6 +94,11 @@ export function contractsOf(state: State): ContractsArea {
 /** The traders' margin settings and the publishers' margins frozen on submitted listings. */
 export function bondsOf(state: State): BondsArea {
   return state.area('bonds', seedBonds);
+}
+
+/** The logistics service: registrations, cargo, cargo sources and waybills. */
+export function logisticsOf(state: State): LogisticsArea {
+  return state.area('logistics', (s) => seedLogistics(s.now()));
 }
 
 /** What the test-only endpoints set: a delay of one path's answers. */
