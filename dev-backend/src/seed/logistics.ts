@@ -234,7 +234,8 @@ function plans(): SourcePlan[] {
     route: (i % 2) as 0 | 1,
     weight,
     startIn: 6 + i * 9,
-    age: 2 + i * 5,
+    // The sources that carriers took were published before their waybills.
+    age: state === 'YCJ' ? 24 * (20 + i) : 2 + i * 5,
     receive: i % 3 !== 1,
   });
   const rows: SourcePlan[] = [
@@ -390,7 +391,7 @@ const DRIVERS = [
 const WAYBILL_STATES: (string | number)[] = ['5', '6', '7', '7', '7', '8', '10', '11', '12', '99', '3', '6', '7', '10', '11', 99];
 
 function seedWaybills(now: number, sources: CargoSourceRecord[]): WaybillRecord[] {
-  const done = sources.filter((s) => s.custCode === 'CL000101' && (s.orderStatus === 'YCJ' || s.orderStatus === 'DZD'));
+  const done = sources.filter((s) => s.custCode === 'CL000101' && s.orderStatus === 'YCJ');
   return WAYBILL_STATES.map((state, i) => {
     const source = done[i % done.length];
     const carrier = CARRIERS[i % CARRIERS.length];
