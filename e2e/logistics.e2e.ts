@@ -67,7 +67,7 @@ test('the list of open sources pages to its end', async ({ page, request }) => {
   await expect(home.locator('li.row')).toHaveCount(20);
   await scrollToEnd(page, 'app-logis-index');
   await expect(home.locator('li.row')).toHaveCount(24);
-  await expect.poll(() => home.locator('ion-infinite-scroll').evaluate((el) => (el as HTMLIonInfiniteScrollElement).disabled)).toBe(true);
+  await expect.poll(() => home.locator('ion-infinite-scroll').evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled)).toBe(true);
   await screenshot(page, 'logis-index-end');
 });
 
