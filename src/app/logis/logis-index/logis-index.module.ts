@@ -6,15 +6,16 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
-import { chevronBack, list, personOutline } from 'ionicons/icons';
+import { list, personOutline } from 'ionicons/icons';
+import { LogisSharedModule } from '../logis-shared.module';
 import { ControlsModule } from '../../shared/controls.module';
 import { LogisIndexPageRoutingModule } from './logis-index-routing.module';
 import { LogisIndexPage } from './logis-index.page';
 
-addIcons({ chevronBack, list, personOutline });
+addIcons({ list, personOutline });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, IonInput, IonMenu, IonSelect, IonSelectOption, LogisIndexPageRoutingModule],
+  imports: [CommonModule, FormsModule, ControlsModule, LogisSharedModule, IonInput, IonMenu, IonSelect, IonSelectOption, LogisIndexPageRoutingModule],
   declarations: [LogisIndexPage],
 })
 export class LogisIndexPageModule {}

@@ -1,16 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { LogisSharedModule } from '../logis-shared.module';
 import { ControlsModule } from '../../shared/controls.module';
 import { LogisMyPageRoutingModule } from './logis-my-routing.module';
 import { LogisMyPage } from './logis-my.page';
 
-addIcons({ chevronBack });
-
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, LogisMyPageRoutingModule],
+  imports: [CommonModule, FormsModule, ControlsModule, LogisSharedModule, LogisMyPageRoutingModule],
   declarations: [LogisMyPage],
 })
 export class LogisMyPageModule {}

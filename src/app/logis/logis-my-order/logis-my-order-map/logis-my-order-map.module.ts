@@ -1,16 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { LogisSharedModule } from '../../logis-shared.module';
 import { ControlsModule } from '../../../shared/controls.module';
 import { LogisMyOrderMapPageRoutingModule } from './logis-my-order-map-routing.module';
 import { LogisMyOrderMapPage } from './logis-my-order-map.page';
 
-addIcons({ chevronBack });
-
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, LogisMyOrderMapPageRoutingModule],
+  imports: [CommonModule, FormsModule, ControlsModule, LogisSharedModule, LogisMyOrderMapPageRoutingModule],
   declarations: [LogisMyOrderMapPage],
 })
 export class LogisMyOrderMapPageModule {}
