@@ -410,7 +410,7 @@ function seedWaybills(now: number, sources: CargoSourceRecord[]): WaybillRecord[
       carrierName: carrier[0],
       carrierMobile: carrier[1],
       // One answered as a number, as the service sometimes does.
-      orderModel: i === 4 ? 1 : source.orderInfo['orderModel'] === '议价' ? '1' : i === 9 ? '2' : '0',
+      orderModel: i === 4 ? 1 : i === 10 ? '2' : source.orderInfo['orderModel'] === '议价' ? '1' : '0',
       cargoName: String(source.cargoInfo['cargoName']),
       delistTime: centreDateTime(delist),
       tonnage: delivered ? tonnage : '',
