@@ -240,3 +240,36 @@ test('a refused confirmation shows its message and leaves 回单确认 usable', 
   await expect(toast(page, '确认成功')).toHaveCount(0);
   await expect(target.locator('button.receipt')).toBeEnabled();
 });
+
+test('with a map script configured, the tracking map is drawn through it on the first point', async ({ page, request }) => {
+  // The deployment's settings name a map script; a stand-in for the provider's API answers it.
+  await page.route('**/settings.js', async (route) => {
+    const original = await (await route.fetch()).text();
+    await route.fulfill({ contentType: 'text/javascript', body: `${original}\nwindow.clSettings.mapScriptUrl = '/map-provider.js'; window.clSettings.mapKey = 'test-key';` });
+  });
+  await page.route('**/map-provider.js?*', (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: `window.AMap = {
+        key: new URL(document.currentScript.src).searchParams.get('key'),
+        Pixel: function (x, y) { this.x = x; this.y = y; },
+        Map: function (el, options) { this.el = el; var d = document.createElement('div'); d.className = 'stub-map'; d.textContent = 'map ' + options.zoom + ' ' + options.center.join(','); el.appendChild(d); this.destroy = function () { d.remove(); }; },
+        Marker: function (options) { this.setMap = function (map) { if (map) { var m = document.createElement('img'); m.className = 'stub-marker'; m.alt = ''; m.src = options.icon; m.dataset.offset = options.offset.x + ',' + options.offset.y; map.el.appendChild(m); } }; },
+      };`,
+    }),
+  );
+  await loginByApi(page, request);
+  const token = await page.evaluate(() => localStorage.getItem('cl_usertoken') ?? '');
+  const res = await request.post('/logis/logisApi/waybill/page', {
+    headers: { Authorization: token },
+    data: { orderId: '', carrierName: '', carrierMobile: '', consignorState: '6', startTime: '', endTime: '', pageNumber: 1, pageSize: 10, custCode: 'CL000101' },
+  });
+  const [moving] = (await res.json()).data.dataList as { orderId: string }[];
+  await page.goto(`/logis-my-order-map?orderId=${moving.orderId}`);
+  const map = page.locator('app-logis-my-order-map');
+  await expect(map.locator('.stub-map')).toHaveText(/^map 16 \d+\.\d+,\d+\.\d+$/);
+  await expect(map.locator('.stub-marker')).toHaveAttribute('data-offset', '-13,-30');
+  await expect(map.locator('.offline')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { AMap: { key: string } }).AMap.key)).toBe('test-key');
+  await screenshot(page, 'logis-waybill-map-drawn');
+});
