@@ -7,7 +7,7 @@ import { EventService, onAppEvent } from '../../../services/event.service';
 import { PagedList, type ScrollCompletion } from '../../../services/paged-list';
 import { PendingAction } from '../../../services/pending-action';
 import { PromptService } from '../../../services/prompt.service';
-import { RequestService } from '../../../services/request.service';
+import { RequestService, type RefusalWatch } from '../../../services/request.service';
 import { SessionService } from '../../../services/session.service';
 import { PageExit } from '../../../shared/page-exit';
 import { pageTimers } from '../../../shared/page-timers';
@@ -158,7 +158,7 @@ export class LogisMyOrderListPage implements OnInit {
       .catch((err: unknown) => console.error('waybill list: the confirmation failed', err));
   }
 
-  private async confirm(row: Waybill, settleMoney: string, watch: Parameters<RequestService['post']>[3]): Promise<void> {
+  private async confirm(row: Waybill, settleMoney: string, watch: RefusalWatch): Promise<void> {
     await this.request.post<unknown>(
       '/waybill/confirm',
       'CL_LOGIS',
