@@ -6,6 +6,7 @@ import { seedListings, type ProductListing } from './seed/listings.js';
 import { seedLogistics, type LogisticsArea } from './seed/logistics.js';
 import { seedMy, type MyArea } from './seed/my.js';
 import { seedNews, type Article } from './seed/news.js';
+import { seedNotices, type NoticesArea } from './seed/notices.js';
 import { seedOrders, type OrdersArea } from './seed/orders.js';
 import { seedPartners, type PartnersArea } from './seed/partners.js';
 import { seedPictures, type PicturesArea } from './seed/pictures.js';
@@ -99,6 +100,11 @@ export function bondsOf(state: State): BondsArea {
 /** The logistics service: registrations, cargo, cargo sources and waybills. */
 export function logisticsOf(state: State): LogisticsArea {
   return state.area('logistics', (s) => seedLogistics(s.now()));
+}
+
+/** The platform notices addressed to each trader (the message centre). */
+export function noticesOf(state: State): NoticesArea {
+  return state.area('notices', (s) => seedNotices(s.now()));
 }
 
 /** What the test-only endpoints set: a delay of one path's answers. */

@@ -396,6 +396,45 @@ export const routes: Routes = [
   {
     path: 'logis-my-order-map',
     loadChildren: () => import('./logis/logis-my-order/logis-my-order-map/logis-my-order-map.module').then((m) => m.LogisMyOrderMapPageModule),
+    path: 'my-messages-index',
+    loadChildren: () => import('./about-us/my-messages/my-messages-index/my-messages-index.module').then((m) => m.MyMessagesIndexPageModule),
+    canActivate: [LoginGuard],
+  },
+  {
+    path: 'my-messages-list',
+    loadChildren: () => import('./about-us/my-messages/my-messages-list/my-messages-list.module').then((m) => m.MyMessagesListPageModule),
+  },
+  {
+    path: 'my-messages-detail',
+    loadChildren: () => import('./about-us/my-messages/my-messages-detail/my-messages-detail.module').then((m) => m.MyMessagesDetailPageModule),
+  },
+  {
+    path: 'qiye-info-list',
+    loadChildren: () => import('./about-us/qiye-info/qiye-info-list/qiye-info-list.module').then((m) => m.QiyeInfoListPageModule),
+  },
+  {
+    path: 'setting-index',
+    loadChildren: () => import('./setting/setting-index/setting-index.module').then((m) => m.SettingIndexPageModule),
+  },
+  {
+    path: 'about-us',
+    loadChildren: () => import('./setting/about-us/about-us.module').then((m) => m.AboutUsPageModule),
+  },
+  {
+    path: 'law',
+    loadChildren: () => import('./setting/law/law.module').then((m) => m.LawPageModule),
+  },
+  {
+    path: 'secret',
+    loadChildren: () => import('./setting/secret/secret.module').then((m) => m.SecretPageModule),
+  },
+  {
+    path: 'customer-service',
+    loadChildren: () => import('./about-us/customer-service/customer-service.module').then((m) => m.CustomerServicePageModule),
+  },
+  {
+    path: 'download-list',
+    loadChildren: () => import('./about-us/download/download-list/download-list.module').then((m) => m.DownloadListPageModule),
   },
   // new pages above this line
 ];
