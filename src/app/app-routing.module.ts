@@ -396,6 +396,8 @@ export const routes: Routes = [
   {
     path: 'logis-my-order-map',
     loadChildren: () => import('./logis/logis-my-order/logis-my-order-map/logis-my-order-map.module').then((m) => m.LogisMyOrderMapPageModule),
+  },
+  {
     path: 'my-messages-index',
     loadChildren: () => import('./about-us/my-messages/my-messages-index/my-messages-index.module').then((m) => m.MyMessagesIndexPageModule),
     canActivate: [LoginGuard],
