@@ -41,6 +41,7 @@ export function fakePrompt() {
     showAlert: vi.fn<PromptService['showAlert']>(),
     showBtnAlert: vi.fn<PromptService['showBtnAlert']>(),
     showInputAlert: vi.fn<PromptService['showInputAlert']>(),
+    showPageAlert: vi.fn<PromptService['showPageAlert']>(),
   };
 }
 export type FakePrompt = ReturnType<typeof fakePrompt>;

@@ -308,6 +308,20 @@ describe('Tab1Page', () => {
     });
   });
 
+  it('a hostile picture address of a banner, a partner or a news row is made harmless', async () => {
+    const hostile = 'javascript:alert(document.cookie)';
+    const { enter, el } = setup();
+    await enter({
+      '/image/query?type=2&pageNumber=1&pageSize=8': { dataList: [{ fileUrl: hostile }] },
+      '/image/query?type=1&pageNumber=1&pageSize=6': { dataList: [{ fileUrl: hostile }] },
+      [NEWS]: { dataList: [{ id: 7, title: '标题', createdTime: '2020-09-09 15:06:09', fileUrl: hostile }] },
+    });
+    const sources = (selector: string) => [...el.querySelectorAll(`${selector} img`)].map((img) => img.getAttribute('src'));
+    for (const selector of ['app-home-banner', '.partners', '.news']) {
+      expect(sources(selector), selector).toEqual([`unsafe:${hostile}`]);
+    }
+  });
+
   it('runs its banner and ticker only while it shows: a tab switch and a covered shell stop them', async () => {
     vi.useFakeTimers();
     const { enter, el, fixture, calls } = setup();
@@ -415,6 +429,36 @@ describe('Tab1Page', () => {
       expect(localStorage.getItem('cl_cache')).toBe(stored);
       expect(t.calls.length - before).toBe(loads);
       expect(t.el.querySelector('.centre')!.textContent!.trim()).toBe(stored === '2' ? '石嵘分中心' : '溪宁中心');
+    });
+
+    it.each(['.centre', '.search-type'])('a double tap on %s opens one choice, until it has closed', async (selector) => {
+      // Made slowly (its code on its way), and closed only when the test says.
+      let close: () => void = () => undefined;
+      let made: () => void = () => undefined;
+      const create = vi.fn(async () => {
+        await new Promise<void>((done) => (made = done));
+        return {
+          present: vi.fn(async () => undefined),
+          onWillDismiss: vi.fn(() => new Promise<{ data?: unknown }>((done) => (close = () => done({})))),
+        };
+      });
+      const t = setup([
+        { provide: PopoverController, useValue: { create } },
+        { provide: AlertController, useValue: { create } },
+      ]);
+      const button = t.el.querySelector<HTMLButtonElement>(selector)!;
+      button.click();
+      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+      button.click();
+      made();
+      await vi.waitFor(() => expect(t.page.choices.open).not.toBeNull());
+      button.click();
+      await flush();
+      expect(create).toHaveBeenCalledTimes(1);
+      close();
+      await vi.waitFor(() => expect(t.page.choices.open).toBeNull());
+      button.click();
+      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(2));
     });
 
     it.each([

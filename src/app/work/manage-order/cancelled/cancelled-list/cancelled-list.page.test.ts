@@ -37,14 +37,15 @@ describe('CancelledListPage', () => {
     expect(open(empty(), code).sent()).toEqual([path({ custCode: sentCode })]);
   });
 
-  it('a tab restarts its trade mode at page 1 with the current filter, the marked tab too', () => {
+  it('a tab restarts its trade mode at page 1 with the current filter; the marked tab again sends nothing', async () => {
     const { page, sent, events } = open(empty());
     events.emit('deal-sort', { orderNo: 'DD1', custName: '', orderClassify: '0', orderTimeStart: '' });
     page.chooseNavClick(ORDER_TABS[1]);
     page.chooseNavClick(ORDER_TABS[1]);
+    await flush();
+    page.chooseNavClick(ORDER_TABS[1]);
     expect(sent().slice(1)).toEqual([
       path({ orderNo: 'DD1', orderClassify: '0' }),
-      path({ orderNo: 'DD1', orderClassify: '0', tradingPattern: '02' }),
       path({ orderNo: 'DD1', orderClassify: '0', tradingPattern: '02' }),
     ]);
   });
@@ -96,7 +97,7 @@ describe('CancelledListPage', () => {
     expect([...cards].map((c) => c.querySelector('.price')?.textContent)).toEqual(['总价:￥1,234.50元', '总价:￥元']);
     expect(cards[0].querySelector('.state')?.textContent).toBe('已取消');
     await h.click(cards[1].querySelector('ion-button.detail')!);
-    expect(h.nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/cancelled-detail', { queryParams: { id: 8 } });
+    expect(h.nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/cancelled-detail', { queryParams: { id: '8' } });
   });
 
   it('goes back to the workbench, and stops hearing deal-sort once destroyed', () => {

@@ -20,6 +20,7 @@ import { PermissionService } from '../../../../services/permission.service';
 import { RequestService } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
 import { priceFormat } from '../../../../lib/money';
+import { routeQuery } from '../../../../lib/query';
 import { pageRows } from '../../../../lib/rows';
 
 /**
@@ -46,10 +47,12 @@ export class WeituoListPage {
   filter: OwnSessionFilter = emptyFilter();
   readonly gate = new PendingAction();
 
-  readonly list = new PagedList<BiddingSession>((pageNumber, _size, watch) =>
-    this.request
-      .get<unknown>(centerPath(this.session.userCode, this.filter, this.current, pageNumber), 'CL_BASE', watch)
-      .then((res) => pageRows<BiddingSession>(res.data)),
+  readonly list = new PagedList<BiddingSession>(
+    (pageNumber, _size, watch) =>
+      this.request
+        .get<unknown>(centerPath(this.session.userCode, this.filter, this.current, pageNumber), 'CL_BASE', watch)
+        .then((res) => pageRows<BiddingSession>(res.data)),
+    { query: () => centerPath(this.session.userCode, this.filter, this.current, 1) },
   );
 
   constructor() {
@@ -68,9 +71,10 @@ export class WeituoListPage {
     return this.list.rows;
   }
 
+  /** A tab tap: its list from page 1, unless it shows already or is on its way. */
   chooseNavClick(tab: OwnSessionTab): void {
     this.current = tab;
-    this.restart();
+    this.list.choose().catch((err: unknown) => console.warn('own sessions: load failed', err));
   }
 
   loadMore(event: Event): void {
@@ -96,7 +100,7 @@ export class WeituoListPage {
   rowAction(row: BiddingSession, button: RowButton): void {
     const path = button.kind === 'submit' ? '/weituo-submit' : '/weituo-detail';
     this.nav
-      .navigateForward(path, { queryParams: { id: row.id } })
+      .navigateForward(path, { queryParams: routeQuery({ id: row.id }) })
       .catch((err: unknown) => console.error('own sessions: cannot open the session', err));
   }
 
