@@ -134,17 +134,6 @@ export function priceFormat(amount: unknown): string {
   return outputdollars(plain(floorTo(v, 0))) + outputcents(plain(v));
 }
 
-/** Shows a count with thousands commas and no decimals, rounded half up; '' for a value that is no number. */
-export function countFormat(amount: unknown): string {
-  const text = textOf(amount).replace(/,/g, '');
-  const value = text === '' ? null : readDecimal(text);
-  if (value === null) {
-    return '';
-  }
-  const v = halfUp(value, 0);
-  return (v.lt(ZERO) ? '-' : '') + outputdollars(plain(v.abs()));
-}
-
 /** Puts a comma before every group of three digits, counted from the right. */
 export function outputdollars(whole: string): string {
   const text = String(whole);

@@ -1,4 +1,4 @@
-import { countFormat, priceFormat } from '../lib/money';
+import { bcFixed, outputdollars, priceFormat } from '../lib/money';
 import type { Region } from './region';
 
 /**
@@ -228,6 +228,10 @@ export function count0(value: unknown): string {
   if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) {
     return '';
   }
-  const shown = countFormat(value);
-  return shown === '' ? String(value) : shown;
+  const fixed = typeof value === 'number' || typeof value === 'string' ? bcFixed(typeof value === 'string' ? value.replace(/,/g, '') : value, 0) : 'false';
+  if (fixed === 'false') {
+    return String(value);
+  }
+  const whole = fixed.replace(/\.$/, '');
+  return whole.startsWith('-') ? `-${outputdollars(whole.slice(1))}` : outputdollars(whole);
 }
