@@ -12,6 +12,7 @@ import * as baseOwnListings from './base-own-listings.js';
 import * as basePartners from './base-partners.js';
 import * as basePictures from './base-pictures.js';
 import * as baseRegions from './base-regions.js';
+import * as baseRegister from './base-register.js';
 import * as cust from './cust.js';
 import * as custMy from './cust-my.js';
 import * as custZone from './cust-zone.js';
@@ -43,6 +44,7 @@ const MODULES = [
   basePartners,
   basePictures,
   baseRegions,
+  baseRegister,
   cust,
   custMy,
   custZone,
