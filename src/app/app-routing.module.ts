@@ -531,6 +531,47 @@ export const routes: Routes = [
     path: 'download-list',
     loadChildren: () => import('./about-us/download/download-list/download-list.module').then((m) => m.DownloadListPageModule),
   },
+  {
+    path: 'finance-list',
+    loadChildren: () => import('./finance/finance-list/finance-list.module').then((m) => m.FinanceListPageModule),
+    canActivate: [LoginGuard],
+  },
+  {
+    path: 'receivables-list',
+    loadChildren: () => import('./finance/receivables-list/receivables-list.module').then((m) => m.ReceivablesListPageModule),
+  },
+  {
+    path: 'receivables-detail',
+    loadChildren: () => import('./finance/receivables-detail/receivables-detail.module').then((m) => m.ReceivablesDetailPageModule),
+  },
+  {
+    path: 'receivables-add',
+    loadChildren: () => import('./finance/receivables-add/receivables-add.module').then((m) => m.ReceivablesAddPageModule),
+  },
+  {
+    path: 'receivables-success',
+    loadChildren: () => import('./finance/receivables-success/receivables-success.module').then((m) => m.ReceivablesSuccessPageModule),
+  },
+  {
+    path: 'finance-detail',
+    loadChildren: () => import('./finance/finance-detail/finance-detail.module').then((m) => m.FinanceDetailPageModule),
+  },
+  {
+    path: 'factoring-detail',
+    loadChildren: () => import('./finance/factoring-detail/factoring-detail.module').then((m) => m.FactoringDetailPageModule),
+  },
+  {
+    path: 'repayment-apply',
+    loadChildren: () => import('./finance/repayment-apply/repayment-apply.module').then((m) => m.RepaymentApplyPageModule),
+  },
+  {
+    path: 'repayment-success',
+    loadChildren: () => import('./finance/repayment-success/repayment-success.module').then((m) => m.RepaymentSuccessPageModule),
+  },
+  {
+    path: 'repayment-detail',
+    loadChildren: () => import('./finance/repayment-detail/repayment-detail.module').then((m) => m.RepaymentDetailPageModule),
+  },
   // new pages above this line
 ];
 

@@ -16,6 +16,7 @@ import * as baseRegister from './base-register.js';
 import * as cust from './cust.js';
 import * as custMy from './cust-my.js';
 import * as custZone from './cust-zone.js';
+import * as finan from './finan.js';
 import * as fundBankLookups from './fund-bank-lookups.js';
 import * as fundMy from './fund-my.js';
 import * as fundOpen from './fund-open.js';
@@ -48,6 +49,7 @@ const MODULES = [
   cust,
   custMy,
   custZone,
+  finan,
   fundBankLookups,
   fundMy,
   fundOpen,
