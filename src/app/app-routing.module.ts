@@ -419,6 +419,29 @@ export const routes: Routes = [
   {
     path: 'account-locking-detail',
     loadChildren: () => import('./my-capital-account/account-locking-detail/account-locking-detail.module').then((m) => m.AccountLockingDetailPageModule),
+    path: 'logis-index',
+    loadChildren: () => import('./logis/logis-index/logis-index.module').then((m) => m.LogisIndexPageModule),
+    canActivate: [LoginGuard],
+  },
+  {
+    path: 'logis-my',
+    loadChildren: () => import('./logis/logis-my/logis-my.module').then((m) => m.LogisMyPageModule),
+  },
+  {
+    path: 'logis-my-source-add-batch',
+    loadChildren: () => import('./logis/logis-my-source/logis-my-source-add-batch/logis-my-source-add-batch.module').then((m) => m.LogisMySourceAddBatchPageModule),
+  },
+  {
+    path: 'logis-my-order-list',
+    loadChildren: () => import('./logis/logis-my-order/logis-my-order-list/logis-my-order-list.module').then((m) => m.LogisMyOrderListPageModule),
+  },
+  {
+    path: 'logis-my-order-detail',
+    loadChildren: () => import('./logis/logis-my-order/logis-my-order-detail/logis-my-order-detail.module').then((m) => m.LogisMyOrderDetailPageModule),
+  },
+  {
+    path: 'logis-my-order-map',
+    loadChildren: () => import('./logis/logis-my-order/logis-my-order-map/logis-my-order-map.module').then((m) => m.LogisMyOrderMapPageModule),
   },
   {
     path: 'open-account-list',

@@ -30,6 +30,7 @@ import * as tradeOwnProcurement from './trade-own-procurement.js';
 import * as tradeProcurement from './trade-procurement.js';
 import * as tradeRank from './trade-rank.js';
 import * as tradeWork from './trade-work.js';
+import * as logis from './logis.js';
 
 /** Every area module of the six services; each registers its own routes. */
 const MODULES = [
@@ -63,6 +64,7 @@ const MODULES = [
   tradeOwnProcurement,
   tradeRank,
   tradeWork,
+  logis,
 ];
 
 export function registerServices(router: Router, state: State): void {
