@@ -419,6 +419,8 @@ export const routes: Routes = [
   {
     path: 'account-locking-detail',
     loadChildren: () => import('./my-capital-account/account-locking-detail/account-locking-detail.module').then((m) => m.AccountLockingDetailPageModule),
+  },
+  {
     path: 'logis-index',
     loadChildren: () => import('./logis/logis-index/logis-index.module').then((m) => m.LogisIndexPageModule),
     canActivate: [LoginGuard],
