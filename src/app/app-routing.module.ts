@@ -636,6 +636,10 @@ export const routes: Routes = [
     path: 'repayment-detail',
     loadChildren: () => import('./finance/repayment-detail/repayment-detail.module').then((m) => m.RepaymentDetailPageModule),
   },
+  {
+    path: 'logis-my-source-list',
+    loadChildren: () => import('./logis/logis-my-source/logis-my-source-list/logis-my-source-list.module').then((m) => m.LogisMySourceListPageModule),
+  },
   // new pages above this line
 ];
 

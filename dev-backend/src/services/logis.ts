@@ -121,6 +121,10 @@ function sourcePage(ctx: RequestContext, state: State) {
     const start = parseCentreDateTime(String(s.orderInfo['despatchStart'] ?? ''));
     return (
       (status === '' || s.orderStatus === status) &&
+      holds(s.orderId, q['orderId'] ?? '') &&
+      holds(s.cargoInfo['cargoName'], q['cargoName'] ?? '') &&
+      ((q['startTime'] ?? '') === '' || s.createdTime.slice(0, 10) >= (q['startTime'] ?? '')) &&
+      ((q['endTime'] ?? '') === '' || s.createdTime.slice(0, 10) <= (q['endTime'] ?? '')) &&
       holds(s.custName, q['custName'] ?? '') &&
       (holds(`${a['despatchPro']}${a['despatchCity']}${a['despatchDis']}`, q['despatchCity'] ?? '')) &&
       (holds(`${a['deliverPro']}${a['deliverCity']}${a['deliverDis']}`, q['deliverCity'] ?? '')) &&
@@ -146,6 +150,17 @@ function sourceDetail(ctx: RequestContext, state: State) {
   const source = logisticsOf(state).sources.find((s) => String(s.id) === (ctx.query['id'] ?? ''));
   if (!own || !source || (source.orderStatus !== 'DZD' && source.custCode !== own.custCode)) return fail(MSG_NO_SOURCE);
   return ok(flatSource(source));
+}
+
+/** POST /order/cancel/{id}: the trader's own source, only while it waits for a carrier. */
+function cancelSource(ctx: RequestContext, state: State) {
+  const own = trader(ctx, undefined);
+  const source = logisticsOf(state).sources.find((s) => String(s.id) === (ctx.params['id'] ?? ''));
+  if (!own || !source || source.custCode !== own.custCode) return fail(MSG_NO_SOURCE);
+  if (source.orderStatus !== 'DZD') return fail('货源不在待摘单状态，不能取消');
+  source.orderStatus = 'YQX';
+  ctx.log(`[物流] 货源 ${source.orderId} 已取消`);
+  return ok();
 }
 
 function cargoList(ctx: RequestContext, state: State) {
@@ -408,6 +423,7 @@ export function register(router: Router, state: State): void {
   router.get(CL_LOGIS, '/custRegister/getCustRegister', (ctx) => registration(ctx, state), { auth: true });
   router.get(CL_LOGIS, '/order/page', (ctx) => sourcePage(ctx, state), { auth: true });
   router.get(CL_LOGIS, '/order/detail', (ctx) => sourceDetail(ctx, state), { auth: true });
+  router.post(CL_LOGIS, '/order/cancel/{id}', (ctx) => cancelSource(ctx, state), { auth: true });
   router.get(CL_LOGIS, '/cargo/list', (ctx) => cargoList(ctx, state), { auth: true });
   router.post(CL_LOGIS, '/order/add', (ctx) => publish(ctx, state), { auth: true });
   router.post(CL_LOGIS, '/waybill/page', (ctx) => waybillPage(ctx, state), { auth: true });
