@@ -640,6 +640,10 @@ export const routes: Routes = [
     path: 'logis-my-source-list',
     loadChildren: () => import('./logis/logis-my-source/logis-my-source-list/logis-my-source-list.module').then((m) => m.LogisMySourceListPageModule),
   },
+  {
+    path: 'logis-my-source-add',
+    loadChildren: () => import('./logis/logis-my-source/logis-my-source-add/logis-my-source-add.module').then((m) => m.LogisMySourceAddPageModule),
+  },
   // new pages above this line
 ];
 
