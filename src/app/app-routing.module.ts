@@ -644,6 +644,14 @@ export const routes: Routes = [
     path: 'logis-my-source-add',
     loadChildren: () => import('./logis/logis-my-source/logis-my-source-add/logis-my-source-add.module').then((m) => m.LogisMySourceAddPageModule),
   },
+  {
+    path: 'logis-my-source-detail',
+    loadChildren: () => import('./logis/logis-my-source/logis-my-source-detail/logis-my-source-detail.module').then((m) => m.LogisMySourceDetailPageModule),
+  },
+  {
+    path: 'logis-source-detail',
+    loadChildren: () => import('./logis/logis-source-detail/logis-source-detail.module').then((m) => m.LogisSourceDetailPageModule),
+  },
   // new pages above this line
 ];
 
