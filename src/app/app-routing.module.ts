@@ -652,6 +652,10 @@ export const routes: Routes = [
     path: 'logis-source-detail',
     loadChildren: () => import('./logis/logis-source-detail/logis-source-detail.module').then((m) => m.LogisSourceDetailPageModule),
   },
+  {
+    path: 'logis-register',
+    loadChildren: () => import('./logis/logis-register/logis-register.module').then((m) => m.LogisRegisterPageModule),
+  },
   // new pages above this line
 ];
 

@@ -3,13 +3,14 @@ import { ownCustomer } from '../actor.js';
 import { Big, decimal, decimalsOf } from '../decimal.js';
 import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { pageOf } from '../paging.js';
-import { CL_LOGIS } from '../prefixes.js';
+import { CL_CUST, CL_LOGIS } from '../prefixes.js';
 import { raw, type RequestContext, type Router } from '../router.js';
 import {
   ENTER_TYPE_NAMES,
   SOURCE_STATE_NAMES,
   type CargoSourceRecord,
   type LogisticsArea,
+  type LogisticsCustomerRecord,
   type WaybillRecord,
 } from '../seed/logistics.js';
 import { DAY_MS, centreDateTime, parseCentreDateTime } from '../seed/time.js';
@@ -379,10 +380,81 @@ function registration(ctx: RequestContext, state: State) {
   return ok({
     ...fields,
     enterTypeName: ENTER_TYPE_NAMES[record.enterType] ?? '',
-    idCardZmPath: pictureAddress(ctx, idCardZmPath),
-    ...(idCardFmPath ? { idCardFmPath: pictureAddress(ctx, idCardFmPath) } : {}),
-    yyzzPath: pictureAddress(ctx, yyzzPath),
+    idCardZmPath: storedPicture(ctx, idCardZmPath),
+    ...(idCardFmPath ? { idCardFmPath: storedPicture(ctx, idCardFmPath) } : {}),
+    yyzzPath: storedPicture(ctx, yyzzPath),
   });
+}
+
+/** A seeded picture by its name, or an address the trader typed at registration as typed. */
+function storedPicture(ctx: RequestContext, path: string): string {
+  return /^https?:\/\//.test(path) ? path : pictureAddress(ctx, path);
+}
+
+/** The prefill of the registration: what the enterprise profile says; for 15800002002 no type and no front side. */
+const PREFILLS: Record<string, Partial<Record<keyof LogisticsCustomerRecord, string | null>>> = {
+  CL000102: {
+    userName: 'srfy_wl',
+    custEnterContact: '李丰源',
+    custEnterContactTel: '15800002006',
+    enterType: null,
+    idCardZmPath: null,
+    yyzzPath: 'https://img.example.com/licence/CL000102.png',
+  },
+};
+
+/** GET CL_CUST /logisCustHx/getHxRegister?custCode=: the registration form's prefill from the enterprise profile. */
+function registerPrefill(ctx: RequestContext) {
+  const own = trader(ctx, ctx.query['custCode'] ?? '');
+  if (!own) return fail(MSG_FOREIGN_TRADER);
+  const known = PREFILLS[own.custCode] ?? {};
+  return ok({
+    userName: known.userName ?? '',
+    phone: own.tel,
+    custName: own.custName,
+    enterType: 'enterType' in known ? known.enterType : '3',
+    custEnterContact: known.custEnterContact ?? '',
+    custEnterContactTel: known.custEnterContactTel ?? '',
+    idCardZmPath: 'idCardZmPath' in known ? known.idCardZmPath : '',
+    yyzzPath: known.yyzzPath ?? '',
+  });
+}
+
+const REGISTER_FIELDS = ['userName', 'phone', 'custName', 'enterType', 'custEnterContact', 'custEnterContactTel', 'idCardZmPath', 'yyzzPath'] as const;
+
+/**
+ * POST /custRegister/add: the trader of the token, once, with all eight filled, the phones as
+ * mobile numbers and the pictures as http(s) addresses; answers the new logistics-customer id.
+ */
+function registerCustomer(ctx: RequestContext, state: State) {
+  const body = fieldsOf(ctx.body);
+  const own = trader(ctx, body['custCode']);
+  if (!own) return fail(MSG_FOREIGN_TRADER);
+  const area = logisticsOf(state);
+  if (own.logisId !== null || area.registers.has(own.custCode)) return fail('已注册物流用户');
+  const record: Record<string, string> = {};
+  for (const field of REGISTER_FIELDS) {
+    const value = textOf(body[field]).trim();
+    if (value === '') return fail('注册信息不完整');
+    record[field] = value;
+  }
+  if (!/^1\d{10}$/.test(record['phone']) || !/^1\d{10}$/.test(record['custEnterContactTel'])) return fail('手机号格式错误');
+  if (!ENTER_TYPE_NAMES[record['enterType']]) return fail('企业类型错误');
+  for (const field of ['idCardZmPath', 'yyzzPath']) {
+    let url: URL | null = null;
+    try {
+      url = new URL(record[field]);
+    } catch {
+      url = null;
+    }
+    if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return fail('图片地址需为http或https公网地址');
+  }
+  const taken = state.customers.map((c) => Number(String(c.logisId ?? '').replace(/^WL/, ''))).filter(Number.isFinite);
+  const id = `WL${String(Math.max(101, ...taken) + 1).padStart(6, '0')}`;
+  area.registers.set(own.custCode, { ...(record as unknown as LogisticsCustomerRecord), custCode: own.custCode });
+  own.logisId = id;
+  ctx.log(`[物流] ${own.custName} 注册物流用户 ${id}`);
+  return ok(id);
 }
 
 function xmlText(text: string): string {
@@ -421,6 +493,8 @@ function picture(ctx: RequestContext) {
 export function register(router: Router, state: State): void {
   router.post(CL_LOGIS, '/waybill/quantityCountCust', (ctx) => figures(ctx, state), { auth: true });
   router.get(CL_LOGIS, '/custRegister/getCustRegister', (ctx) => registration(ctx, state), { auth: true });
+  router.get(CL_CUST, '/logisCustHx/getHxRegister', (ctx) => registerPrefill(ctx), { auth: true });
+  router.post(CL_LOGIS, '/custRegister/add', (ctx) => registerCustomer(ctx, state), { auth: true });
   router.get(CL_LOGIS, '/order/page', (ctx) => sourcePage(ctx, state), { auth: true });
   router.get(CL_LOGIS, '/order/detail', (ctx) => sourceDetail(ctx, state), { auth: true });
   router.post(CL_LOGIS, '/order/cancel/{id}', (ctx) => cancelSource(ctx, state), { auth: true });

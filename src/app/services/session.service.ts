@@ -123,6 +123,19 @@ export class SessionService {
     return value === null || value === '' || value === 'null' ? null : value;
   }
 
+  /**
+   * Stores the logistics-customer id a registration answered: a non-empty text, or a number as
+   * its text. Anything else stores nothing and answers false.
+   */
+  storeLogisId(value: unknown): boolean {
+    const id = typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value.trim() : '';
+    if (id === '' || id === 'null' || id === 'undefined') {
+      return false;
+    }
+    this.storage.set(StorageKeys.logisId, id);
+    return true;
+  }
+
   /** The stored expiry text, exactly as stored; null when none is stored. */
   get expiryText(): string | null {
     return this.storage.get(StorageKeys.userExpTime);
