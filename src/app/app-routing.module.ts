@@ -656,6 +656,10 @@ export const routes: Routes = [
     path: 'logis-register',
     loadChildren: () => import('./logis/logis-register/logis-register.module').then((m) => m.LogisRegisterPageModule),
   },
+  {
+    path: 'logis-my-source-choose',
+    loadChildren: () => import('./logis/logis-my-source/logis-my-source-choose/logis-my-source-choose.module').then((m) => m.LogisMySourceChoosePageModule),
+  },
   // new pages above this line
 ];
 
