@@ -8,7 +8,7 @@ import { devBid, devSchedule } from './services/dev-bidding.js';
 import { reviewProcurement } from './services/trade-own-procurement.js';
 import { moveProcurement } from './services/trade-procurement.js';
 import { devAudit } from './services/base-entrusted.js';
-import { reviewSource, setWaybillState } from './services/logis.js';
+import { addQuote, reviewSource, setWaybillState } from './services/logis.js';
 import { devFinanceState } from './services/finan.js';
 import { devMoveFundRecord } from './services/fund-open.js';
 import type { State } from './state.js';
@@ -102,6 +102,13 @@ export function handleDev(
       const reviewed = reviewSource(state, f['id'], f['approve']);
       if (typeof reviewed === 'string') return json(res, 400, { ok: false, msg: reviewed });
       return json(res, 200, { ok: true, id: reviewed.id, orderStatus: reviewed.orderStatus });
+    }
+    case 'POST /__dev/logis/quote': {
+      // A carrier's quote on a source: { source: id or order number, and any quote field }.
+      const f = (body ?? {}) as Record<string, unknown>;
+      const added = addQuote(state, f['source'], f);
+      if (typeof added === 'string') return json(res, 400, { ok: false, msg: added });
+      return json(res, 200, { ok: true, id: added.id, expectId: added.expectId });
     }
     case 'POST /__dev/logis/waybill': {
       const f = isRecord(body) ? body : {};

@@ -204,3 +204,66 @@ describe('logistics: waybills', () => {
     assert.equal(moved.json.consignorState, '7');
   });
 });
+
+describe('logistics: own sources, quotes and registration', () => {
+  async function own(query: string) {
+    return (await as(MAIN, 'GET', `/order/page?pageSize=10&pageNumber=1&custCode=CL000101&${query}`)).data.dataList as Record<string, unknown>[];
+  }
+
+  it('filters the own sources by order number, cargo name, type and publication days', async () => {
+    const all = await own('orderStatus=');
+    const first = all[0];
+    assert.deepEqual((await own(`orderId=${encodeURIComponent(String(first['orderId']))}`)).map((r) => r['id']), [first['id']]);
+    assert.ok((await own('orderModel=%E8%AE%AE%E4%BB%B7')).every((r) => r['orderModel'] === '议价'));
+    const day = String(first['createdTime']).slice(0, 10);
+    assert.ok((await own(`startTime=${day}&endTime=${day}`)).every((r) => String(r['createdTime']).startsWith(day)));
+    assert.deepEqual(await own('startTime=2099-01-01'), []);
+  });
+
+  it('cancels an own open source once; another state or trader is refused', async () => {
+    const open = (await own('orderStatus=DZD&orderModel=%E6%8A%A2%E5%8D%95'))[0];
+    assert.equal((await as(MAIN, 'POST', `/order/cancel/${open['id']}`, {})).status, '0');
+    assert.notEqual((await as(MAIN, 'POST', `/order/cancel/${open['id']}`, {})).status, '0');
+    assert.equal((await own('orderStatus=YQX')).some((r) => r['id'] === open['id']), true);
+    const another = (await as(OTHER, 'GET', '/order/page?pageSize=10&pageNumber=1&orderStatus=DZD')).data.dataList.find((r: Record<string, unknown>) => r['custCode'] === 'CL000101');
+    assert.notEqual((await as(OTHER, 'POST', `/order/cancel/${another['id']}`, {})).status, '0');
+  });
+
+  it('lists the quotes by order number or yard and takes one choice, which deals the source and opens a waybill', async () => {
+    const bargains = await own('orderStatus=DZD&orderModel=%E8%AE%AE%E4%BB%B7');
+    const ordinary = bargains.filter((r) => r['sourceType'] === '1');
+    const byYard = bargains.find((r) => r['sourceType'] === '0')!;
+    const counts = [];
+    for (const s of ordinary) counts.push((await as(MAIN, 'GET', `/expect/list?orderId=${s['orderId']}`)).data.length);
+    assert.deepEqual(counts.sort(), [3, 4]);
+    const yard = await as(MAIN, 'GET', `/expect/list?yardId=${byYard['orderId']}`);
+    assert.equal(yard.data.length, 2);
+    assert.notEqual((await as(MAIN, 'GET', `/expect/list?orderId=${byYard['orderId']}`)).status, '0');
+
+    const source = ordinary[0];
+    const quotes = (await as(MAIN, 'GET', `/expect/list?orderId=${source['orderId']}`)).data;
+    const free = quotes.find((q: Record<string, unknown>) => String(q['isChoose']) !== '1');
+    const choice = { orderId: free.orderId, expectId: free.expectId, fkExpectId: free.id, driverUserName: free.driverName, freightMoney: free.freightMoney, carrierName: free.carrierName, carrierMobile: free.carrierMobile, driverMobile: free.driverMobile, plateNumber: free.plateNumber, sourceType: free.sourceType, yardId: free.yardId };
+    assert.notEqual((await as(MAIN, 'POST', '/price/biddingDelist', { ...choice, consignorId: 'WL000999' })).status, '0');
+    assert.equal((await as(MAIN, 'POST', '/price/biddingDelist', { ...choice, consignorId: 'WL000101' })).status, '0');
+    assert.notEqual((await as(MAIN, 'POST', '/price/biddingDelist', { ...choice, consignorId: 'WL000101' })).status, '0');
+    const after = (await as(MAIN, 'GET', `/expect/list?orderId=${source['orderId']}`)).data;
+    assert.equal(String(after.find((q: Record<string, unknown>) => q['id'] === free.id).isChoose), '1');
+    const waybills = await as(MAIN, 'POST', '/waybill/page', { consignorState: '5', pageNumber: 1, pageSize: 10, custCode: 'CL000101', orderId: '', carrierName: '', carrierMobile: '', startTime: '', endTime: '' });
+    assert.equal(waybills.data.dataList.some((w: Record<string, unknown>) => w['yardId'] === source['orderId'] && w['carrierName'] === free.carrierName), true);
+  });
+
+  it('prefills and registers a trader once, refusing a bad phone or a non-http picture', async () => {
+    const prefill = await srv.call('GET', `/cust/custApi/logisCustHx/getHxRegister?custCode=CL000102`, undefined, { Authorization: await srv.token(NO_LOGIS) });
+    assert.equal(prefill.json.data.enterType, null);
+    assert.equal(prefill.json.data.idCardZmPath, null);
+    const form = { ...prefill.json.data, enterType: '3', idCardZmPath: 'https://img.example.com/id.png', custCode: 'CL000102' };
+    assert.notEqual((await as(NO_LOGIS, 'POST', '/custRegister/add', { ...form, idCardZmPath: 'javascript:alert(1)' })).status, '0');
+    assert.notEqual((await as(NO_LOGIS, 'POST', '/custRegister/add', { ...form, phone: '12345' })).status, '0');
+    const done = await as(NO_LOGIS, 'POST', '/custRegister/add', form);
+    assert.equal(done.data, 'WL000102');
+    assert.notEqual((await as(NO_LOGIS, 'POST', '/custRegister/add', form)).status, '0');
+    const record = await as(NO_LOGIS, 'GET', '/custRegister/getCustRegister?custCode=CL000102');
+    assert.equal(record.data.idCardZmPath, 'https://img.example.com/id.png');
+  });
+});

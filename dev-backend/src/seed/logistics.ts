@@ -73,6 +73,22 @@ export interface WaybillRecord {
   track: TrackPoint[];
 }
 
+/** A carrier's quote on a bargaining source, kept by the source's id. */
+export interface QuoteRecord {
+  id: number;
+  sourceId: number;
+  expectId: string;
+  carrierName: string;
+  carrierMobile: string;
+  driverName: string;
+  driverMobile: string;
+  plateNumber: string;
+  freightMoney: string | number;
+  recordFlag: string | number;
+  expectValidity: string;
+  isChoose: string | number;
+}
+
 export interface LogisticsCustomerRecord {
   custCode: string;
   userName: string;
@@ -99,6 +115,8 @@ export interface LogisticsArea {
   cargo: LogisCargo[];
   sources: CargoSourceRecord[];
   waybills: WaybillRecord[];
+  quotes: QuoteRecord[];
+  nextQuoteId: number;
   /** The figures of waybills older than the seeded ones, per logistics id. */
   earlier: Map<string, WaybillFigures>;
   nextSourceId: number;
@@ -432,6 +450,48 @@ function seedWaybills(now: number, sources: CargoSourceRecord[]): WaybillRecord[
   });
 }
 
+const QUOTERS: readonly [string, string, string, string, string, string | number][] = [
+  ['晋北通运汽车运输有限公司', '13603520101', '张永强', '13903524401', '晋B·3K721', 1234.5],
+  ['秦港顺达物流有限公司', '13833560202', '刘国栋', '13833561102', '冀C·7M205', '1180.00'],
+  ['大同顺通运输有限公司', '13603521111', '赵德胜', '15804775502', '晋B·6T318', '1302.75'],
+  ['鄂尔多斯恒运物流有限公司', '15947712222', '孙海涛', '13785336603', '蒙K·8D316', '1256'],
+];
+
+/** Quotes on the main trader's open bargaining sources: four and three on "1" sources, two on a "0" one. */
+function seedQuotes(sources: CargoSourceRecord[]): QuoteRecord[] {
+  const open = sources.filter((s) => s.custCode === 'CL000101' && s.orderStatus === 'DZD' && s.orderInfo['orderModel'] === '议价');
+  const counts: Record<string, number[]> = { '1': [4, 3], '0': [2] };
+  const quotes: QuoteRecord[] = [];
+  let id = 5001;
+  for (const type of ['1', '0']) {
+    open
+      .filter((s) => s.sourceType === type)
+      .forEach((source, n) => {
+        const count = counts[type][n] ?? 0;
+        for (let i = 0; i < count; i++) {
+          const [carrierName, carrierMobile, driverName, driverMobile, plateNumber, freightMoney] = QUOTERS[i];
+          quotes.push({
+            id,
+            sourceId: source.id,
+            expectId: `BJ${pad(id, 6)}`,
+            carrierName,
+            carrierMobile,
+            driverName,
+            driverMobile,
+            plateNumber,
+            freightMoney,
+            recordFlag: i === 0 ? 96 : String(88 + i),
+            expectValidity: i % 2 === 0 ? '24小时' : '48小时',
+            // One quote of the second source is chosen already, answered as a number.
+            isChoose: type === '1' && n === 1 && i === 2 ? 1 : '0',
+          });
+          id++;
+        }
+      });
+  }
+  return quotes;
+}
+
 export function seedLogistics(now: number): LogisticsArea {
   const cargo = seedCargo();
   let id = 88001;
@@ -446,6 +506,8 @@ export function seedLogistics(now: number): LogisticsArea {
     cargo,
     sources,
     waybills: seedWaybills(now, sources),
+    quotes: seedQuotes(sources),
+    nextQuoteId: 6001,
     earlier: new Map([
       ['WL000101', { countNum: 1270, monthCount: 21, sumMoney: '2356.785', sumWeight: '48213.5' }],
       ['WL000105', { countNum: 64, monthCount: 3, sumMoney: '101.005', sumWeight: '2047.25' }],

@@ -11,6 +11,7 @@ import {
   type CargoSourceRecord,
   type LogisticsArea,
   type LogisticsCustomerRecord,
+  type QuoteRecord,
   type WaybillRecord,
 } from '../seed/logistics.js';
 import { DAY_MS, centreDateTime, parseCentreDateTime } from '../seed/time.js';
@@ -162,6 +163,101 @@ function cancelSource(ctx: RequestContext, state: State) {
   source.orderStatus = 'YQX';
   ctx.log(`[物流] 货源 ${source.orderId} 已取消`);
   return ok();
+}
+
+function quoteRow(quote: QuoteRecord, source: CargoSourceRecord) {
+  const { sourceId: _s, ...row } = quote;
+  return { ...row, orderId: source.orderId, sourceType: source.sourceType, yardId: source.sourceType === '1' ? '' : source.orderId };
+}
+
+/** The trader's own source a quote request names: by `orderId` for type "1", by `yardId` otherwise. */
+function quotedSource(ctx: RequestContext, state: State, fields: Record<string, unknown>): CargoSourceRecord | null {
+  const own = trader(ctx, undefined);
+  const byOrder = textOf(fields['orderId']);
+  const byYard = textOf(fields['yardId']);
+  const source = logisticsOf(state).sources.find((s) =>
+    s.sourceType === '1' ? byOrder !== '' && s.orderId === byOrder : byYard !== '' && s.orderId === byYard,
+  );
+  return own && source && source.custCode === own.custCode ? source : null;
+}
+
+/** GET /expect/list?orderId= (or yardId=): the quotes on one of the trader's own sources. */
+function quoteList(ctx: RequestContext, state: State) {
+  const source = quotedSource(ctx, state, ctx.query);
+  if (!source) return fail(MSG_NO_SOURCE);
+  return ok(logisticsOf(state).quotes.filter((q) => q.sourceId === source.id).map((q) => quoteRow(q, source)));
+}
+
+/**
+ * POST /price/biddingDelist: the choice of one quote on the trader's own open bargaining source,
+ * once; the consignor is the token's. The source is dealt and a waybill opens in state "5".
+ */
+function chooseQuote(ctx: RequestContext, state: State) {
+  const body = fieldsOf(ctx.body);
+  if (!consignorMatches(ctx, body['consignorId'])) return fail(MSG_FOREIGN_CONSIGNOR);
+  const area = logisticsOf(state);
+  const quote = area.quotes.find((q) => String(q.id) === textOf(body['fkExpectId']));
+  const source = quote ? area.sources.find((s) => s.id === quote.sourceId) : undefined;
+  const own = trader(ctx, undefined);
+  if (!quote || !source || !own || source.custCode !== own.custCode) return fail('报价不存在');
+  if (source.orderStatus !== 'DZD' || source.orderInfo['orderModel'] !== '议价') return fail('货源不在议价中');
+  if (area.quotes.some((q) => q.sourceId === source.id && String(q.isChoose) === '1')) return fail('该货源已选择报价');
+  quote.isChoose = '1';
+  source.orderStatus = 'YCJ';
+  const now = state.now();
+  area.waybills.unshift({
+    orderId: `YD${centreDateTime(now).slice(0, 10).replace(/-/g, '')}${String(9000 + area.nextQuoteId++ % 1000)}`,
+    consignorId: String(own.logisId),
+    sourceId: source.id,
+    consignorState: '5',
+    yardId: source.orderId,
+    carrierName: quote.carrierName,
+    carrierMobile: quote.carrierMobile,
+    orderModel: '1',
+    cargoName: String(source.cargoInfo['cargoName'] ?? ''),
+    delistTime: centreDateTime(now),
+    tonnage: '',
+    settleMoney: '',
+    plateNumber: quote.plateNumber,
+    selfComment: source.selfComment,
+    weight: String(source.cargoInfo['weight'] ?? ''),
+    driverUserName: quote.driverName,
+    driverMobile: quote.driverMobile,
+    consignorUserName: String(source.orderInfo['contactName'] ?? ''),
+    consignorMobile: String(source.orderInfo['contactPhone'] ?? ''),
+    shipmentPhotos: [],
+    carPhoto: [],
+    receiptImages: [],
+    createdStartTime: '',
+    createdEndTime: '',
+    track: [],
+  });
+  ctx.log(`[物流] 货源 ${source.orderId} 选择报价 ${quote.expectId}`);
+  return ok();
+}
+
+/** Test-only: a carrier's quote on a source (by id or order number). */
+export function addQuote(state: State, sourceKey: unknown, fields: Record<string, unknown>): QuoteRecord | string {
+  const area = logisticsOf(state);
+  const source = area.sources.find((s) => String(s.id) === textOf(sourceKey) || s.orderId === textOf(sourceKey));
+  if (!source) return MSG_NO_SOURCE;
+  const id = area.nextQuoteId++;
+  const quote: QuoteRecord = {
+    id,
+    sourceId: source.id,
+    expectId: `BJ${String(id).padStart(6, '0')}`,
+    carrierName: textOf(fields['carrierName']) || '晋北通运汽车运输有限公司',
+    carrierMobile: textOf(fields['carrierMobile']) || '13603520101',
+    driverName: textOf(fields['driverName']) || '张永强',
+    driverMobile: textOf(fields['driverMobile']) || '13903524401',
+    plateNumber: textOf(fields['plateNumber']) || '晋B·3K721',
+    freightMoney: textOf(fields['freightMoney']) || '1234.50',
+    recordFlag: textOf(fields['recordFlag']) || '96',
+    expectValidity: textOf(fields['expectValidity']) || '24小时',
+    isChoose: '0',
+  };
+  area.quotes.push(quote);
+  return quote;
 }
 
 function cargoList(ctx: RequestContext, state: State) {
@@ -449,8 +545,11 @@ function registerCustomer(ctx: RequestContext, state: State) {
     }
     if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return fail('图片地址需为http或https公网地址');
   }
-  const taken = state.customers.map((c) => Number(String(c.logisId ?? '').replace(/^WL/, ''))).filter(Number.isFinite);
-  const id = `WL${String(Math.max(101, ...taken) + 1).padStart(6, '0')}`;
+  // The first free number from 102 on.
+  const taken = new Set(state.customers.map((c) => c.logisId));
+  let n = 102;
+  while (taken.has(`WL${String(n).padStart(6, '0')}`)) n++;
+  const id = `WL${String(n).padStart(6, '0')}`;
   area.registers.set(own.custCode, { ...(record as unknown as LogisticsCustomerRecord), custCode: own.custCode });
   own.logisId = id;
   ctx.log(`[物流] ${own.custName} 注册物流用户 ${id}`);
@@ -498,6 +597,8 @@ export function register(router: Router, state: State): void {
   router.get(CL_LOGIS, '/order/page', (ctx) => sourcePage(ctx, state), { auth: true });
   router.get(CL_LOGIS, '/order/detail', (ctx) => sourceDetail(ctx, state), { auth: true });
   router.post(CL_LOGIS, '/order/cancel/{id}', (ctx) => cancelSource(ctx, state), { auth: true });
+  router.get(CL_LOGIS, '/expect/list', (ctx) => quoteList(ctx, state), { auth: true });
+  router.post(CL_LOGIS, '/price/biddingDelist', (ctx) => chooseQuote(ctx, state), { auth: true });
   router.get(CL_LOGIS, '/cargo/list', (ctx) => cargoList(ctx, state), { auth: true });
   router.post(CL_LOGIS, '/order/add', (ctx) => publish(ctx, state), { auth: true });
   router.post(CL_LOGIS, '/waybill/page', (ctx) => waybillPage(ctx, state), { auth: true });
