@@ -71,25 +71,13 @@ test('the list of open sources pages to its end', async ({ page, request }) => {
   await screenshot(page, 'logis-index-end');
 });
 
-/**
- * The address the app was asked to open: the page itself once it exists, until then the router's
- * refusal of the address, which the page logs.
- */
-async function expectNavigation(page: Page, path: string, act: () => Promise<void>): Promise<void> {
-  const refused: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && m.text().includes(path.slice(1))) refused.push(m.text());
-  });
-  await act();
-  await expect.poll(() => refused.length > 0 || new URL(page.url()).pathname === path).toBe(true);
-}
-
 test('without a logistics id 我的 opens the registration', async ({ page, request }) => {
   await loginByApi(page, request, NO_LOGIS_PHONE);
   await page.goto('/logis-index');
   await expect(page.locator('app-logis-index ion-button.mine')).toBeVisible();
-  await expectNavigation(page, '/logis-register', () => page.locator('app-logis-index ion-button.mine').click());
-  await expect(page).not.toHaveURL(/\/logis-my$/);
+  await page.locator('app-logis-index ion-button.mine').click();
+  await expect(page).toHaveURL(/\/logis-register$/);
+  await expect(page.locator('app-logis-register ion-input[data-field="userName"] input')).toHaveValue('srfy_wl');
 });
 
 async function fill(page: Page, form: string, field: string, value: string): Promise<void> {
@@ -142,7 +130,8 @@ test('the batch form: an empty 提交 warns, a full fill publishes once on a dou
   await expect(form.locator('.carrier-card')).toBeVisible();
   await screenshot(page, 'logis-batch-filled');
 
-  await expectNavigation(page, '/logis-my-source-list', () => form.locator('ion-button.submit').dblclick());
+  await form.locator('ion-button.submit').dblclick();
+  await expect(page).toHaveURL(/\/logis-my-source-list$/);
   await expect(toast(page, '发布成功')).toBeVisible();
   const posts = await logisRequests(request, '/order/add');
   expect(posts).toHaveLength(1);

@@ -5,6 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { list } from 'ionicons/icons';
 import { LogisSourceAddModule } from '../../../components/logis-source-add/logis-source-add.module';
@@ -31,5 +32,6 @@ addIcons({ list });
     LogisMySourceListPageRoutingModule,
   ],
   declarations: [LogisMySourceListPage],
+  providers: [PopoverController],
 })
 export class LogisMySourceListPageModule {}
