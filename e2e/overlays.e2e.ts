@@ -91,8 +91,11 @@ async function runOverlays(page: Page, steps: Step[]): Promise<void> {
         await overlay.leaving;
       }
     }
+    if (document.body.classList.contains('backdrop-no-scroll')) {
+      throw new Error('the page is still locked against scrolling');
+    }
     if (document.querySelector('ion-loading, ion-action-sheet')) {
-      throw new Error(`an overlay is still in the page: ${Array.from(document.querySelectorAll('ion-loading, ion-action-sheet')).map((e) => (e as any).message + '/' + (e as any).header + '/' + e.parentElement?.tagName + '/' + (e as any).presented).join(' ')}`);
+      throw new Error('an overlay is still in the page');
     }
   }, steps);
 }
