@@ -247,3 +247,21 @@ test('submitting a session whose bond exceeds the funds is refused, and 提交 w
   await expect(page.locator('app-weituo-detail [data-banner="review"]')).toBeVisible();
 });
 
+
+test('a pre-publish whose token is no longer accepted goes back to the list beneath the form, not to the picker', async ({ page, request }) => {
+  await loginByApi(page, request);
+  await openList(page);
+  await list(page).locator('ion-button.add').click();
+  // The form has used the city picker: the picker is the browser's previous history entry.
+  await fillForm(page);
+  // A token the backend no longer accepts (used up, or from before a restart).
+  await page.evaluate(() => localStorage.setItem('cl_idemtoken', 'no-longer-valid'));
+  await form(page).locator('button.submit').click();
+  await expect(toast(page, '您的安全令牌已失效')).toBeVisible();
+  await expect(page).toHaveURL(/\/weituo-list$/);
+  await expect(list(page).locator('ion-title')).toHaveText('竞价委托');
+  await expect(page.locator('app-choose-city')).toHaveCount(0);
+  await expect(page.locator('app-weituo-add')).toHaveCount(0);
+  const adds = (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === ADD);
+  expect(adds).toHaveLength(1);
+});

@@ -125,6 +125,38 @@ test.describe('listing market', () => {
     await expect(page.locator('app-shopping-detail .total')).toHaveText('7800.00吨');
   });
 
+  test('reached by taps from the list, the order sends the listing id as text', async ({ page, request }) => {
+    await loginByApi(page, request);
+    await page.goto('/shopping-list');
+    // 30002, 榆林5800大卡块煤 of CL000105.
+    const card = page.locator('app-shopping-list article.card', { hasText: /挂牌号：GX\d{8}0002/ });
+    await card.locator('ion-button.order').click();
+    await expect(page).toHaveURL(/\/shopping-detail\?id=30002$/);
+    const detail = page.locator('app-shopping-detail');
+    await expect(detail.locator('input.num')).toHaveValue('200.00');
+    await idle(page);
+    await detail.locator('ion-button.order').click();
+    const confirm = page.locator('app-shopping-order ion-button.confirm');
+    await expect(confirm).not.toHaveAttribute('disabled');
+    await confirm.click();
+    await expect(page).toHaveURL(/\/shopping-result$/);
+    const [add] = await bodiesOf(request, '/trade/tradeApi/tradingOrder/add');
+    expect(add.body.productId).toBe('30002');
+    expect(add.body.orderVolume).toBe('200.00');
+  });
+
+  test('opened by its address, the order page goes back to its listing and the listing to the market list', async ({ page, request }) => {
+    await loginByApi(page, request);
+    await page.goto('/shopping-order?prodId=30002&num=200.00&customerCode=CL000105');
+    await expect(page.locator('app-shopping-order .money.margin')).toHaveText('￥14,728.00元');
+    await page.locator('app-shopping-order ion-header ion-button.back').click();
+    await expect(page).toHaveURL(/\/shopping-detail\?id=30002$/);
+    await expect(page.locator('app-shopping-detail .total')).toHaveText('8000.00吨');
+    await page.locator('app-shopping-detail ion-header ion-button.back').click();
+    await expect(page).toHaveURL(/\/shopping-list$/);
+    await expect(page.locator('app-shopping-list article.card').first()).toBeVisible();
+  });
+
   test('a trader supplies a buy listing', async ({ page, request }) => {
     await loginByApi(page, request);
     await page.goto('/purchase-list');

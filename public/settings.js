@@ -13,6 +13,12 @@ window.clSettings = {
   // The centre's service telephone number and web site, named in the sign-up notices.
   serviceTel: '0351-7239000',
   webSite: 'www.clmtjy.com.cn',
+  // The customer-service page: the hotline (dialled as written), the e-mail address, the CA
+  // service line and the CA service's chat group.
+  serviceHotline: '0351-7239000',
+  serviceEmail: 'service@clmtjy.com.cn',
+  caServiceLine: '0351-7239010',
+  caServiceGroup: '612345678',
   // Map script: when mapScriptUrl is empty nothing is loaded.
   mapScriptUrl: '',
   mapKey: '',

@@ -5,6 +5,7 @@ import { seedHome, type HomeData } from './seed/home.js';
 import { seedListings, type ProductListing } from './seed/listings.js';
 import { seedMy, type MyArea } from './seed/my.js';
 import { seedNews, type Article } from './seed/news.js';
+import { seedNotices, type NoticesArea } from './seed/notices.js';
 import { seedOrders, type OrdersArea } from './seed/orders.js';
 import { seedPartners, type PartnersArea } from './seed/partners.js';
 import { seedPictures, type PicturesArea } from './seed/pictures.js';
@@ -93,6 +94,11 @@ export function contractsOf(state: State): ContractsArea {
 /** The traders' margin settings and the publishers' margins frozen on submitted listings. */
 export function bondsOf(state: State): BondsArea {
   return state.area('bonds', seedBonds);
+}
+
+/** The platform notices addressed to each trader (the message centre). */
+export function noticesOf(state: State): NoticesArea {
+  return state.area('notices', (s) => seedNotices(s.now()));
 }
 
 /** What the test-only endpoints set: a delay of one path's answers. */

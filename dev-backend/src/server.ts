@@ -27,6 +27,7 @@ import {
 import { registerServices } from './services/index.js';
 import { createState, recordRequest, type State } from './state.js';
 import { serveStatic } from './static.js';
+import { WEB_PICTURES_PREFIX, webPicture } from './web-pictures.js';
 import { sessionFromHeader } from './tokens.js';
 
 export interface ServerOptions {
@@ -237,6 +238,11 @@ export function createServer(options: ServerOptions = {}): http.Server {
           handleDev(state, method, pathname, new URLSearchParams(search), value, res, log);
         })
         .catch(fallback);
+      return;
+    }
+    if (pathname.startsWith(WEB_PICTURES_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      req.resume();
+      sendRaw(res, webPicture(pathname));
       return;
     }
     if (staticRoot && !isServicePath(pathname) && (method === 'GET' || method === 'HEAD')) {

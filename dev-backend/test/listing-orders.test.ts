@@ -259,6 +259,54 @@ describe('placing an order', () => {
   });
 });
 
+describe('cancelling an order', () => {
+  const FLOWS = `${CL_FUND}/custAccountSeq/tradingRecord`;
+  // [case, listing (owner CL000105, the acting party), quantity, margin, the listing's open quantity field]
+  const cases: [string, number, string, string, 'productQuantity' | 'purchaseQuantity'][] = [
+    ['a sell listing bought out', 30002, '8000.00', '589,120.00', 'productQuantity'],
+    ['a buy listing supplied', 30031, '600.00', '51,480.00', 'purchaseQuantity'],
+  ];
+  for (const [name, id, quantity, margin, field] of cases) {
+    it(`${name}: the owner's cancellation releases the trader's margin as a listed movement and gives the quantity back`, async () => {
+      const funded = await funds('CL000101');
+      const open = (await listingOf(id))[field];
+      const placed = await place('CL000101', id, quantity, margin);
+      assert.equal(placed.status, '0', JSON.stringify(placed));
+      const fen = Number(margin.replace(/[,.]/g, ''));
+      assert.deepEqual(await funds('CL000101'), [funded[0] - fen, funded[1] + fen]);
+
+      const cancelled = await as('CL000105', 'POST', `${CL_TRADE}/tradingOrder/upd/${placed.data.id}`, { orderStatusCode: 'ORS06' });
+      assert.equal(cancelled.status, '0', JSON.stringify(cancelled));
+      assert.deepEqual(await funds('CL000101'), funded);
+      const listing = await listingOf(id);
+      assert.equal(listing[field], open);
+      assert.equal(listing.stateTypeCode, 'PROD02');
+      const flows = (await as('CL000101', 'GET', `${FLOWS}?custCode=CL000101`)).data as any[];
+      const released = flows.filter((f) => f.note.includes(placed.data.orderNo));
+      assert.equal(released.length, 1, 'one movement for the release');
+      assert.equal(released[0].seqFlag, '1');
+      assert.equal(released[0].changeAmount, 0, 'the total stays');
+      assert.equal(released[0].cashAmount, funded[0]);
+      assert.equal(new Set(flows.map((f) => f.seqCode)).size, flows.length, 'serial numbers stay unique');
+
+      // A second cancellation is refused and releases nothing more.
+      const again = await as('CL000105', 'POST', `${CL_TRADE}/tradingOrder/upd/${placed.data.id}`, { orderStatusCode: 'ORS06' });
+      assert.equal(again.msg, '订单状态已变更，不能操作');
+      assert.deepEqual(await funds('CL000101'), funded);
+      assert.equal((await listingOf(id))[field], open);
+    });
+  }
+
+  it('a confirmation keeps the margin frozen and the quantity ordered', async () => {
+    const funded = await funds('CL000101');
+    const placed = await place('CL000101', 30002, '200.00', '14,728.00');
+    const confirmed = await as('CL000105', 'POST', `${CL_TRADE}/tradingOrder/upd/${placed.data.id}`, { orderStatusCode: 'ORS02', orderClassify: 1, platformType: '1' });
+    assert.equal(confirmed.status, '0', JSON.stringify(confirmed));
+    assert.deepEqual(await funds('CL000101'), [funded[0] - 1472800, funded[1] + 1472800]);
+    assert.equal((await listingOf(30002)).productQuantity, '7800.00');
+  });
+});
+
 describe('own orders', () => {
   it('lists the session trader’s orders newest first, by state, side, mode, number, name and date', async () => {
     const every = await orders('CL000101');

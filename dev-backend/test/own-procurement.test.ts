@@ -112,6 +112,27 @@ describe('own procurement sessions', () => {
       [{ bondType: '' }, '请选择保证金缴纳方式'],
       [{ deliveryRegionCity: '150600' }, '交货地有误'],
       [{ custCode: 'CL000102' }, '无权查看其他交易商的数据'],
+      // What the form checks before it sends, checked again here: the fixed codes and the centre,
+      [{ tradingTypeCode: 'x'.repeat(1 << 20) }, '交易类型有误'],
+      [{ tradingPattern: 'y'.repeat(1000) }, '交易类型有误'],
+      [{ platformType: '9' }, '交易中心有误'],
+      // the lengths (refused, not cut),
+      [{ remark: '备'.repeat(31) }, '其他不超过30个字'],
+      [{ productName: '煤'.repeat(51) }, '商品名称不超过50个字'],
+      [{ deliveryPlace: '' }, '交货地详情不能为空，且不超过50个字'],
+      [{ deliveryPlace: '址'.repeat(51) }, '交货地详情不能为空，且不超过50个字'],
+      // the kind's attributes,
+      [{ prodCateAttrDefList: [{ attrCode: 'attr11', attrTypeCode: '块煤' }, { attrCode: 'attr11', attrTypeCode: '末煤' }] }, '煤种属性格式错误'],
+      [{ prodCateAttrDefList: [{ attrCode: 'attr11', attrTypeCode: '' }] }, '煤炭形态不能为空'],
+      [{ prodCateAttrDefList: [{ attrCode: 'def02', calorificMinVal: '0', calorificMaxVal: '12' }] }, '煤种属性不能为零'],
+      [{ prodCateAttrDefList: [{ attrCode: 'def01', calorificMinVal: '5500', calorificMaxVal: '5000' }, { attrCode: 'attr11', attrTypeCode: '块煤' }] }, '低位发热量最小值不能大于最大值'],
+      [{ prodCateAttrDefList: [{ attrCode: 'def01', calorificMinVal: '1'.repeat(11), calorificMaxVal: '' }, { attrCode: 'attr11', attrTypeCode: '块煤' }] }, '低位发热量长度不能超过10位'],
+      [{ prodCateAttrDefList: [{ attrCode: 'attr11', attrTypeCode: '块'.repeat(1 << 20) }] }, '煤炭形态长度不能超过50位'],
+      // the date order and today (the server's day is 2026-06-01).
+      [{ deliveryEndDate: '2026-06-10 23:59:59' }, '交收起始时间应该在结束时间之前'],
+      [{ deliveryStartDate: '2026-05-31 00:00:00' }, '交收起始时间不能早于今日'],
+      [{ colDateStart: '2026-05-31 09:00:00', closingDateEntries: '2026-05-31 08:00:00' }, '报价开始时间不能早于今日'],
+      [{ closingDateEntries: '2026-06-05 10:00:00' }, '报名截止时间应不晚于报价开始时间，且不早于今日'],
     ];
     const token = (await call('GET', TOKEN, undefined, MAIN_TEST_PHONE)).data.token;
     for (const [fields, msg] of cases) {

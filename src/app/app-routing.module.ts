@@ -5,6 +5,7 @@ import { EarlyAnswers } from './services/early-answers';
 import { LoginGuardGuard } from './services/login-guard.guard';
 import { inNextTask } from './shared/after-start';
 import { startHomeBanners } from './tab1/home-start';
+import { LoginGuard } from './services/login.guard';
 
 /** The addresses at which the app opens on the home tab. */
 const HOME_ADDRESSES = ['/', '/tabs', '/tabs/tab1'];
@@ -370,6 +371,47 @@ export const routes: Routes = [
   {
     path: 'jicai-re-add',
     loadChildren: () => import('./work/manage-resource/jicai/jicai-re-add/jicai-re-add.module').then((m) => m.JicaiReAddPageModule),
+  },
+  {
+    path: 'my-messages-index',
+    loadChildren: () => import('./about-us/my-messages/my-messages-index/my-messages-index.module').then((m) => m.MyMessagesIndexPageModule),
+    canActivate: [LoginGuard],
+  },
+  {
+    path: 'my-messages-list',
+    loadChildren: () => import('./about-us/my-messages/my-messages-list/my-messages-list.module').then((m) => m.MyMessagesListPageModule),
+  },
+  {
+    path: 'my-messages-detail',
+    loadChildren: () => import('./about-us/my-messages/my-messages-detail/my-messages-detail.module').then((m) => m.MyMessagesDetailPageModule),
+  },
+  {
+    path: 'qiye-info-list',
+    loadChildren: () => import('./about-us/qiye-info/qiye-info-list/qiye-info-list.module').then((m) => m.QiyeInfoListPageModule),
+  },
+  {
+    path: 'setting-index',
+    loadChildren: () => import('./setting/setting-index/setting-index.module').then((m) => m.SettingIndexPageModule),
+  },
+  {
+    path: 'about-us',
+    loadChildren: () => import('./setting/about-us/about-us.module').then((m) => m.AboutUsPageModule),
+  },
+  {
+    path: 'law',
+    loadChildren: () => import('./setting/law/law.module').then((m) => m.LawPageModule),
+  },
+  {
+    path: 'secret',
+    loadChildren: () => import('./setting/secret/secret.module').then((m) => m.SecretPageModule),
+  },
+  {
+    path: 'customer-service',
+    loadChildren: () => import('./about-us/customer-service/customer-service.module').then((m) => m.CustomerServicePageModule),
+  },
+  {
+    path: 'download-list',
+    loadChildren: () => import('./about-us/download/download-list/download-list.module').then((m) => m.DownloadListPageModule),
   },
   // new pages above this line
 ];

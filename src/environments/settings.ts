@@ -17,6 +17,11 @@ export interface AppSettings {
   serviceTel: string;
   /** The address of the centre's web site, shown in the sign-up notices. */
   webSite: string;
+  /** The customer-service page's contacts, each shown exactly as configured; the hotline is dialled. */
+  serviceHotline: string;
+  serviceEmail: string;
+  caServiceLine: string;
+  caServiceGroup: string;
 }
 
 function readSettings(): AppSettings {
@@ -24,6 +29,11 @@ function readSettings(): AppSettings {
   const text = (key: keyof AppSettings): string => {
     const value = raw[key];
     return typeof value === 'string' ? value.replace(/\/+$/, '') : '';
+  };
+  // Contacts are shown as written, not trimmed like addresses.
+  const contact = (key: keyof AppSettings): string => {
+    const value = raw[key];
+    return typeof value === 'string' ? value : '';
   };
   return {
     baseUrl: text('baseUrl'),
@@ -35,6 +45,10 @@ function readSettings(): AppSettings {
     imgUrl: text('imgUrl'),
     serviceTel: text('serviceTel'),
     webSite: text('webSite'),
+    serviceHotline: contact('serviceHotline'),
+    serviceEmail: contact('serviceEmail'),
+    caServiceLine: contact('caServiceLine'),
+    caServiceGroup: contact('caServiceGroup'),
   };
 }
 

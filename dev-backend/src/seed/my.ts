@@ -1,4 +1,5 @@
 import type { Customer } from './customers.js';
+import { profileFields, seededAttachments, type ProfileFields } from './profiles.js';
 
 /** A stored picture of the enterprise record. */
 export interface CustomerAttachment {
@@ -8,7 +9,7 @@ export interface CustomerAttachment {
 }
 
 /** The enterprise record of a trader. */
-export interface CustomerProfile {
+export interface CustomerProfile extends ProfileFields {
   id: string;
   custCode: string;
   custEnterName: string;
@@ -142,7 +143,8 @@ export function seedMy(customers: readonly Customer[]): MyArea {
       custEnterName: customer.custName,
       custLegalPerson: legalPerson,
       custMobilephone: mobile,
-      attachments: [],
+      ...profileFields(customer.custCode),
+      attachments: seededAttachments(customer.custCode),
     });
   }
   const name = (custCode: string) => profiles.get(custCode)?.custEnterName ?? '';

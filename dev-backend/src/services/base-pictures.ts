@@ -6,6 +6,7 @@ import type { FormFile } from '../multipart.js';
 import { CL_BASE } from '../prefixes.js';
 import { raw, requireSession, type RequestContext, type Router } from '../router.js';
 import { pictureUrl, type StoredPicture } from '../seed/pictures.js';
+import { seededProfilePicture } from '../seed/profiles.js';
 import type { State } from '../state.js';
 
 /** Largest stored picture. */
@@ -147,7 +148,10 @@ export function register(router: Router, state: State): void {
   // Pictures are shown by <img> elements, which send no session header: the
   // random name is what keeps them from being found.
   router.get(CL_BASE, '/file/img/{name}', (ctx) => {
-    const picture = picturesOf(state).byName.get(ctx.params['name'] ?? '');
-    return picture ? raw(picture.contentType, picture.data) : fail(MSG_PICTURE_UNKNOWN);
+    const name = ctx.params['name'] ?? '';
+    const picture = picturesOf(state).byName.get(name);
+    if (picture) return raw(picture.contentType, picture.data);
+    const seeded = seededProfilePicture(name);
+    return seeded ? raw('image/svg+xml', seeded) : fail(MSG_PICTURE_UNKNOWN);
   });
 }

@@ -3,6 +3,8 @@ import { myOf } from '../areas.js';
 import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { CL_FUND } from '../prefixes.js';
 import type { RequestContext, Router } from '../router.js';
+import type { AccountFlowRecord } from '../seed/my.js';
+import { centreDateTime } from '../seed/time.js';
 import type { Customer, State } from '../state.js';
 
 export const MSG_NOT_SETTLEMENT = '对不起，您不是结算员，不能查看资产详情。';
@@ -47,4 +49,37 @@ export function register(router: Router, state: State): void {
     },
     { auth: true },
   );
+}
+
+/**
+ * Gives `fen` of the trader's frozen margin back to the available balance of its effective
+ * account ("00") and records the movement for the ledgers: the total stays, as when the margin
+ * was frozen. At most what is frozen is released (the seeded figures do not hold the margins of
+ * the seeded orders). The movement, or null when the trader has no account or nothing frozen.
+ */
+export function releaseMargin(state: State, custCode: string, fen: number, note: string): AccountFlowRecord | null {
+  const my = myOf(state);
+  const account = my.fundAccounts.get(custCode)?.find((a) => a.accType === '00');
+  const released = Math.min(fen, account?.accFreezeAmount ?? 0);
+  if (!account || released <= 0) return null;
+  account.accFreezeAmount -= released;
+  account.accCashAmount += released;
+  const flows = my.flows.get(custCode) ?? [];
+  my.flows.set(custCode, flows);
+  const createdTime = centreDateTime(state.now());
+  const flow: AccountFlowRecord = {
+    seqCode: `LS${createdTime.slice(0, 10).replace(/-/g, '')}${String(flows.length + 1).padStart(4, '0')}`,
+    merchantCode: custCode,
+    accCode: account.accCode,
+    createdTime,
+    seqFlag: '1',
+    changeAmount: 0,
+    amount: account.accAmount,
+    cashAmount: account.accCashAmount,
+    oppositeAccName: '澄岭煤炭交易中心',
+    oppositeAccCode: '',
+    note,
+  };
+  flows.push(flow);
+  return flow;
 }

@@ -7,6 +7,7 @@ import * as baseEntrusted from './base-entrusted.js';
 import * as baseHome from './base-home.js';
 import * as baseListings from './base-listings.js';
 import * as baseNews from './base-news.js';
+import * as baseNotices from './base-notices.js';
 import * as baseOwnListings from './base-own-listings.js';
 import * as basePartners from './base-partners.js';
 import * as basePictures from './base-pictures.js';
@@ -35,6 +36,7 @@ const MODULES = [
   baseHome,
   baseListings,
   baseNews,
+  baseNotices,
   baseOwnListings,
   basePartners,
   basePictures,

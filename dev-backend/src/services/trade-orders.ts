@@ -11,6 +11,7 @@ import { REFUSAL_TEXTS, missingRightText } from '../seed/rights.js';
 import { centreDateTime, parseCentreDateTime } from '../seed/time.js';
 import type { Customer, State } from '../state.js';
 import { MSG_NO_LISTING, visibleTo } from './base-listings.js';
+import { releaseMargin } from './fund-my.js';
 
 /**
  * Orders of the trade service: the order volume of a trader (public), the order number,
@@ -304,10 +305,28 @@ function updateOrder(ctx: RequestContext, state: State) {
     return ok();
   }
   if (target === 'ORS06') {
-    order.orderStatusCode = 'ORS06';
+    cancelOrder(state, order, acting.side === 'seller' ? order.buyerCode : order.sellerCode);
     return ok();
   }
   return fail(MSG_BAD_REQUEST);
+}
+
+/**
+ * A pending listing order cancelled: the trader who placed it (the side that is not the
+ * listing's owner) has its margin released, and the listing takes the quantity back, on the
+ * market again if the order had sold it out.
+ */
+function cancelOrder(state: State, order: TradingOrder, placer: string): void {
+  order.orderStatusCode = 'ORS06';
+  if (order.tradingPattern !== '01') return;
+  releaseMargin(state, placer, yuanToFen(new Big(order.payMarginAmount)) ?? 0, `订单${order.orderNo}取消，保证金释放`);
+  const listing = listingsOf(state).find((l) => l.id === order.productId && l.tradingPattern === '01');
+  if (!listing) return;
+  const remaining = new Big(quantitiesOf(listing).remaining).plus(order.orderVolume).toFixed(2);
+  if (listing.tradingTypeCode === '01') listing.productQuantity = remaining;
+  else listing.purchaseQuantity = remaining;
+  if (listing.stateTypeCode === 'PROD04') listing.stateTypeCode = 'PROD02';
+  listing.updatedTime = centreDateTime(state.now());
 }
 
 export function register(router: Router, state: State): void {

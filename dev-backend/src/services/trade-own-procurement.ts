@@ -1,5 +1,6 @@
 import { ownCustCode, ownCustomer } from '../actor.js';
 import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
+import { decimal } from '../decimal.js';
 import { pageOf } from '../paging.js';
 import { CL_TRADE } from '../prefixes.js';
 import type { RequestContext, Router } from '../router.js';
@@ -22,11 +23,20 @@ export const MSG_KIND = '请选择煤炭种类';
 export const MSG_NUMBERS = '数量、最高采购价和起供数量必须为大于零的数字';
 export const MSG_UP_ABOVE = '起供数量不能大于数量';
 export const MSG_DELIVERY = '交收时间有误';
+export const MSG_DELIVERY_ORDER = '交收起始时间应该在结束时间之前';
+export const MSG_DELIVERY_PAST = '交收起始时间不能早于今日';
 export const MSG_REGION = '交货地有误';
-export const MSG_PLACE = '交货地详情不超过50个字';
+export const MSG_PLACE = '交货地详情不能为空，且不超过50个字';
 export const MSG_TRANSPORT = '运输方式有误';
 export const MSG_QUOTE = '报价结束时间应晚于报价开始时间';
+export const MSG_QUOTE_PAST = '报价开始时间不能早于今日';
 export const MSG_CLOSING = '报名截止日期有误';
+export const MSG_CLOSING_ORDER = '报名截止时间应不晚于报价开始时间，且不早于今日';
+export const MSG_CODES = '交易类型有误';
+export const MSG_PLATFORM = '交易中心有误';
+export const MSG_REMARK = '其他不超过30个字';
+export const MSG_PRODUCT_NAME = '商品名称不超过50个字';
+export const MSG_ATTRIBUTES = '煤种属性格式错误';
 export const MSG_RATIO = '集采保证金比例应为0到99的整数';
 export const MSG_AUDIT_STATE = '当前状态不能进行此操作';
 
@@ -106,6 +116,59 @@ function partList(ctx: RequestContext, state: State) {
 
 type Checked = { ok: true; record: ProcurementRecord } | { ok: false; msg: string };
 
+/** Characters, not UTF-16 units. */
+function length(t: string): number {
+  return [...t].length;
+}
+
+/** The form's fixed trading codes of a procurement session. */
+const TRADING_TYPE_CODE = '06';
+const TRADING_PATTERN = '04';
+/** As the form's fields take them. */
+const BOUND_LENGTH = 10;
+const VALUE_LENGTH = 50;
+
+type SessionAttribute = ProcurementRecord['prodCateAttrDefList'][number];
+
+/**
+ * The attributes sent, as the form checks the rows it shows: a range's bounds of at most ten
+ * characters, none of them zero but the heat's, the minimum below the maximum; any other value
+ * filled, at most 50 characters and not a number of zero or less. An entry whose code the kind
+ * does not define is left out, as before (a stored session may carry one, and its
+ * re-publication sends it back); one sent twice is refused.
+ */
+function attributesOf(kindId: number, sent: unknown): SessionAttribute[] | string {
+  if (sent !== undefined && sent !== null && !Array.isArray(sent)) return MSG_ATTRIBUTES;
+  const definitions = ATTRIBUTE_DEFINITIONS.filter((d) => d.productCategoryId === kindId);
+  const out: SessionAttribute[] = [];
+  for (const entry of (sent ?? []) as unknown[]) {
+    if (typeof entry !== 'object' || entry === null) return MSG_ATTRIBUTES;
+    const e = entry as Record<string, unknown>;
+    const attrCode = text(e['attrCode']);
+    const attrName = definitions.find((d) => d.attrCode === attrCode)?.attrName;
+    if (attrName === undefined) continue;
+    if (out.some((a) => a.attrCode === attrCode)) return MSG_ATTRIBUTES;
+    if (isRangeAttribute(attrCode)) {
+      const min = text(e['calorificMinVal']);
+      const max = text(e['calorificMaxVal']);
+      if (length(min) > BOUND_LENGTH || length(max) > BOUND_LENGTH) return `${attrName}长度不能超过${BOUND_LENGTH}位`;
+      if (attrCode !== 'def01' && (min === '0' || max === '0')) return '煤种属性不能为零';
+      const lo = decimal(min);
+      const hi = decimal(max);
+      if (lo !== null && hi !== null && lo.gte(hi)) return `${attrName}最小值不能大于最大值`;
+      out.push({ attrCode, attrName, calorificMinVal: min, calorificMaxVal: max });
+    } else {
+      const value = text(e['attrTypeCode']);
+      if (value === '') return `${attrName}不能为空`;
+      if (length(value) > VALUE_LENGTH) return `${attrName}长度不能超过${VALUE_LENGTH}位`;
+      const n = /^-?\d+(\.\d+)?$/.test(value.trim()) ? Number(value) : NaN;
+      if (n <= 0) return '煤种属性不能为零';
+      out.push({ attrCode, attrName, attrTypeCode: value });
+    }
+  }
+  return out;
+}
+
 /** Checks a new session's body and builds its record; names come from the tree and the regions. */
 function newSession(state: State, custCode: string, custName: string, f: Record<string, unknown>): Checked {
   const no = (msg: string): Checked => ({ ok: false, msg });
@@ -123,40 +186,41 @@ function newSession(state: State, custCode: string, custName: string, f: Record<
   const price = positive(f['goodsPrice']);
   if (quantity === null || up === null || price === null) return no(MSG_NUMBERS);
   if (hundredthsOf(up) > hundredthsOf(quantity)) return no(MSG_UP_ABOVE);
+  if (text(f['tradingTypeCode']) !== TRADING_TYPE_CODE || text(f['tradingPattern']) !== TRADING_PATTERN) return no(MSG_CODES);
+  const platformType = text(f['platformType']);
+  if (platformType !== '1' && platformType !== '2') return no(MSG_PLATFORM);
+  const remark = text(f['remark']);
+  if (length(remark) > 30) return no(MSG_REMARK);
+  const productName = text(f['productName']).trim();
+  if (length(productName) > 50) return no(MSG_PRODUCT_NAME);
+  const attributes = attributesOf(kind.id, f['prodCateAttrDefList']);
+  if (typeof attributes === 'string') return no(attributes);
+  const today = centreDate(state.now());
   const deliveryStart = dateTime(f['deliveryStartDate']);
   const deliveryEnd = dateTime(f['deliveryEndDate']);
-  if (!deliveryStart || !deliveryEnd || deliveryStart > deliveryEnd) return no(MSG_DELIVERY);
+  if (!deliveryStart || !deliveryEnd) return no(MSG_DELIVERY);
+  if (deliveryStart.slice(0, 10) >= deliveryEnd.slice(0, 10)) return no(MSG_DELIVERY_ORDER);
+  if (deliveryStart.slice(0, 10) < today) return no(MSG_DELIVERY_PAST);
   const province = SEED_REGIONS.find((r) => r.regionType === 1 && r.regionCode === text(f['deliveryRegionProvince']));
   const city = SEED_REGIONS.find((r) => r.regionType === 2 && r.regionCode === text(f['deliveryRegionCity']));
   if (!province || !city || city.parentId !== province.regionCode) return no(MSG_REGION);
   const place = text(f['deliveryPlace']).trim();
-  if (place.length > 50) return no(MSG_PLACE);
+  if (place === '' || length(place) > 50) return no(MSG_PLACE);
   const transport = text(f['transportMode']);
   if (!['0', '1', '2', '3'].includes(transport)) return no(MSG_TRANSPORT);
   const start = dateTime(f['colDateStart']);
   const end = dateTime(f['colDateEnd']);
   if (!start || !end || end <= start) return no(MSG_QUOTE);
+  if (start.slice(0, 10) < today) return no(MSG_QUOTE_PAST);
   const closing = dateTime(f['closingDateEntries']);
   if (!closing) return no(MSG_CLOSING);
+  // Sign-ups close before the quotes open, and not before today.
+  if (closing > start || closing.slice(0, 10) < today) return no(MSG_CLOSING_ORDER);
   const ratio = text(f['guaranteeMoney']);
   if (!/^\d{1,2}$/.test(ratio)) return no(MSG_RATIO);
-  const platformType = text(f['platformType']) === '2' ? '2' : '1';
-  const definitions = ATTRIBUTE_DEFINITIONS.filter((d) => d.productCategoryId === kind.id);
-  const sent = Array.isArray(f['prodCateAttrDefList']) ? (f['prodCateAttrDefList'] as unknown[]) : [];
-  const attributes = sent
-    .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
-    .map((e) => {
-      const code = text(e['attrCode']);
-      const attrName = definitions.find((d) => d.attrCode === code)?.attrName ?? '';
-      return isRangeAttribute(code)
-        ? { attrCode: code, attrName, calorificMinVal: text(e['calorificMinVal']).slice(0, 20), calorificMaxVal: text(e['calorificMaxVal']).slice(0, 20) }
-        : { attrCode: code, attrName, attrTypeCode: text(e['attrTypeCode']).slice(0, 50) };
-    })
-    .filter((e) => e.attrName !== '');
   const a = area(state);
   const id = String(a.nextSessionId++);
   const now = state.now();
-  const productName = text(f['productName']).trim().slice(0, 50);
   const record: ProcurementRecord = {
     id,
     colSessionCode: `JC${centreDate(now).replace(/-/g, '')}${id.slice(-4)}`,
@@ -171,7 +235,7 @@ function newSession(state: State, custCode: string, custName: string, f: Record<
     prodCategoryName: kind.prodCategoryName,
     prodCategoryCode: kind.prodCategoryCode,
     prodCateAttrDefList: attributes,
-    remark: text(f['remark']).slice(0, 30),
+    remark,
     goodsQuantity: Number(quantity),
     upForGoodsQuantity: Number(up),
     goodsPrice: Number(price),
@@ -195,8 +259,8 @@ function newSession(state: State, custCode: string, custName: string, f: Record<
     createdTime: centreDateTime(now),
     ...(productName ? { productName } : {}),
     platformType,
-    tradingTypeCode: text(f['tradingTypeCode']),
-    tradingPattern: text(f['tradingPattern']),
+    tradingTypeCode: TRADING_TYPE_CODE,
+    tradingPattern: TRADING_PATTERN,
     ...(status === 'DSH' ? { bondType } : {}),
   };
   return { ok: true, record };

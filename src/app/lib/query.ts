@@ -19,3 +19,12 @@ export function buildPath(path: string, query: Record<string, QueryValue> = {}):
 export function withSegment(path: string, value: QueryValue): string {
   return path + encodeURIComponent(value == null ? '' : String(value));
 }
+
+/**
+ * A navigation's query with every value as text, as the page reads it when opened by its
+ * address. The router hands a value on as it was given, so a row's numeric id would otherwise
+ * reach the next page, and its requests, as a number when that page is opened by a tap.
+ */
+export function routeQuery(query: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(Object.entries(query).map(([name, value]) => [name, value == null ? '' : String(value)]));
+}

@@ -8,10 +8,7 @@ export interface SiteImage {
   fileUrl: string;
 }
 
-/** A platform notice of the home tab's ticker. */
-export interface Notice {
-  noticeTitle: string;
-}
+export type { Notice } from './notice';
 
 /** Traded volume in 吨: the head centre's fields or the branch centre's. */
 export interface TurnoverSummary {

@@ -1,6 +1,8 @@
 export type { Article } from './article';
 export type { Paged, ResponseEnvelope } from './envelope';
-export type { Notice, SiteImage, TurnoverSummary } from './home';
+export type { SiteImage, TurnoverSummary } from './home';
+export type { Notice, NoticeCounts } from './notice';
+export type { CustomerAttachment, CustomerProfile } from './customer-profile';
 export type { ListingRow } from './listing-row';
 export type { Centre, LoginSession } from './login-session';
 export type { MenuEntry } from './menu-entry';

@@ -15,7 +15,7 @@ import { ToastService } from './toast.service';
 export function httpTestBed(providers: Provider[] = []) {
   const loading = { showLoading: vi.fn(), hideLoading: vi.fn() };
   const toast = { presentToast: vi.fn(() => Promise.resolve()) };
-  const nav = { back: vi.fn() };
+  const nav = { back: vi.fn(), pop: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),

@@ -83,11 +83,23 @@ describe('RequestService', () => {
     } else {
       expect(toast.presentToast).toHaveBeenCalledWith(toastText);
     }
-    expect(nav.back).toHaveBeenCalledTimes(back ? 1 : 0);
+    // Back one page in the app's own stack, never through the browser's history.
+    expect(nav.pop).toHaveBeenCalledTimes(back ? 1 : 0);
+    expect(nav.back).not.toHaveBeenCalled();
     expect(loading.showLoading).toHaveBeenCalledTimes(shown ? 1 : 0);
     expect(loading.hideLoading).toHaveBeenCalledTimes(hidden ? 1 : 0);
     // The watcher hears of a refusal, after its toast, and of nothing else.
     expect(order).toEqual(outcome === 'pending' ? ['toast', 'refused'] : []);
+  });
+
+  it('a "1001" on a form with nothing beneath it (opened by its address) goes back in the history', async () => {
+    const { service, http, nav } = setup();
+    nav.pop.mockResolvedValue(false);
+    const result = service.post('/x', 'CL_TRADE', {});
+    http.expectOne('/trade/tradeApi/x').flush({ status: '0', code: '1001' });
+    expect(await outcomeOf(result)).toBe('pending');
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(nav.back).toHaveBeenCalledTimes(1);
   });
 
   it('a failing watcher is only logged; the call still stays pending', async () => {

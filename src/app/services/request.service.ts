@@ -164,7 +164,7 @@ export class RequestService {
     if (isSuccess(envelope)) {
       if (String(envelope.code) === '1001') {
         void this.toast.presentToast(IDEM_TOKEN_EXPIRED);
-        this.nav.back();
+        this.backOnePage();
         this.loading.hideLoading();
         tellRefused(watch);
         return never();
@@ -176,6 +176,22 @@ export class RequestService {
     this.loading.hideLoading();
     tellRefused(watch);
     return never();
+  }
+
+  /**
+   * The page beneath the form in the app's own stack, as the header's back button goes. The
+   * browser's history is no guide: a picker the form opened is its previous entry. Only with
+   * nothing beneath (the form opened by its address) does it go back in the history.
+   */
+  private backOnePage(): void {
+    this.nav
+      .pop()
+      .then((popped) => {
+        if (!popped) {
+          this.nav.back();
+        }
+      })
+      .catch((err: unknown) => console.error('request: cannot go back from the form', err));
   }
 
   private send<T>(method: 'GET' | 'POST', path: string, key: ServiceKey, body?: unknown): Promise<ResponseEnvelope<T>> {

@@ -88,7 +88,7 @@ describe('UploadService', () => {
       expect(await outcomeOf(result), name).toBe('pending');
       if (toastText === null) expect(toast.presentToast, name).not.toHaveBeenCalled();
       else expect(toast.presentToast, name).toHaveBeenCalledExactlyOnceWith(toastText);
-      expect(nav.back, name).toHaveBeenCalledTimes(back ? 1 : 0);
+      expect(nav.pop, name).toHaveBeenCalledTimes(back ? 1 : 0);
       expect(order, name).toEqual(toastText === null ? ['refused'] : ['toast', 'refused']);
       http.verify();
       TestBed.resetTestingModule();

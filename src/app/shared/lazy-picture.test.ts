@@ -88,4 +88,18 @@ describe('LazyPictureDirective', () => {
     const { img } = setup();
     expect(img.getAttribute('src')).toBe('assets/a.svg');
   });
+
+  it.each([
+    ['javascript:alert(1)', 'unsafe:javascript:alert(1)'],
+    ['JavaScript:alert(1)', 'unsafe:JavaScript:alert(1)'],
+    ['https://img.example.cn/a.png', 'https://img.example.cn/a.png'],
+    ['/file/img/a.png', '/file/img/a.png'],
+    ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+  ])('the address %s is set as %s, as a [src] binding would set it', (given, set) => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const { fixture, img } = setup();
+    fixture.componentInstance.url.set(given);
+    fixture.detectChanges();
+    expect(img.getAttribute('src')).toBe(set);
+  });
 });

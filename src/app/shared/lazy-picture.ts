@@ -1,4 +1,5 @@
-import { Directive, ElementRef, Input, NgModule, NgZone, OnChanges, OnDestroy, inject } from '@angular/core';
+import { Directive, ElementRef, Input, NgModule, NgZone, OnChanges, OnDestroy, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 
 /** How far below (or beside) the screen a picture starts loading, in pixels. */
 export const LAZY_PICTURE_MARGIN_PX = 120;
@@ -9,6 +10,8 @@ export const LAZY_PICTURE_MARGIN_PX = 120;
  * `loading="lazy"` starts far below the screen, a whole page or more, which on a phone is most of
  * the home tab.) Give the picture its size (`width`/`height` or CSS) so that nothing moves when
  * it arrives. Where the browser cannot watch (no IntersectionObserver) the address is set at once.
+ * The address passes Angular's URL sanitizer, as a `[src]` binding would: a `javascript:` one from
+ * the backend stands in the page as `unsafe:…`.
  */
 @Directive({
   selector: 'img[appLazyPicture]',
@@ -17,6 +20,7 @@ export const LAZY_PICTURE_MARGIN_PX = 120;
 export class LazyPictureDirective implements OnChanges, OnDestroy {
   private readonly img = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
+  private readonly sanitizer = inject(DomSanitizer);
   private observer: IntersectionObserver | undefined;
   private near = false;
 
@@ -53,8 +57,9 @@ export class LazyPictureDirective implements OnChanges, OnDestroy {
   }
 
   private show(): void {
-    if (this.img.getAttribute('src') !== this.appLazyPicture) {
-      this.img.setAttribute('src', this.appLazyPicture);
+    const src = this.sanitizer.sanitize(SecurityContext.URL, this.appLazyPicture) ?? '';
+    if (this.img.getAttribute('src') !== src) {
+      this.img.setAttribute('src', src);
     }
   }
 }

@@ -308,6 +308,20 @@ describe('Tab1Page', () => {
     });
   });
 
+  it('a hostile picture address of a banner, a partner or a news row is made harmless', async () => {
+    const hostile = 'javascript:alert(document.cookie)';
+    const { enter, el } = setup();
+    await enter({
+      '/image/query?type=2&pageNumber=1&pageSize=8': { dataList: [{ fileUrl: hostile }] },
+      '/image/query?type=1&pageNumber=1&pageSize=6': { dataList: [{ fileUrl: hostile }] },
+      [NEWS]: { dataList: [{ id: 7, title: '标题', createdTime: '2020-09-09 15:06:09', fileUrl: hostile }] },
+    });
+    const sources = (selector: string) => [...el.querySelectorAll(`${selector} img`)].map((img) => img.getAttribute('src'));
+    for (const selector of ['app-home-banner', '.partners', '.news']) {
+      expect(sources(selector), selector).toEqual([`unsafe:${hostile}`]);
+    }
+  });
+
   it('runs its banner and ticker only while it shows: a tab switch and a covered shell stop them', async () => {
     vi.useFakeTimers();
     const { enter, el, fixture, calls } = setup();

@@ -103,7 +103,7 @@ export function cutSessionTimes<T extends SessionRow>(row: T): T {
   selector: 'app-tab1',
   standalone: false,
   templateUrl: './tab1.page.html',
-  styleUrls: ['./tab1.page.scss'],
+  styleUrls: ['./tab1.page.scss', './home-sections.scss'],
 })
 export class Tab1Page {
   private readonly request = inject(RequestService);

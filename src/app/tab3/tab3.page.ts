@@ -59,7 +59,7 @@ function figure(value: unknown): number {
   selector: 'app-tab3',
   standalone: false,
   templateUrl: './tab3.page.html',
-  styleUrls: ['./tab3.page.scss'],
+  styleUrls: ['./tab3.page.scss', './finance-card.scss'],
 })
 export class Tab3Page {
   private readonly request = inject(RequestService);

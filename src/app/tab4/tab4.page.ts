@@ -8,6 +8,7 @@ import { ToastService } from '../services/toast.service';
 import { pageVisibility } from '../shared/page-visibility';
 import { recordOf, rowsOf } from '../lib/rows';
 import { SectionLoad } from '../shared/section-load';
+import type { CustomerProfile } from '../models/customer-profile';
 
 export const NOT_SETTLEMENT_LOOK = '对不起，您不是结算员，不能查看资产详情。';
 export const NOT_SETTLEMENT_ACTION = '对不起，您不是结算员，不能进行此项操作。';
@@ -20,11 +21,7 @@ export interface CompletionState {
   stateTypeCode?: Code;
 }
 
-/** The fields of the enterprise record this page shows. */
-export interface CustomerProfile {
-  custEnterName?: string;
-  custCode?: string;
-}
+export type { CustomerProfile } from '../models/customer-profile';
 
 /**
  * The effective fund account. The backend sends its amounts in fen: the total `accAmount`,

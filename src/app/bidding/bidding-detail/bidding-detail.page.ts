@@ -52,7 +52,7 @@ interface PartCount {
   selector: 'app-bidding-detail',
   standalone: false,
   templateUrl: './bidding-detail.page.html',
-  styleUrls: ['./bidding-detail.page.scss'],
+  styleUrls: ['../hall.scss', './bidding-detail.page.scss'],
 })
 export class BiddingDetailPage {
   private readonly request = inject(RequestService);

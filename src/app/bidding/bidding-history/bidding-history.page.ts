@@ -18,7 +18,7 @@ export function historyTime(text: unknown): string {
   selector: 'app-bidding-history',
   standalone: false,
   templateUrl: './bidding-history.page.html',
-  styleUrls: ['./bidding-history.page.scss'],
+  styleUrls: ['../hall.scss', './bidding-history.page.scss'],
 })
 export class BiddingHistoryPage {
   private readonly request = inject(RequestService);

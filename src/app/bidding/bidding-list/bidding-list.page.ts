@@ -136,7 +136,7 @@ export function tickRow(row: BiddingListRow, remaining: (target: string) => numb
   selector: 'app-bidding-list',
   standalone: false,
   templateUrl: './bidding-list.page.html',
-  styleUrls: ['./bidding-list.page.scss'],
+  styleUrls: ['../hall.scss', './bidding-list.page.scss'],
 })
 export class BiddingListPage {
   private readonly request = inject(RequestService);

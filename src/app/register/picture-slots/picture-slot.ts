@@ -4,6 +4,7 @@
  * upload, and emptied by a deletion.
  */
 
+import type { CustomerAttachment } from '../../models/customer-profile';
 import { PendingAction } from '../../services/pending-action';
 
 /** A stored picture: shown from `fileUrl`, deleted by `filePath`. */
@@ -12,12 +13,7 @@ export interface PictureRecord {
   filePath: string;
 }
 
-/** One attachment of the enterprise record (`infoRspDTOList`). */
-export interface CustomerAttachment {
-  fileType?: string;
-  fileUrl?: string | null;
-  filePath?: string | null;
-}
+export type { CustomerAttachment } from '../../models/customer-profile';
 
 /** One picture slot of a page. */
 export class PictureSlot {

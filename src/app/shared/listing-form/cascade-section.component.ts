@@ -48,7 +48,7 @@ import type { CategoryCascade } from '../category-cascade';
     </div>
     @for (row of cascade.rows; track $index) {
       <div class="form-row attribute" [attr.data-code]="row.attrCode">
-        @if (!bareRows) {
+        @if (!bareRows || isRange(row)) {
           <span class="label">{{ row.attrName }}</span>
         }
         @if (isRange(row) && cleanBounds) {
@@ -76,7 +76,10 @@ import type { CategoryCascade } from '../category-cascade';
 export class CascadeSectionComponent {
   @Input({ required: true }) cascade!: CategoryCascade;
   @Input() required = true;
-  /** Rows without labels (the bidding product form names them in the placeholder). */
+  /**
+   * Single-value rows without labels (the bidding product form names them in the placeholder);
+   * a range row keeps its name, or its bounds and unit would stand alone.
+   */
   @Input() bareRows = false;
   /** Range bounds cleaned as they are typed, like amounts: digits and one point, two decimals. */
   @Input() cleanBounds = false;

@@ -12,6 +12,7 @@ import { buildPath } from '../../lib/query';
 import { RequestService, type RefusalWatch } from '../../services/request.service';
 import { priceFormat } from '../../lib/money';
 import { recordOf, rowsOf } from '../../lib/rows';
+import { PageExit } from '../page-exit';
 import { SectionLoad } from '../section-load';
 import { marketListingPath } from '../listing-path';
 import { MarketListingPage } from './market-listing';
@@ -76,8 +77,12 @@ export abstract class ListingDetailPage extends MarketListingPage implements OnI
   private readonly volume = new SectionLoad('owner volume');
   private readonly notices = new SectionLoad('listing notices');
 
+  /** Back to the page beneath, or to the market list when the detail was opened by its address. */
+  private readonly exit: PageExit;
+
   protected constructor(readonly side: MarketSide) {
     super();
+    this.exit = new PageExit(this.nav, side.listBackRoute, { repeatable: true });
   }
 
   ngOnInit(): void {
@@ -153,7 +158,7 @@ export abstract class ListingDetailPage extends MarketListingPage implements OnI
   }
 
   back(): void {
-    this.nav.pop().catch((err: unknown) => console.error('listing detail: cannot go back', err));
+    this.exit.leave();
   }
 
   // ----- display helpers -----------------------------------------------------------------------

@@ -9,6 +9,7 @@ import { RequestService, type RefusalWatch } from '../../services/request.servic
 import { SessionService } from '../../services/session.service';
 import { bcmul, orderMargin, priceFormat } from '../../lib/money';
 import { recordOf } from '../../lib/rows';
+import { PageExit } from '../page-exit';
 import { SectionLoad } from '../section-load';
 import { marketListingPath } from '../listing-path';
 import { MarketListingPage } from './market-listing';
@@ -68,12 +69,15 @@ export abstract class ListingOrderPage extends MarketListingPage implements OnIn
 
   private readonly listing = new SectionLoad('order listing');
   private readonly number = new SectionLoad('order number');
+  private readonly exit: PageExit;
 
   protected constructor(readonly side: MarketSide) {
     super();
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
     this.productId = query.get('prodId') ?? '';
     this.num = query.get('num') ?? '';
+    // Back to the listing's detail beneath, or opened by its address, to that detail anew.
+    this.exit = new PageExit(this.nav, buildPath(side.detailRoute, { id: this.productId }));
   }
 
   ngOnInit(): void {
@@ -125,7 +129,7 @@ export abstract class ListingOrderPage extends MarketListingPage implements OnIn
   }
 
   back(): void {
-    this.nav.pop().catch((err: unknown) => console.error('order page: cannot go back', err));
+    this.exit.leave();
   }
 
   /** The add's body: the trader on its side, the listing's owner on the other. */

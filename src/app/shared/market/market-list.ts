@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { codeLabel, codeOptions, isOnMarket, placeText, type ListingRecord } from '../../models/listing';
 import type { ProductCategory } from '../../models/category';
 import { PagedList, type ScrollCompletion } from '../../services/paged-list';
-import { buildPath } from '../../lib/query';
+import { buildPath, routeQuery } from '../../lib/query';
 import { RequestService, type RefusalWatch } from '../../services/request.service';
 import { CategoryPaths } from '../category-cascade';
 import { pageRows, rowsOf } from '../../lib/rows';
@@ -276,7 +276,7 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
 
   goDetail(id: unknown): void {
     this.nav
-      .navigateForward(this.side.detailRoute, { queryParams: { id } })
+      .navigateForward(this.side.detailRoute, { queryParams: routeQuery({ id }) })
       .catch((err: unknown) => console.error('market list: cannot open the listing', err));
   }
 

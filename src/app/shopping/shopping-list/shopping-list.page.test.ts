@@ -203,6 +203,6 @@ describe('ShoppingListPage and PurchaseListPage', () => {
     t.page.back();
     t.page.goDetail(7);
     expect(t.nav.navigateBack).toHaveBeenCalledWith('/');
-    expect(t.nav.navigateForward).toHaveBeenCalledWith('/purchase-detail', { queryParams: { id: 7 } });
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('/purchase-detail', { queryParams: { id: '7' } });
   });
 });

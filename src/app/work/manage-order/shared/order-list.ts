@@ -6,6 +6,7 @@ import { OrderService } from '../../../services/order.service';
 import { PagedList, type ScrollCompletion } from '../../../services/paged-list';
 import { SessionService } from '../../../services/session.service';
 import { priceFormat } from '../../../lib/money';
+import { routeQuery } from '../../../lib/query';
 
 /** A trade-mode tab of an order list. */
 export interface OrderTab {
@@ -120,7 +121,7 @@ export abstract class OrderListPage {
   goDetailClick(row: TradingOrder): void {
     this.nav
       .navigateForward(this.settings.detailPath, {
-        queryParams: this.settings.pending ? { id: row.id, orderTradingType: row.orderTradingType } : { id: row.id },
+        queryParams: routeQuery(this.settings.pending ? { id: row.id, orderTradingType: row.orderTradingType } : { id: row.id }),
       })
       .catch((err: unknown) => console.error('order list: cannot open the order', err));
   }

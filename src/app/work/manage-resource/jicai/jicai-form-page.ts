@@ -9,6 +9,7 @@ import { PromptService } from '../../../services/prompt.service';
 import { RequestService } from '../../../services/request.service';
 import { SessionService } from '../../../services/session.service';
 import { CategoryCascade } from '../../../shared/category-cascade';
+import { PageExit } from '../../../shared/page-exit';
 import { TODAY, localDate } from '../../../shared/listing-form/dates';
 import { JicaiPaths } from './jicai-lists';
 import { REGION_PROMPT, buildBody, checkForm, emptyForm, ratioInput, type FormVariant, type JicaiForm } from './jicai-form';
@@ -31,6 +32,8 @@ export abstract class JicaiFormPage {
   protected readonly nav = inject(NavController);
   private readonly idem = inject(IdemTokenService);
   private readonly today = inject(TODAY);
+  /** Back to the page beneath, or to the own sessions when the form was opened by its address. */
+  private readonly exit = new PageExit(this.nav, '/jicai-list');
 
   abstract readonly variant: FormVariant;
 
@@ -153,6 +156,6 @@ export abstract class JicaiFormPage {
   }
 
   back(): void {
-    this.nav.back();
+    this.exit.leave();
   }
 }

@@ -1,10 +1,16 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
 import { EventService } from '../../../services/event.service';
 import { PromptService } from '../../../services/prompt.service';
 import { MONOTONIC_CLOCK } from '../../../services/server-clock.service';
 import { IdemTokenService } from '../../../services/idem-token.service';
-import { answer, FakeRequest, hold, pageHarness } from '../../../../testing';
+import { answer, fail, FakeRequest, hold, pageHarness } from '../../../../testing';
 import { JicaiDetailPage, REVOKE_BACK_MS } from './jicai-detail/jicai-detail.page';
 import { JicaiDetailPageModule } from './jicai-detail/jicai-detail.module';
+import { JicaiAddPage } from './jicai-add/jicai-add.page';
+import { JicaiAddPageModule } from './jicai-add/jicai-add.module';
+import { JicaiMyDetailPage } from './jicai-my-detail/jicai-my-detail.page';
+import { JicaiMyDetailPageModule } from './jicai-my-detail/jicai-my-detail.module';
 import { JicaiListPage } from './jicai-list/jicai-list.page';
 import { JicaiListPageModule } from './jicai-list/jicai-list.module';
 import { JicaiMyPage } from './jicai-my/jicai-my.page';
@@ -86,19 +92,43 @@ describe('own and participated lists', () => {
 
 describe('procurement filter', () => {
   it('pops first, then answers; reset empties fields and lists', async () => {
-    const request = new FakeRequest().on('CL_BASE', /productCategory/, answer([{ id: 10, prodCategoryName: '烟煤', prodCategoryCode: 'YM' }]));
-    const h = pageHarness(JicaiSortPage, { module: JicaiSortPageModule, request });
-    await h.settle();
+    const open = async () => {
+      const request = new FakeRequest().on('CL_BASE', /productCategory/, answer([{ id: 10, prodCategoryName: '烟煤', prodCategoryCode: 'YM' }]));
+      const h = pageHarness(JicaiSortPage, { module: JicaiSortPageModule, request });
+      await h.settle();
+      const events = h.fixture.debugElement.injector.get(EventService);
+      const heard: unknown[] = [];
+      events.eventEmit.on('jicai-sort', (p) => heard.push({ popped: h.nav.pop.mock.calls.length, p }));
+      return { h, heard };
+    };
+    const fields = { categoryId: '10', prodCategoryCode: 'YM01', colSessionName: ' 电 ', colSessionCode: '', colDateStartTime: '2026-06-01', colDateEndTime: '2026-05-01T00:00:00' };
+    const first = await open();
+    first.h.page.fields = { ...fields };
+    first.h.page.search();
+    // A second tap while the page closes answers nothing more.
+    first.h.page.search();
+    await first.h.settle();
+    expect(first.heard).toEqual([{ popped: 1, p: { bidType: '', categoryId: '10', prodCategoryCode: 'YM01', colSessionName: ' 电 ', colSessionCode: '', colDateStartTime: '2026-06-01 00:00:00', colDateEndTime: '2026-05-01 23:59:59', productName: '' } }]);
+    TestBed.resetTestingModule();
+    const second = await open();
+    second.h.page.fields = { ...fields };
+    second.h.page.onClick();
+    expect(second.h.page.typeList).toEqual([]);
+    second.h.page.search();
+    await second.h.settle();
+    expect(second.heard.at(-1)).toMatchObject({ p: { categoryId: '', colDateStartTime: '', colDateEndTime: '' } });
+  });
+
+  it('opened with nothing beneath, 搜索 leads to the own sessions and answers them there', async () => {
+    const h = pageHarness(JicaiSortPage, { module: JicaiSortPageModule, request: new FakeRequest() });
+    h.nav.pop.mockResolvedValue(false);
     const events = h.fixture.debugElement.injector.get(EventService);
-    const heard: unknown[] = [];
-    events.eventEmit.on('jicai-sort', (p) => heard.push({ popped: h.nav.pop.mock.calls.length, p }));
-    h.page.fields = { categoryId: '10', prodCategoryCode: 'YM01', colSessionName: ' 电 ', colSessionCode: '', colDateStartTime: '2026-06-01', colDateEndTime: '2026-05-01T00:00:00' };
-    await h.page.search();
-    expect(heard).toEqual([{ popped: 1, p: { bidType: '', categoryId: '10', prodCategoryCode: 'YM01', colSessionName: ' 电 ', colSessionCode: '', colDateStartTime: '2026-06-01 00:00:00', colDateEndTime: '2026-05-01 23:59:59', productName: '' } }]);
-    h.page.onClick();
-    expect(h.page.typeList).toEqual([]);
-    await h.page.search();
-    expect(heard.at(-1)).toMatchObject({ p: { categoryId: '', colDateStartTime: '', colDateEndTime: '' } });
+    const heard: number[] = [];
+    events.eventEmit.on('jicai-sort', () => heard.push(h.nav.navigateBack.mock.calls.length));
+    h.page.search();
+    await h.settle();
+    expect(h.nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/jicai-list');
+    expect(heard).toEqual([1]);
   });
 });
 
@@ -157,7 +187,8 @@ describe('own detail', () => {
         expect(refreshes).toHaveBeenCalledTimes(leaveFirst ? 1 : 0);
         await vi.advanceTimersByTimeAsync(1);
         expect(refreshes).toHaveBeenCalledTimes(1);
-        expect(h.nav.back).toHaveBeenCalledTimes(leaveFirst ? 0 : 1);
+        expect(h.nav.pop).toHaveBeenCalledTimes(leaveFirst ? 0 : 1);
+        expect(h.nav.back).not.toHaveBeenCalled();
       }
     } finally {
       vi.useRealTimers();
@@ -227,5 +258,45 @@ describe('re-publication fill', () => {
     expect(h.page.cascade.kinds.map((k) => k.id)).toEqual([201]);
     expect(h.page.cascade.kindId).toBe('');
     expect(request.paths().some((p) => p.startsWith('/prodCateAttrDef'))).toBe(false);
+  });
+
+  it.each([
+    ['an abort', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' })],
+    ['HTTP 500', new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error' })],
+    ['a body that is not JSON', new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('Unexpected token <') } })],
+  ])('a session load that fails (%s) is logged and leaves the blank form usable', async (_case, error) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const request = new FakeRequest()
+      .on('CL_BASE', '/productCategory/list', answer([{ id: 10, prodCategoryName: '烟煤' }]))
+      .on('CL_TRADE', '/colSession/getColSessionWtDetail', fail(error));
+    const idem = { refresh: vi.fn(async () => 'tok') };
+    const h = pageHarness(JicaiReAddPage, { module: JicaiReAddPageModule, request, store: STORE, query: { id: '90018' }, providers: [{ provide: IdemTokenService, useValue: idem }] });
+    await h.settle();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('re-publication'), error);
+    expect(h.page.form.colSessionName).toBe('');
+    expect(h.page.cascade.classes.map((c) => c.id)).toEqual([10]);
+    expect(h.text('ion-title')).toBe('集采委托再次发布');
+    warn.mockRestore();
+  });
+});
+
+describe('返回 with nothing beneath', () => {
+  it.each([
+    ['the form', JicaiAddPage, JicaiAddPageModule, {}, '/jicai-list'],
+    ['the re-publication', JicaiReAddPage, JicaiReAddPageModule, { id: '90018' }, '/jicai-list'],
+    ['the own detail', JicaiDetailPage, JicaiDetailPageModule, { id: '9' }, '/jicai-list'],
+    ['the participated detail', JicaiMyDetailPage, JicaiMyDetailPageModule, { id: '9' }, '/jicai-my'],
+    ['the filter', JicaiSortPage, JicaiSortPageModule, {}, '/jicai-list'],
+  ] as const)('%s leads to %s when opened by its address, and pops otherwise', async (_name, pageType, module, query, fallback) => {
+    for (const beneath of [true, false]) {
+      const h = pageHarness<{ back(): void }>(pageType, { module, request: new FakeRequest(), store: STORE, query, noRender: true });
+      h.nav.pop.mockResolvedValue(beneath);
+      h.page.back();
+      await h.settle();
+      expect(h.nav.pop).toHaveBeenCalledTimes(1);
+      expect(h.nav.navigateBack.mock.calls).toEqual(beneath ? [] : [[fallback]]);
+      expect(h.nav.back).not.toHaveBeenCalled();
+      TestBed.resetTestingModule();
+    }
   });
 });

@@ -96,7 +96,7 @@ describe('CancelledListPage', () => {
     expect([...cards].map((c) => c.querySelector('.price')?.textContent)).toEqual(['总价:￥1,234.50元', '总价:￥元']);
     expect(cards[0].querySelector('.state')?.textContent).toBe('已取消');
     await h.click(cards[1].querySelector('ion-button.detail')!);
-    expect(h.nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/cancelled-detail', { queryParams: { id: 8 } });
+    expect(h.nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/cancelled-detail', { queryParams: { id: '8' } });
   });
 
   it('goes back to the workbench, and stops hearing deal-sort once destroyed', () => {

@@ -9,6 +9,7 @@ import { RequestService } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
 import { BondConfirmation, bondPath, confirmBond } from '../../../../shared/bond-confirmation';
 import { pageTimers } from '../../../../shared/page-timers';
+import { PageExit } from '../../../../shared/page-exit';
 import { pageVisibility } from '../../../../shared/page-visibility';
 import { SectionLoad } from '../../../../shared/section-load';
 import { JicaiPaths } from '../jicai-lists';
@@ -33,6 +34,8 @@ export class JicaiDetailPage implements OnInit {
   private readonly user = inject(SessionService);
   private readonly prompt = inject(PromptService);
   private readonly nav = inject(NavController);
+  /** Back to the page beneath, or to the own sessions when the detail was opened by its address. */
+  private readonly exit = new PageExit(this.nav, '/jicai-list');
   private readonly events = inject(EventService);
   private readonly timers = pageTimers();
 
@@ -118,7 +121,7 @@ export class JicaiDetailPage implements OnInit {
           }
           this.revoked = false;
           this.events.emit('refresh');
-          this.nav.back();
+          this.exit.leave();
         });
       })
       .catch((err: unknown) => console.error('own procurement detail: the revocation failed', err));
@@ -156,6 +159,6 @@ export class JicaiDetailPage implements OnInit {
   }
 
   back(): void {
-    this.nav.back();
+    this.exit.leave();
   }
 }

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ProcurementBid } from '../../../../models/procurement';
+import { PageExit } from '../../../../shared/page-exit';
 import { SessionView, bargainText } from '../session-view';
 
 /** A session the trader takes part in (集采委托详情): its state, its own offers and their outcome. */
@@ -13,6 +14,8 @@ import { SessionView, bargainText } from '../session-view';
 })
 export class JicaiMyDetailPage implements OnInit {
   private readonly nav = inject(NavController);
+  /** Back to the page beneath, or to the sessions taken part in when opened by its address. */
+  private readonly exit = new PageExit(this.nav, '/jicai-my');
 
   readonly id = inject(ActivatedRoute).snapshot.queryParamMap.get('id') ?? '';
   readonly view = new SessionView(this.id, 'cyCustCode');
@@ -32,6 +35,6 @@ export class JicaiMyDetailPage implements OnInit {
   }
 
   back(): void {
-    this.nav.back();
+    this.exit.leave();
   }
 }

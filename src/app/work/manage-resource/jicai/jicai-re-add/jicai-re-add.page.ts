@@ -30,7 +30,10 @@ export class JicaiReAddPage extends JicaiFormPage implements OnInit {
 
   ngOnInit(): void {
     // The classes first, then the session, then the kinds of its class.
-    void this.startLoads().then(() => this.getDetail());
+    // A failed load (no answer, HTTP 500, no JSON) leaves the blank form, as a refusal does.
+    void this.startLoads()
+      .then(() => this.getDetail())
+      .catch((err: unknown) => console.warn('procurement re-publication: the session could not be loaded', err));
   }
 
   private async getDetail(): Promise<void> {

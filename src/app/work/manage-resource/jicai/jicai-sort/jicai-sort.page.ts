@@ -4,6 +4,7 @@ import type { ProductCategory } from '../../../../models/category';
 import { EventService } from '../../../../services/event.service';
 import { RequestService } from '../../../../services/request.service';
 import { CategoryPaths } from '../../../../shared/category-cascade';
+import { PageExit } from '../../../../shared/page-exit';
 import { rowsOf } from '../../../../lib/rows';
 import { sortPayload, type SortFields } from '../jicai-lists';
 
@@ -22,6 +23,8 @@ export class JicaiSortPage implements OnInit {
   private readonly request = inject(RequestService);
   private readonly nav = inject(NavController);
   private readonly events = inject(EventService);
+  /** Closes the filter: to the list beneath, or to the own sessions when opened by its address. */
+  private readonly exit = new PageExit(this.nav, '/jicai-list');
 
   fields: SortFields = emptyFields();
   typeList: ProductCategory[] = [];
@@ -59,18 +62,13 @@ export class JicaiSortPage implements OnInit {
   }
 
   /** 搜索: the page closes, then the lists get the filter. */
-  async search(): Promise<void> {
+  search(): void {
     const payload = sortPayload(this.fields);
-    try {
-      await this.nav.pop();
-    } catch (err) {
-      console.error('procurement filter: cannot close', err);
-    }
-    this.events.emit('jicai-sort', payload);
+    this.exit.leaveThen(() => this.events.emit('jicai-sort', payload));
   }
 
   back(): void {
-    this.nav.pop().catch((err: unknown) => console.error('procurement filter: cannot close', err));
+    this.exit.leave();
   }
 }
 

@@ -26,7 +26,7 @@ describe('JingjiaAddPage', () => {
     expect(t.text('ion-title')).toBe('添加商品');
   });
 
-  it('shows unlabelled plain rows named in their placeholder and the floor price under a sale only', async () => {
+  it('names range rows by a label and plain rows in their placeholder; the floor price under a sale only', async () => {
     const t = open();
     await t.settle();
     await t.page.cascade.chooseClass('10');
@@ -34,6 +34,8 @@ describe('JingjiaAddPage', () => {
     await t.settle();
     expect(t.page.cascade.rows.map((r) => r.attrName)).toEqual(['发热量', '请输入煤炭形态']);
     expect(t.el.querySelectorAll('.attribute[data-code="attr11"] .label')).toHaveLength(0);
+    // A range row says what its bounds are of: 发热量 至 大卡.
+    expect(t.text('.attribute[data-code="def01"] .label')).toBe('发热量');
     expect(t.el.querySelectorAll('.floor')).toHaveLength(1);
     t.page.form.tradingTypeCode = '04';
     await t.settle();

@@ -77,7 +77,7 @@ describe('WeituoAddPage', () => {
     expect(posts).toHaveLength(1);
     expect((posts[0]!.body as { platformType: string }).platformType).toBe('2');
     posts[0]!.answer(50100);
-    await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledWith('/weituo-success', { queryParams: { name: '预发布', id: 50100 } }));
+    await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledWith('/weituo-success', { queryParams: { name: '预发布', id: '50100' } }));
     // The form keeps what was entered.
     expect(page.form.productName).toBe('混煤');
   });

@@ -8,6 +8,7 @@ import { RequestService, type RefusalWatch } from '../../../../services/request.
 import { SessionService } from '../../../../services/session.service';
 import { CategoryCascade, CategoryPaths } from '../../../../shared/category-cascade';
 import { PageExit } from '../../../../shared/page-exit';
+import { routeQuery } from '../../../../lib/query';
 import {
   type EntrustedForm,
   addSessionBody,
@@ -190,7 +191,7 @@ export class WeituoAddPage {
     const body = addSessionBody(form, this.session.userCode, this.session.storedCentre ?? '');
     const res = await this.request.post<unknown>('/bidding/addSession', 'CL_BASE', body, watch);
     // The form stays as it is: the trader may come back to it.
-    await this.nav.navigateForward('/weituo-success', { queryParams: { name: '预发布', id: res.data } });
+    await this.nav.navigateForward('/weituo-success', { queryParams: routeQuery({ name: '预发布', id: res.data }) });
   }
 
   back(): void {

@@ -76,7 +76,7 @@ describe('WeituoDetailPage', () => {
     expect(running.texts('.basic .kv .label')[4]).toBe('减价幅度');
     expect(running.texts('.attr').map((t) => t.replace(/\s+/g, ''))).toEqual(['发热量(qnet.ar)大于5500大卡', '粘结指数-80']);
     await running.click('.banner .history');
-    expect(running.nav.navigateForward).toHaveBeenCalledWith('/bidding-history', { queryParams: { id: '50026', bidType: 1 } });
+    expect(running.nav.navigateForward).toHaveBeenCalledWith('/bidding-history', { queryParams: { id: '50026', bidType: '1' } });
     TestBed.resetTestingModule();
     const ended = setup(SESSION({ stateTypeCode: 'SESSION07', makeBargainFlag: '0', endBidTime: '2024-06-01 12:30:45', startBidTime: '2024-06-01 10:00:00' }));
     await ended.settle();

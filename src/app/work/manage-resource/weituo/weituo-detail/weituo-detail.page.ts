@@ -7,7 +7,7 @@ import { type StateBanner, bidPriceLine, stateBanner, stepBars } from '../../../
 import { EventService } from '../../../../services/event.service';
 import { PendingAction } from '../../../../services/pending-action';
 import { PromptService } from '../../../../services/prompt.service';
-import { buildPath, withSegment } from '../../../../lib/query';
+import { buildPath, routeQuery, withSegment } from '../../../../lib/query';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
 import { priceFormat } from '../../../../lib/money';
@@ -103,7 +103,7 @@ export class WeituoDetailPage implements OnDestroy {
 
   goHistory(): void {
     this.nav
-      .navigateForward('/bidding-history', { queryParams: { id: this.id, bidType: this.detail.bidType } })
+      .navigateForward('/bidding-history', { queryParams: routeQuery({ id: this.id, bidType: this.detail.bidType }) })
       .catch((err: unknown) => console.error('own session: cannot open the bids', err));
   }
 

@@ -128,8 +128,8 @@ describe('WeituoListPage', () => {
     await click(cards[0]!.querySelector('button.withdraw')!);
     await click(cards[1]!.querySelector('button.submit')!);
     expect(nav.navigateForward.mock.calls).toEqual([
-      ['/weituo-detail', { queryParams: { id: 1 } }],
-      ['/weituo-submit', { queryParams: { id: 2 } }],
+      ['/weituo-detail', { queryParams: { id: '1' } }],
+      ['/weituo-submit', { queryParams: { id: '2' } }],
     ]);
   });
 

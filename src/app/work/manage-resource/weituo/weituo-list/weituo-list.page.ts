@@ -20,6 +20,7 @@ import { PermissionService } from '../../../../services/permission.service';
 import { RequestService } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
 import { priceFormat } from '../../../../lib/money';
+import { routeQuery } from '../../../../lib/query';
 import { pageRows } from '../../../../lib/rows';
 
 /**
@@ -96,7 +97,7 @@ export class WeituoListPage {
   rowAction(row: BiddingSession, button: RowButton): void {
     const path = button.kind === 'submit' ? '/weituo-submit' : '/weituo-detail';
     this.nav
-      .navigateForward(path, { queryParams: { id: row.id } })
+      .navigateForward(path, { queryParams: routeQuery({ id: row.id }) })
       .catch((err: unknown) => console.error('own sessions: cannot open the session', err));
   }
 

@@ -5,7 +5,7 @@ import { type BiddingSession, type SessionGoods, sessionDeposit } from '../../..
 import { type StateBanner, bidPriceLine, directionLabel, stateBanner, stepBars } from '../../../../models/entrusted';
 import { PendingAction } from '../../../../services/pending-action';
 import { PromptService } from '../../../../services/prompt.service';
-import { buildPath, withSegment } from '../../../../lib/query';
+import { buildPath, routeQuery, withSegment } from '../../../../lib/query';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
 import { BondConfirmation, bondPath, confirmBond } from '../../../../shared/bond-confirmation';
@@ -117,7 +117,7 @@ export class WeituoSubmitPage implements OnDestroy {
 
   goHistory(): void {
     this.nav
-      .navigateForward('/bidding-history', { queryParams: { id: this.id, bidType: this.detail.bidType } })
+      .navigateForward('/bidding-history', { queryParams: routeQuery({ id: this.id, bidType: this.detail.bidType }) })
       .catch((err: unknown) => console.error('submission: cannot open the bids', err));
   }
 

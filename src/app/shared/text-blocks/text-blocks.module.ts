@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { TextBlocksComponent } from './text-blocks.component';
+
+@NgModule({
+  declarations: [TextBlocksComponent],
+  exports: [TextBlocksComponent],
+})
+export class TextBlocksModule {}
