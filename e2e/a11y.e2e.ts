@@ -150,7 +150,8 @@ test('every page of the route tables is named and reachable for a screen reader'
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(join(ARTIFACTS, 'a11y.json'), JSON.stringify({ problems, failing, contrast }, null, 2));
   if (contrast.length > 0) {
-    console.log(`colour contrast (reported, not failed): ${contrast.map((f) => `/${f.page} ${f.targets.length}`).join(', ')}`);
+    const elements = contrast.reduce((sum, f) => sum + f.targets.length, 0);
+    console.log(`colour contrast (reported, not failed): ${elements} elements on ${contrast.length} pages, listed in e2e/.artifacts/a11y.json`);
   }
   expect(problems).toEqual([]);
   expect(failing).toEqual([]);
