@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { hiddenAroundShownPage, loginByApi, resetBackend } from './support';
+import { builtChunkWith, hiddenAroundShownPage, holdChunk, loginByApi, resetBackend } from './support';
 
 /**
  * The screen framework takes the router outlet out of the accessibility tree while an overlay
@@ -147,16 +147,7 @@ for (const [title, steps] of crossings) {
 
 test('the code request right after the login page is entered shows the loader, though the loader is still on its way', async ({ page }) => {
   // The loader's code comes with its first use; hold it until the home tab's loads have answered.
-  let releaseLoader!: () => void;
-  const loaderCode = new Promise<void>((resolve) => (releaseLoader = resolve));
-  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (body.includes('loadingEnter')) {
-      await loaderCode;
-    }
-    await route.fulfill({ response, body });
-  });
+  const loaderCode = await holdChunk(page, builtChunkWith('loadingEnter'));
   const pending = new Set<string>();
   let answered = 0;
   const isBackend = (url: string) => /\/(base|cust|trade)\/\w+Api\//.test(url);
@@ -177,7 +168,7 @@ test('the code request right after the login page is entered shows the loader, t
   });
   await page.locator('app-login ion-input[name="phone"] input').fill('13900001001');
   await page.getByRole('button', { name: '获取验证码' }).click();
-  releaseLoader();
+  await loaderCode.release();
   await expect(page.locator('ion-loading')).toBeVisible();
   answerCode();
   await expect(page.locator('app-login ion-button.sms')).toHaveText(/秒后获取验证码$/);

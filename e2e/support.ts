@@ -1,4 +1,6 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type Route } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 /** The seeded trader who is both trader and settlement clerk. */
 export const MAIN_PHONE = '13900001001';
@@ -158,6 +160,40 @@ export async function pickPlace(page: Page, row: Locator, province: string, city
   await picker.locator('ion-item.province', { hasText: province }).click();
   await picker.locator('ion-item.city', { hasText: city }).click();
   await expect(picker).toHaveCount(0);
+}
+
+/** The name of the built script that holds `marker` (a page's selector, e.g. "app-tab3"). */
+export function builtChunkWith(marker: string): string {
+  const dist = process.env['E2E_DIST'] ?? join(__dirname, '../dist/app/browser');
+  const file = readdirSync(dist).find((name) => name.endsWith('.js') && readFileSync(join(dist, name), 'utf8').includes(marker));
+  if (!file) throw new Error(`no built script holds ${marker}`);
+  return file;
+}
+
+/**
+ * Holds back every request for the built script `chunk` from now on until `release()`; `asked`
+ * settles once the page has asked for it.
+ */
+export async function holdChunk(page: Page, chunk: string): Promise<{ asked: Promise<void>; release: () => Promise<void> }> {
+  const held: Route[] = [];
+  let onAsked!: () => void;
+  const asked = new Promise<void>((resolve) => (onAsked = resolve));
+  let released = false;
+  await page.route(`**/${chunk}`, async (route) => {
+    if (released) {
+      await route.continue();
+      return;
+    }
+    held.push(route);
+    onAsked();
+  });
+  const release = async () => {
+    released = true;
+    const arrived = page.waitForResponse((res) => res.url().endsWith(`/${chunk}`));
+    for (const route of held.splice(0)) await route.continue();
+    await arrived;
+  };
+  return { asked, release };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { seedBidding, settleAll, type BiddingArea, type BiddingSession } from './seed/bidding.js';
 import { seedContracts, type ContractsArea } from './seed/contracts.js';
+import { seedFundOpen, type FundOpenArea } from './seed/fund-open.js';
 import { seedBonds, type BondsArea } from './seed/bonds.js';
 import { seedHome, type HomeData } from './seed/home.js';
 import { seedListings, type ProductListing } from './seed/listings.js';
@@ -49,6 +50,11 @@ export function settledSessions(state: State): BiddingSession[] {
 /** Enterprise records, fund accounts and their movements. */
 export function myOf(state: State): MyArea {
   return state.area('my', (s) => seedMy(s.customers));
+}
+
+/** Fund-account applications, the registered bank accounts and the settlement-account bindings. */
+export function fundOpenOf(state: State): FundOpenArea {
+  return state.area('fundOpen', (s) => seedFundOpen(s.customers, s.now()));
 }
 
 /** Pictures of listings and enterprise records. */

@@ -8,6 +8,7 @@ import { devBid, devSchedule } from './services/dev-bidding.js';
 import { reviewProcurement } from './services/trade-own-procurement.js';
 import { moveProcurement } from './services/trade-procurement.js';
 import { devAudit } from './services/base-entrusted.js';
+import { devMoveFundRecord } from './services/fund-open.js';
 import type { State } from './state.js';
 
 /** The longest delay the test-only endpoint sets. */
@@ -76,6 +77,10 @@ export function handleDev(
       const moved = moveProcurement(state, query.get('id') ?? '', query.get('edge') ?? '', Number(query.get('seconds')));
       if (typeof moved === 'string') return json(res, 400, { error: moved });
       return json(res, 200, { id: moved.id, colDateStart: moved.colDateStart, colDateEnd: moved.colDateEnd });
+    }
+    case 'POST /__dev/fund/move': {
+      const answer = devMoveFundRecord(state, body);
+      return json(res, answer.ok ? 200 : 400, answer);
     }
     case 'POST /__dev/review':
       return review(state, body, res);

@@ -136,7 +136,8 @@ describe('workbench and personal tab endpoints', () => {
       [account.data.accAmount, account.data.accCashAmount, account.data.accFreezeAmount],
       [123456789, 121456789, 2000000],
     );
-    assert.equal((await post(MAIN_TEST_PHONE, ACCOUNT, { accType: '05', custCode: 'CL000101' })).data, undefined);
+    // No account in a state the trader has none of (its approved application answers "05").
+    assert.equal((await post(MAIN_TEST_PHONE, ACCOUNT, { accType: '03', custCode: 'CL000101' })).data, undefined);
 
     const movements = await get(MAIN_TEST_PHONE, `${RECORDS}?custCode=CL000101&amountChange=1`);
     assert.deepEqual(

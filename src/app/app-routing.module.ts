@@ -373,6 +373,38 @@ export const routes: Routes = [
     loadChildren: () => import('./work/manage-resource/jicai/jicai-re-add/jicai-re-add.module').then((m) => m.JicaiReAddPageModule),
   },
   {
+    path: 'open-account-list',
+    loadChildren: () => import('./my-capital-account/open-account-list/open-account-list.module').then((m) => m.OpenAccountListPageModule),
+  },
+  {
+    path: 'open-account-sort',
+    loadChildren: () => import('./my-capital-account/open-account-sort/open-account-sort.module').then((m) => m.OpenAccountSortPageModule),
+  },
+  {
+    path: 'open-account-detail',
+    loadChildren: () => import('./my-capital-account/open-account-detail/open-account-detail.module').then((m) => m.OpenAccountDetailPageModule),
+  },
+  {
+    path: 'open-account-apply',
+    loadChildren: () => import('./my-capital-account/open-account-apply/open-account-apply.module').then((m) => m.OpenAccountApplyPageModule),
+  },
+  {
+    path: 'settlement-account-list',
+    loadChildren: () => import('./my-capital-account/settlement-account-list/settlement-account-list.module').then((m) => m.SettlementAccountListPageModule),
+  },
+  {
+    path: 'settlement-account-sort',
+    loadChildren: () => import('./my-capital-account/settlement-account-sort/settlement-account-sort.module').then((m) => m.SettlementAccountSortPageModule),
+  },
+  {
+    path: 'settlement-account-detail',
+    loadChildren: () => import('./my-capital-account/settlement-account-detail/settlement-account-detail.module').then((m) => m.SettlementAccountDetailPageModule),
+  },
+  {
+    path: 'settlement-account-apply',
+    loadChildren: () => import('./my-capital-account/settlement-account-apply/settlement-account-apply.module').then((m) => m.SettlementAccountApplyPageModule),
+  },
+  {
     path: 'my-messages-index',
     loadChildren: () => import('./about-us/my-messages/my-messages-index/my-messages-index.module').then((m) => m.MyMessagesIndexPageModule),
     canActivate: [LoginGuard],

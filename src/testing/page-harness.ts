@@ -41,6 +41,9 @@ export function fakePrompt() {
     showAlert: vi.fn<PromptService['showAlert']>(),
     showBtnAlert: vi.fn<PromptService['showBtnAlert']>(),
     showInputAlert: vi.fn<PromptService['showInputAlert']>(),
+    showPageAlert: vi.fn<PromptService['showPageAlert']>(),
+    /** A question closed without a choice, unless the test answers otherwise. */
+    choose: vi.fn<PromptService['choose']>(async () => 'backdrop'),
   };
 }
 export type FakePrompt = ReturnType<typeof fakePrompt>;

@@ -94,4 +94,17 @@ export const SEED_CUSTOMERS: readonly Customer[] = [
     stateTypeCode: 'NORMAL',
     logisId: null,
   },
+  {
+    // A settlement clerk whose fund account is not opened yet.
+    id: '1007',
+    loginId: '2007',
+    custCode: 'CL000107',
+    custName: '石嵘鑫茂煤炭有限公司',
+    tel: '13500007007',
+    traders: false,
+    settlement: true,
+    enterInfoFlag: '1',
+    stateTypeCode: 'NORMAL',
+    logisId: null,
+  },
 ];

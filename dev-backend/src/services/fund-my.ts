@@ -6,6 +6,7 @@ import type { RequestContext, Router } from '../router.js';
 import type { AccountFlowRecord } from '../seed/my.js';
 import { centreDateTime } from '../seed/time.js';
 import type { Customer, State } from '../state.js';
+import { approvedApplication } from './fund-open.js';
 
 export const MSG_NOT_SETTLEMENT = '对不起，您不是结算员，不能查看资产详情。';
 
@@ -29,7 +30,9 @@ export function register(router: Router, state: State): void {
       if (typeof customer === 'string') return fail(customer);
       const accType = ctx.fields['accType'];
       if (typeof accType !== 'string' || accType === '') return fail('请求参数错误');
-      const found = myOf(state).fundAccounts.get(customer.custCode)?.find((a) => a.accType === accType);
+      const found =
+        myOf(state).fundAccounts.get(customer.custCode)?.find((a) => a.accType === accType) ??
+        approvedApplication(state, customer.custCode, accType);
       return found ? ok(found) : ok();
     },
     { auth: true },

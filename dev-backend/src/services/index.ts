@@ -17,6 +17,7 @@ import * as custMy from './cust-my.js';
 import * as custZone from './cust-zone.js';
 import * as fundBankLookups from './fund-bank-lookups.js';
 import * as fundMy from './fund-my.js';
+import * as fundOpen from './fund-open.js';
 import * as tradeClock from './trade-clock.js';
 import * as tradeBidding from './trade-bidding.js';
 import * as tradeContracts from './trade-contracts.js';
@@ -46,6 +47,7 @@ const MODULES = [
   custZone,
   fundBankLookups,
   fundMy,
+  fundOpen,
   tradeClock,
   tradeBidding,
   tradeContracts,

@@ -17,3 +17,18 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function recordOf<T extends object>(value: unknown): T | null {
   return isRecord(value) ? (value as T) : null;
 }
+
+/**
+ * Every field of a row as a query parameter of the same name (a detail page that shows the row
+ * it was handed): each value as a text, a missing value as '', a nested one as JSON.
+ */
+export function rowQuery(row: object): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const [name, value] of Object.entries(row)) {
+    if (value === undefined) {
+      continue;
+    }
+    query[name] = value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  }
+  return query;
+}

@@ -15,3 +15,5 @@ export type { BidRecord, BiddingSession, CategoryAttribute, SessionGoods, Sessio
 export type { ContractTemplate } from './contract-template';
 export type { ContractState, TradingContract } from './trading-contract';
 export type { OrderFilter, TradingOrder } from './trading-order';
+export type { AccTypeEntry, Bank, FundAccount, FundCustomer, OpenAccountFilter, OpenAccountRecord } from './open-account';
+export type { BindingFilter, BindingTypeEntry, SettlementBinding } from './settlement-binding';

@@ -19,6 +19,11 @@ export interface PagedListOptions {
    * at once, so that rows of the old tab or filter never stand under the new one.
    */
   keepRowsOnRestart?: boolean;
+  /**
+   * The query of the first page as the loader would send it (its body or path), for `choose`:
+   * a tab or chip that asks for the query the list shows, or is loading, sends nothing.
+   */
+  query?: () => unknown;
 }
 
 export const PAGE_SIZE = 10;
@@ -44,6 +49,8 @@ export class PagedList<T> {
 
   private generation = 0;
   private loadingMore = false;
+  /** The query of the latest restart, as text. */
+  private restartedWith: string | undefined;
 
   constructor(
     private readonly loader: PageLoader<T>,
@@ -56,6 +63,7 @@ export class PagedList<T> {
    * or a newer restart replaced it.
    */
   restart(): Promise<void> {
+    this.restartedWith = this.queryText();
     const generation = ++this.generation;
     this.pageNumber = 1;
     this.scrollDisabled = false;
@@ -94,6 +102,26 @@ export class PagedList<T> {
         },
       );
     });
+  }
+
+  /**
+   * A tab or chip tap: a restart, unless the list shows this query already or its first page is
+   * on its way (a tap on the tab shown, a second tap while it loads). A first page that was
+   * refused or failed is asked for again. Without a `query` option every tap restarts.
+   */
+  choose(): Promise<void> {
+    return this.showsQuery() ? Promise.resolve() : this.restart();
+  }
+
+  /** Whether the list shows its `query` as it stands now, or its first page is on its way. */
+  showsQuery(): boolean {
+    const query = this.queryText();
+    return query !== undefined && query === this.restartedWith && (this.loaded || this.restarting);
+  }
+
+  private queryText(): string | undefined {
+    const query = this.options.query;
+    return query ? JSON.stringify(query()) : undefined;
   }
 
   /**

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { AlertButton, AlertInput } from '@ionic/angular';
+import type { AlertButton, AlertInput, AlertOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
@@ -7,11 +7,20 @@ export type PromptCallback = (shown: boolean) => void;
 
 const noop: PromptCallback = () => undefined;
 
+/** What tells one alert from another: its texts, its buttons' texts and its fields' names. */
+function alertKey(options: AlertOptions): string {
+  const buttons = (options.buttons ?? []).map((b) => (typeof b === 'string' ? b : b.text));
+  const inputs = (options.inputs ?? []).map((i) => [i.name, i.type, i.placeholder]);
+  return JSON.stringify([options.header, options.subHeader, options.message, buttons, inputs]);
+}
+
 /** Warning, success and failure toasts and alerts raised by pages. */
 @Injectable({ providedIn: 'root' })
 export class PromptService {
   private readonly toastController = inject(ToastController);
   private readonly alertController = inject(AlertController);
+  /** The alerts being made or open, by what they show. */
+  private readonly openAlerts = new Set<string>();
 
   showToast(message = '提示', callback: PromptCallback = noop, duration = 2400): void {
     this.toast(message, duration, 'prompt-toast-style', callback);
@@ -30,10 +39,7 @@ export class PromptService {
   }
 
   showAlert(message: string, title = '提示信息'): void {
-    void this.alertController
-      .create({ header: title, message, buttons: ['确定'] })
-      .then((alert) => alert.present())
-      .catch((err: unknown) => console.error('alert failed', err));
+    void this.openOnce({ header: title, message, buttons: ['确定'] }).catch((err: unknown) => console.error('alert failed', err));
   }
 
   showBtnAlert(
@@ -44,13 +50,21 @@ export class PromptService {
     _styleName = '',
     callback: PromptCallback = noop,
   ): void {
-    void this.alertController
-      .create({ header: title, message, buttons })
-      .then((alert) => {
-        void alert.present();
-        callback(true);
-      })
+    void this.openOnce({ header: title, message, buttons })
+      .then((shown) => shown && callback(true))
       .catch((err: unknown) => console.error('alert failed', err));
+  }
+
+  /**
+   * An alert a page raises by itself (a countdown at zero): it opens only while `shown()` holds,
+   * asked again once the alert is made, so an alert asked for just before its page was left never
+   * stands over the next page.
+   */
+  showPageAlert(shown: () => boolean, buttons: AlertButton[], message: string, title = '提示信息'): void {
+    if (!shown()) {
+      return;
+    }
+    void this.openOnce({ header: title, message, buttons }, shown).catch((err: unknown) => console.error('alert failed', err));
   }
 
   /**
@@ -60,9 +74,9 @@ export class PromptService {
    */
   async choose(buttons: { text: string; role: string }[], message: string, title = '提示信息'): Promise<string> {
     try {
-      const alert = await this.alertController.create({ header: title, message, buttons, backdropDismiss: true });
-      await alert.present();
-      const { role } = await alert.onDidDismiss();
+      const alert = await this.openOnce({ header: title, message, buttons, backdropDismiss: true });
+      // The same question already open answers for itself: this one was never asked.
+      const role = alert ? (await alert.onDidDismiss()).role : undefined;
       return role ?? 'backdrop';
     } catch (err) {
       console.error('alert failed', err);
@@ -78,18 +92,42 @@ export class PromptService {
     styleName = '',
     callback: PromptCallback = noop,
   ): void {
-    void this.alertController
-      .create({
-        mode: 'ios',
-        inputs,
-        buttons,
-        cssClass: styleName ? `my-input-alert ${styleName}` : 'my-input-alert',
-      })
-      .then((alert) => {
-        void alert.present();
-        callback(true);
-      })
+    void this.openOnce({
+      mode: 'ios',
+      inputs,
+      buttons,
+      cssClass: styleName ? `my-input-alert ${styleName}` : 'my-input-alert',
+    })
+      .then((shown) => shown && callback(true))
       .catch((err: unknown) => console.error('alert failed', err));
+  }
+
+  /**
+   * Opens an alert unless the same one (header, message, buttons and fields) is being made or
+   * is open: a double tap on a button that asks, or a second countdown reaching the same moment,
+   * shows one alert. Answers the alert, presented, or null when it was already there (or, with
+   * `wanted`, is no longer wanted once made).
+   */
+  private async openOnce(options: AlertOptions, wanted: () => boolean = () => true): Promise<HTMLIonAlertElement | null> {
+    const key = alertKey(options);
+    if (this.openAlerts.has(key)) {
+      return null;
+    }
+    this.openAlerts.add(key);
+    try {
+      const alert = await this.alertController.create(options);
+      if (!wanted()) {
+        this.openAlerts.delete(key);
+        alert.remove();
+        return null;
+      }
+      void alert.onDidDismiss().then(() => this.openAlerts.delete(key));
+      await alert.present();
+      return alert;
+    } catch (err) {
+      this.openAlerts.delete(key);
+      throw err;
+    }
   }
 
   private toast(message: string, duration: number, cssClass: string, callback: PromptCallback): void {

@@ -41,19 +41,30 @@ export interface Countdown {
 @Injectable({ providedIn: 'root' })
 export class ServerClockService {
   private readonly monotonic = inject(MONOTONIC_CLOCK);
-  private reading: { server: number; at: number } | null = null;
+  private reading: { server: number; at: number; question: number } | null = null;
+  private questions = 0;
+
+  /**
+   * Numbers a question to the server's clock: call it as its request is sent and hand the
+   * number to `take` with the answer, and to a countdown that must act only on that answer.
+   */
+  ask(): number {
+    return ++this.questions;
+  }
 
   /**
    * Takes a reading of the server's clock, its date-time text ("2020-11-03 11:31:32"), as the
-   * server's time of this moment. A reading that is no date-time is ignored and the last one
+   * server's time of this moment, for the question `question` (without one: a question asked
+   * now). A reading that is no date-time, or that answers a question older than the one the
+   * clock holds (an answer that took longer than a later one), is ignored and the last one
    * kept; the result tells whether it was taken.
    */
-  take(reading: unknown): boolean {
+  take(reading: unknown, question = this.ask()): boolean {
     const server = readDateTime(reading);
-    if (!Number.isFinite(server)) {
+    if (!Number.isFinite(server) || (this.reading !== null && question < this.reading.question)) {
       return false;
     }
-    this.reading = { server, at: this.monotonic() };
+    this.reading = { server, at: this.monotonic(), question };
     return true;
   }
 
@@ -82,10 +93,14 @@ export class ServerClockService {
    * acts (`reached`) once, at the first tick at or past the target, and only when the target
    * lay ahead at its first tick that knew the server's time: a target already passed shows
    * zeros and never acts. Before any server time the ticks carry no figures and nothing acts.
+   * With `since` (the number of the page's own question, from `ask`) the countdown judges the
+   * target only by the answer to that question or a later one: until it has come, the ticks
+   * show the time left by the reading the app holds (another page's, which may be off) but
+   * nothing acts and nothing ends.
    * The countdown ends when it acts or finds the target passed, when stopped, and with the
    * page's timers (the page hidden or destroyed); a page that shows again starts a new one.
    */
-  countdown(timers: RepeatingTimers, target: string, view: CountdownView): Countdown {
+  countdown(timers: RepeatingTimers, target: string, view: CountdownView, since?: number): Countdown {
     let armed: boolean | undefined;
     let finished = false;
     // Every later tick comes from the timer; the first one runs at once, below.
@@ -110,8 +125,11 @@ export class ServerClockService {
         finish();
         return;
       }
-      armed ??= left > 0;
       view.tick(getSystemDate(left));
+      if (since !== undefined && (this.reading?.question ?? 0) < since) {
+        return;
+      }
+      armed ??= left > 0;
       if (left <= 0) {
         finish();
         if (armed) {

@@ -184,6 +184,67 @@ describe('PagedList refusals and restarts', () => {
   });
 });
 
+describe('PagedList choose (a tab or chip tap)', () => {
+  const rows = (n: number, tag = 'r') => Array.from({ length: n }, (_, i) => `${tag}${i}`);
+
+  /** A list by tab whose first pages answer when the test says (`answer`), or are refused. */
+  function tabbed() {
+    const state = { tab: 'all' };
+    const held: { tab: string; answer: (r: string[]) => void; refuse: () => void }[] = [];
+    const loader = vi.fn(
+      (_page: number, _size: number, watch: RefusalWatch) =>
+        new Promise<string[]>((answer) => held.push({ tab: state.tab, answer, refuse: () => watch.refused() })),
+    );
+    const list = new PagedList<string>(loader, { query: () => ({ tab: state.tab, page: 1 }) });
+    return { state, held, loader, list };
+  }
+
+  it('a second tap while the tab loads, and a tap on the tab shown, send nothing; another tab restarts', async () => {
+    const { state, held, loader, list } = tabbed();
+    void list.restart();
+    void list.choose();
+    expect(loader).toHaveBeenCalledTimes(1);
+    held[0]!.answer(rows(10));
+    await Promise.resolve();
+    void list.choose();
+    expect(loader).toHaveBeenCalledTimes(1);
+    state.tab = 'sale';
+    void list.choose();
+    void list.choose();
+    expect(held.map((h) => h.tab)).toEqual(['all', 'sale']);
+    expect(list.rows).toEqual([]);
+    // Back to the first tab while the second loads: its answer is dropped, the first asked again.
+    state.tab = 'all';
+    void list.choose();
+    held[1]!.answer(rows(2, 'sale'));
+    held[2]!.answer(rows(3, 'all'));
+    await Promise.resolve();
+    expect(list.rows).toEqual(rows(3, 'all'));
+    expect(held.map((h) => h.tab)).toEqual(['all', 'sale', 'all']);
+  });
+
+  it('a first page refused is asked for again by a tap on its tab; restart always sends', async () => {
+    const { held, loader, list } = tabbed();
+    const first = list.restart();
+    held[0]!.refuse();
+    await first;
+    void list.choose();
+    expect(loader).toHaveBeenCalledTimes(2);
+    held[1]!.answer(rows(1));
+    await Promise.resolve();
+    void list.restart();
+    expect(loader).toHaveBeenCalledTimes(3);
+  });
+
+  it('without a query every tap restarts', () => {
+    const loader = vi.fn(() => new Promise<string[]>(() => undefined));
+    const list = new PagedList<string>(loader);
+    void list.choose();
+    void list.choose();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('PendingAction', () => {
   it('runs an action once while it is pending, and again after it settled', async () => {
     const action = new PendingAction();

@@ -122,6 +122,63 @@ describe('ServerClockService', () => {
     expect(clock.remaining('2020-11-03 10:00')).toBe((58 * 60 + 30) * 1000);
   });
 
+  describe('with the page\'s own question (readings arriving late and out of order)', () => {
+    /** A countdown to 10:00:05 that waits for the answer to the page's question. */
+    function waiting(clock: ServerClockService, timers: PageTimers) {
+      const question = clock.ask();
+      const shown: (number | null)[] = [];
+      const reached = vi.fn();
+      const countdown = clock.countdown(timers, '2020-11-03 10:00:05', { tick: (f) => shown.push(seconds(f)), reached }, question);
+      return { question, shown, reached, countdown };
+    }
+
+    it('another page\'s reading, 4 s ahead, shows but never acts: the start is judged by the page\'s own answer', () => {
+      const { clock, timers, pass } = setup();
+      clock.take('2020-11-03 10:00:04'); // the app's reading, off by 4 s
+      const { question, shown, reached, countdown } = waiting(clock, timers);
+      pass(2000);
+      expect(shown).toEqual([1, 0, 0]);
+      expect(reached).not.toHaveBeenCalled();
+      expect(countdown.running).toBe(true);
+      // The own answer comes late: the true time, 10:00:02 now.
+      clock.take('2020-11-03 10:00:02', question);
+      pass(2000);
+      expect(reached).not.toHaveBeenCalled();
+      pass(1000);
+      expect(shown.slice(3)).toEqual([2, 1, 0]);
+      expect(reached).toHaveBeenCalledOnce();
+    });
+
+    it('an answer to an older question, arriving after a newer one, is ignored', () => {
+      const { clock, timers, pass } = setup();
+      const older = clock.ask();
+      const { question, shown, reached } = waiting(clock, timers);
+      expect(shown).toEqual([null]);
+      expect(clock.take('2020-11-03 10:00:00', question)).toBe(true);
+      pass(1000);
+      // The older request's answer: a moment already passed, taken as now it would set the clock back.
+      expect(clock.take('2020-11-03 09:59:50', older)).toBe(false);
+      pass(4000);
+      expect(shown).toEqual([null, 4, 3, 2, 1, 0]);
+      expect(reached).toHaveBeenCalledOnce();
+    });
+
+    it('an older question answered first counts for the display only, and a start passed by the own answer is never acted on', () => {
+      const { clock, timers, pass } = setup();
+      const older = clock.ask();
+      const { question, shown, reached, countdown } = waiting(clock, timers);
+      clock.take('2020-11-03 10:00:03', older);
+      pass(3000);
+      expect(shown).toEqual([null, 1, 0, 0]);
+      expect(reached).not.toHaveBeenCalled();
+      clock.take('2020-11-03 10:00:09', question);
+      pass(1000);
+      expect(shown.at(-1)).toBe(0);
+      expect(reached).not.toHaveBeenCalled();
+      expect(countdown.running).toBe(false);
+    });
+  });
+
   it('stops with the page timers; the page starts a new countdown when it shows again', () => {
     const { clock, timers, pass } = setup();
     clock.take('2020-11-03 09:59:00');

@@ -1,6 +1,7 @@
 import { Component, Injector, Input, inject } from '@angular/core';
 import { popoverController } from '@ionic/core/components';
 import { lazyService } from '../services/lazy-service';
+import { PendingAction } from '../services/pending-action';
 
 /** One option of a header choice: the value kept, the text shown. */
 export interface Choice<T extends string = string> {
@@ -74,9 +75,20 @@ export class HeaderChoices {
   );
   /** True while one of them is open (its arrow points up). */
   open: 'centre' | 'type' | null = null;
+  /** One of them being made or open: a second tap opens nothing. */
+  private readonly showing = new PendingAction();
 
-  /** The chosen value, or undefined when the popover was closed without a choice. */
-  async popover<T extends string>(control: Element, options: readonly Choice<T>[], value: T): Promise<T | undefined> {
+  /** The chosen value, or undefined when the popover was closed without a choice (or was open already). */
+  popover<T extends string>(control: Element, options: readonly Choice<T>[], value: T): Promise<T | undefined> {
+    return this.showing.run(() => this.showPopover(control, options, value));
+  }
+
+  /** The value confirmed with 确定, or undefined when cancelled (or open already). */
+  alert<T extends string>(header: string, options: readonly Choice<T>[], value: T): Promise<T | undefined> {
+    return this.showing.run(() => this.showAlert(header, options, value));
+  }
+
+  private async showPopover<T extends string>(control: Element, options: readonly Choice<T>[], value: T): Promise<T | undefined> {
     const menu = await (await this.popovers()).create({
       component: ChoiceMenuComponent,
       componentProps: { options, value },
@@ -91,8 +103,7 @@ export class HeaderChoices {
     return options.some((o) => o.value === data) ? data : undefined;
   }
 
-  /** The value confirmed with 确定, or undefined when cancelled. */
-  async alert<T extends string>(header: string, options: readonly Choice<T>[], value: T): Promise<T | undefined> {
+  private async showAlert<T extends string>(header: string, options: readonly Choice<T>[], value: T): Promise<T | undefined> {
     const { AlertController } = await import('@ionic/angular/alert-controller');
     const alerts = this.injector.get(AlertController);
     let chosen: T | undefined;

@@ -431,6 +431,36 @@ describe('Tab1Page', () => {
       expect(t.el.querySelector('.centre')!.textContent!.trim()).toBe(stored === '2' ? '石嵘分中心' : '溪宁中心');
     });
 
+    it.each(['.centre', '.search-type'])('a double tap on %s opens one choice, until it has closed', async (selector) => {
+      // Made slowly (its code on its way), and closed only when the test says.
+      let close: () => void = () => undefined;
+      let made: () => void = () => undefined;
+      const create = vi.fn(async () => {
+        await new Promise<void>((done) => (made = done));
+        return {
+          present: vi.fn(async () => undefined),
+          onWillDismiss: vi.fn(() => new Promise<{ data?: unknown }>((done) => (close = () => done({})))),
+        };
+      });
+      const t = setup([
+        { provide: PopoverController, useValue: { create } },
+        { provide: AlertController, useValue: { create } },
+      ]);
+      const button = t.el.querySelector<HTMLButtonElement>(selector)!;
+      button.click();
+      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+      button.click();
+      made();
+      await vi.waitFor(() => expect(t.page.choices.open).not.toBeNull());
+      button.click();
+      await flush();
+      expect(create).toHaveBeenCalledTimes(1);
+      close();
+      await vi.waitFor(() => expect(t.page.choices.open).toBeNull());
+      button.click();
+      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+    });
+
     it.each([
       ['确定', '1', '采购', '/purchase-list'],
       ['取消', '1', '供货', '/shopping-list'],

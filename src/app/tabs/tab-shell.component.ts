@@ -1,4 +1,5 @@
-import { Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
+import { Component, ContentChild, ContentChildren, QueryList, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
@@ -54,4 +55,22 @@ export class TabShellComponent extends IonTabsBase {
   @ContentChild(IonTabBar, { static: false }) override tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) override tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;
+
+  private readonly router = inject(Router);
+
+  /**
+   * A tab tap. The framework takes a tap on the tab shown for one with nothing to do; but while
+   * another tab's code is still on its way, that tab is the one the user wants back: a navigation
+   * to it replaces the one under way, so the last tab tapped is the one shown, whatever order the
+   * code arrives in.
+   */
+  override select(tabOrEvent: string | CustomEvent): Promise<boolean> | undefined {
+    const tab: string = typeof tabOrEvent === 'string' ? tabOrEvent : tabOrEvent.detail.tab;
+    const url = `${this.outlet.tabsPrefix}/${tab}`;
+    const pending = this.router.currentNavigation()?.extractedUrl;
+    if (pending && this.outlet.getActiveStackId() === tab && !this.router.serializeUrl(pending).startsWith(url)) {
+      return this.router.navigateByUrl(url);
+    }
+    return super.select(tabOrEvent);
+  }
 }

@@ -59,6 +59,8 @@ export class BiddingDetailPage {
   private readonly session = inject(SessionService);
   private readonly prompt = inject(PromptService);
   private readonly clock = inject(ServerClockService);
+  /** The number of the page's latest question to the server's clock. */
+  private clockQuestion = 0;
   private readonly exit = new PageExit(inject(NavController), '/bidding-list', { repeatable: true });
   private readonly nav = inject(NavController);
   private readonly timers = pageTimers();
@@ -222,10 +224,11 @@ export class BiddingDetailPage {
   }
 
   async getServerDate(): Promise<void> {
+    const question = (this.clockQuestion = this.clock.ask());
     const res = await this.request.get<string>(SERVER_DATE_PATH, 'CL_TRADE').catch(() => null);
     if (res && typeof res.data === 'string') {
       this.systemDate = res.data;
-      this.clock.take(res.data);
+      this.clock.take(res.data, question);
     }
   }
 
@@ -350,10 +353,8 @@ export class BiddingDetailPage {
   private startCountdown(target: string, reached: () => void): void {
     this.countdown?.stop();
     this.time = null;
-    this.countdown = this.clock.countdown(this.timers, target, {
-      tick: (figures) => (this.time = figures),
-      reached,
-    });
+    // The moment is judged by the page's latest reading, not by one another page took.
+    this.countdown = this.clock.countdown(this.timers, target, { tick: (figures) => (this.time = figures), reached }, this.clockQuestion);
   }
 
   /** Stops the countdown and the two polls. */

@@ -74,6 +74,26 @@ describe('bidding hall list', () => {
     expect(t.page.list.scrollDisabled).toBe(false);
   });
 
+  it('a direction tab asks once: a second tap while it loads and a tap on the tab shown send nothing', async () => {
+    const t = setup(hold());
+    const loads = () => t.request.callsTo('/bidding/page').map((c) => (c.body as { bidTypeList: number[] }).bidTypeList);
+    await t.show();
+    // 全部 shows from the entry on, its first page still on its way.
+    t.page.chooseBiddingTypeClick(null);
+    t.page.chooseBiddingTypeClick(0);
+    t.page.chooseBiddingTypeClick(0);
+    expect(loads()).toEqual([[], [0]]);
+    t.request.callsTo('/bidding/page')[1]!.answer({ dataList: [row(2, 'SESSION07', '', '')] });
+    await vi.advanceTimersByTimeAsync(0);
+    t.page.chooseBiddingTypeClick(0);
+    t.page.chooseBiddingTypeClick(1);
+    t.page.chooseBiddingTypeClick(null);
+    expect(loads()).toEqual([[], [0], [1], []]);
+    // The filter's 确定 and a new entry restart as before.
+    t.page.confirmClick();
+    expect(loads()).toHaveLength(5);
+  });
+
   it('counts each row on the server clock and reloads the app once when one reaches zero', async () => {
     const t = setup(
       answer({ dataList: [row(1, 'SESSION06', '2020-11-03 09:00:00', '2020-11-03 10:00:00'), row(2, 'SESSION04', '2020-11-03 10:00:00', '2020-11-03 11:00:00'), row(3, 'SESSION06', '2020-11-03 09:00:00', '2020-11-03 09:59:00')] }),

@@ -169,7 +169,9 @@ export class BiddingListPage {
   typeDetailList: ProductCategory[] = [];
   systemDate = '';
 
-  readonly list = new PagedList<BiddingListRow>((pageNumber, _size, watch) => this.loadPage(pageNumber, watch));
+  readonly list = new PagedList<BiddingListRow>((pageNumber, _size, watch) => this.loadPage(pageNumber, watch), {
+    query: () => biddingListQuery(1, this.filter),
+  });
 
   private timer: TimerHandle | null = null;
   private reloading = false;
@@ -191,9 +193,10 @@ export class BiddingListPage {
     void this.restart();
   }
 
+  /** A direction tab: its list from page 1, unless it shows already or is on its way. */
   chooseBiddingTypeClick(type: 0 | 1 | null): void {
     this.filter.activeBiddingType = type;
-    void this.restart();
+    void this.list.choose().catch((err: unknown) => console.error('bidding list failed', err));
   }
 
   /** The search bar lost focus. */
@@ -295,10 +298,11 @@ export class BiddingListPage {
   }
 
   async getServerDate(): Promise<void> {
+    const question = this.clock.ask();
     const res = await this.request.get<string>(SERVER_DATE_PATH, 'CL_TRADE').catch(() => null);
     if (res && typeof res.data === 'string') {
       this.systemDate = res.data;
-      this.clock.take(res.data);
+      this.clock.take(res.data, question);
     }
   }
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { AlertButton } from '@ionic/angular';
 import { EventService } from '../../services/event.service';
 import { PromptService } from '../../services/prompt.service';
-import { MONOTONIC_CLOCK } from '../../services/server-clock.service';
+import { MONOTONIC_CLOCK, ServerClockService } from '../../services/server-clock.service';
 import { FakeRequest, answer, hold, pageHarness } from '../../../testing';
 import { Signup4Page } from './signup4.page';
 import { Signup4PageModule } from './signup4.module';
@@ -10,13 +10,13 @@ import { Signup4PageModule } from './signup4.module';
 // The phone's clock is far from the server's; only the server clock counts.
 const PHONE_NOW = new Date('2031-05-20T03:00:00Z');
 
-function setup(start: string, options: { server?: 'hold' } = {}) {
+function setup(start: string, options: { server?: 'hold'; earlier?: string } = {}) {
   vi.useFakeTimers({ now: PHONE_NOW });
   let paused = 0;
   const request = new FakeRequest()
     .on('CL_BASE', /^\/bidding\//, answer({ id: 50015, startBidTime: start }))
     .on('CL_TRADE', '/tradBiddingSessn/getServerDate', options.server === 'hold' ? hold() : answer('2020-11-03 09:59:55'));
-  const prompt = { showBtnAlert: vi.fn() };
+  const prompt = { showPageAlert: vi.fn() };
   const h = pageHarness(Signup4Page, {
     module: Signup4PageModule,
     request,
@@ -25,6 +25,15 @@ function setup(start: string, options: { server?: 'hold' } = {}) {
     providers: [
       { provide: PromptService, useValue: prompt },
       { provide: MONOTONIC_CLOCK, useValue: () => Date.now() + paused },
+      {
+        // The app's clock, with the reading another page took before this one opened, if any.
+        provide: ServerClockService,
+        useFactory: () => {
+          const clock = new ServerClockService();
+          if (options.earlier) clock.take(options.earlier);
+          return clock;
+        },
+      },
     ],
     noRender: true,
   });
@@ -57,8 +66,9 @@ describe('Signup4Page', () => {
       shown.push(t.seconds());
     }
     expect(shown).toEqual([5, 4, 3, 2, 1, 0, 0]);
-    expect(t.prompt.showBtnAlert).toHaveBeenCalledTimes(1);
-    const [buttons, message] = t.prompt.showBtnAlert.mock.calls[0] as [AlertButton[], string];
+    expect(t.prompt.showPageAlert).toHaveBeenCalledTimes(1);
+    const [stillShown, buttons, message] = t.prompt.showPageAlert.mock.calls[0] as [() => boolean, AlertButton[], string];
+    expect(stillShown()).toBe(true);
     expect(message).toBe('本场竞价已开始');
     expect(buttons.map((b) => b.text)).toEqual(['确认']);
     (buttons[0]!.handler as () => void)();
@@ -70,7 +80,7 @@ describe('Signup4Page', () => {
     await past.settle();
     await vi.advanceTimersByTimeAsync(5000);
     expect(past.page.time).toEqual({ days: 0, hours: '00', minutes: '00', s: '00' });
-    expect(past.prompt.showBtnAlert).not.toHaveBeenCalled();
+    expect(past.prompt.showPageAlert).not.toHaveBeenCalled();
     TestBed.resetTestingModule();
 
     const t = setup('2020-11-03 10:01:00');
@@ -85,12 +95,12 @@ describe('Signup4Page', () => {
     await t.settle();
     await vi.advanceTimersByTimeAsync(8000);
     expect(t.page.time).toEqual({ days: 0, hours: '0', minutes: '0', s: '0' });
-    expect(t.prompt.showBtnAlert).not.toHaveBeenCalled();
+    expect(t.prompt.showPageAlert).not.toHaveBeenCalled();
     t.request.callsTo('/tradBiddingSessn/getServerDate')[0]!.answer('2020-11-03 09:59:58');
     await vi.advanceTimersByTimeAsync(1000);
     expect(t.seconds()).toBe(1);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(t.prompt.showBtnAlert).toHaveBeenCalledTimes(1);
+    expect(t.prompt.showPageAlert).toHaveBeenCalledTimes(1);
   });
 
   it('leaving stops the interval: no alert and no refresh follow; every button returns to the hall', async () => {
@@ -100,9 +110,33 @@ describe('Signup4Page', () => {
     await t.click('.view');
     await t.leave();
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(t.prompt.showBtnAlert).not.toHaveBeenCalled();
+    expect(t.prompt.showPageAlert).not.toHaveBeenCalled();
     expect(t.order).toEqual(['back /bidding-list']);
     await t.click('.ok');
     expect(t.nav.navigateBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('a reading another page took, 4 s ahead, never raises the alert: the start waits for the page\'s own reading', async () => {
+    const t = setup('2020-11-03 10:00:00', { server: 'hold', earlier: '2020-11-03 09:59:59' });
+    await t.settle();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(t.prompt.showPageAlert).not.toHaveBeenCalled();
+    // Its own reading, late: the start is 5 s ahead.
+    t.request.callsTo('/tradBiddingSessn/getServerDate')[0]!.answer('2020-11-03 09:59:55');
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(t.seconds()).toBe(1);
+    expect(t.prompt.showPageAlert).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(t.prompt.showPageAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('我知道了 ends the countdown at the tap, before the list\'s code has arrived and the page is left', async () => {
+    const t = setup('2020-11-03 10:00:00');
+    await t.settle();
+    t.fixture.detectChanges();
+    t.nav.navigateBack.mockImplementation(() => new Promise<boolean>(() => undefined));
+    await t.click('.ok');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(t.prompt.showPageAlert).not.toHaveBeenCalled();
   });
 });

@@ -96,6 +96,27 @@ describe('JcDetailPage', () => {
     expect(left.request.getNoLoading).not.toHaveBeenCalled();
   });
 
+  it('a double tap on 供货 opens one prompt, from its making until it has closed', async () => {
+    const { page } = setup();
+    const create = (TestBed.inject(AlertController) as unknown as { create: ReturnType<typeof vi.fn> }).create;
+    let made: (alert: unknown) => void = () => undefined;
+    let closed: () => void = () => undefined;
+    const alert = { present: vi.fn(async () => undefined), onDidDismiss: () => new Promise<void>((done) => (closed = done)) };
+    create.mockImplementation(() => new Promise((resolve) => (made = resolve)));
+    void page.presentAlertPrompt();
+    void page.presentAlertPrompt();
+    made(alert);
+    await vi.advanceTimersByTimeAsync(0);
+    void page.presentAlertPrompt();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(alert.present).toHaveBeenCalledTimes(1);
+    closed();
+    await vi.advanceTimersByTimeAsync(0);
+    void page.presentAlertPrompt();
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
   it('posts a checked offer with the trimmed texts in order, and refuses blanks', async () => {
     const { page, request, prompt, answer } = setup();
     answer(DETAIL, session({}));

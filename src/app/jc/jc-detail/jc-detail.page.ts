@@ -88,10 +88,14 @@ export class JcDetailPage {
   activeTabsTitle: string = TABS[0];
   controls: DetailControls = { remind: null, bar: null };
   readonly offering = new PendingAction();
+  /** The supply dialog being made or open. */
+  readonly supplyDialog = new PendingAction();
 
   /** True while the page is shown: nothing is started or shown once it is left. */
   private shown = false;
   private countdown: Countdown | null = null;
+  /** The number of the page's latest question to the server's clock. */
+  private clockQuestion = 0;
   private refresh: TimerHandle | null = null;
   private readonly sessionLoad = new Latest();
   private readonly countLoad = new Latest();
@@ -184,10 +188,13 @@ export class JcDetailPage {
     const message = detail.colStatus === 'WKS' ? '本场集采已开始' : '本场集采已结束';
     this.time = null;
     // At 0 the countdown ends by itself; the offer refresh goes on until 确认.
-    this.countdown = this.serverClock.countdown(this.timers, target, {
-      tick: (figures) => (this.time = figures),
-      reached: () => this.announce(message),
-    });
+    // The moment is judged by the page's latest reading, not by one another page took.
+    this.countdown = this.serverClock.countdown(
+      this.timers,
+      target,
+      { tick: (figures) => (this.time = figures), reached: () => this.announce(message) },
+      this.clockQuestion,
+    );
   }
 
   private announce(message: string): void {
@@ -220,10 +227,11 @@ export class JcDetailPage {
   }
 
   async getServerDate(): Promise<void> {
+    const question = (this.clockQuestion = this.serverClock.ask());
     const res = await this.timeLoad.run(() => this.request.get<string>(SERVER_DATE_PATH, 'CL_TRADE')).catch(() => null);
     if (res) {
       // The running countdown reads the clock, so it counts from the new time at its next tick.
-      this.serverClock.take(res.data);
+      this.serverClock.take(res.data, question);
     }
   }
 
@@ -264,11 +272,17 @@ export class JcDetailPage {
       .catch((err: unknown) => console.error('session detail: cannot open the sign-up', err));
   }
 
-  /** The supply dialog. */
+  /** The supply dialog: one at a time, from the tap until it has closed. */
   async presentAlertPrompt(): Promise<void> {
     if (this.offering.pending) {
       return;
     }
+    await this.supplyDialog
+      .run(() => this.openSupplyDialog())
+      .catch((err: unknown) => console.error('session detail: the supply dialog cannot be shown', err));
+  }
+
+  private async openSupplyDialog(): Promise<void> {
     const alert = await this.alerts.create({
       header: '供货',
       inputs: [
@@ -282,6 +296,7 @@ export class JcDetailPage {
       ],
     });
     await alert.present();
+    await alert.onDidDismiss();
   }
 
   /** 提交: the checks in order; the offer is posted with the trimmed texts. */

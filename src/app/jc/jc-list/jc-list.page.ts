@@ -116,9 +116,10 @@ export class JcListPage {
   }
 
   async getServerDate(): Promise<void> {
+    const question = this.serverClock.ask();
     const res = await this.time.run(() => this.request.get<string>(SERVER_DATE_PATH, 'CL_TRADE')).catch(() => null);
     if (res) {
-      this.serverClock.take(res.data);
+      this.serverClock.take(res.data, question);
     }
   }
 

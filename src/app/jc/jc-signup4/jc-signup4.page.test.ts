@@ -32,9 +32,9 @@ describe('JcSignup4Page', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(page.time.s).toBe('01');
     await vi.advanceTimersByTimeAsync(5000);
-    expect(prompt.showBtnAlert).toHaveBeenCalledTimes(1);
-    expect(prompt.showBtnAlert.mock.calls[0][1]).toBe('本场集采已开始');
-    const [button] = prompt.showBtnAlert.mock.calls[0][0] as AlertButton[];
+    expect(prompt.showPageAlert).toHaveBeenCalledTimes(1);
+    expect(prompt.showPageAlert.mock.calls[0][2]).toBe('本场集采已开始');
+    const [button] = prompt.showPageAlert.mock.calls[0][1] as AlertButton[];
     expect(button.text).toBe('确认');
     (button.handler as () => void)();
     expect(refresh).toHaveBeenCalledTimes(1);
@@ -44,7 +44,7 @@ describe('JcSignup4Page', () => {
   it('never alerts for a start already passed, nor after the page was left', async () => {
     const passed = setup('2020-06-01 08:00:00');
     await vi.advanceTimersByTimeAsync(10000);
-    expect(passed.prompt.showBtnAlert).not.toHaveBeenCalled();
+    expect(passed.prompt.showPageAlert).not.toHaveBeenCalled();
     expect(passed.page.time).toEqual({ days: 0, hours: '00', minutes: '00', s: '00' });
     TestBed.resetTestingModule();
 
@@ -52,6 +52,6 @@ describe('JcSignup4Page', () => {
     await vi.advanceTimersByTimeAsync(1000);
     early.page.ionViewWillLeave();
     await vi.advanceTimersByTimeAsync(10000);
-    expect(early.prompt.showBtnAlert).not.toHaveBeenCalled();
+    expect(early.prompt.showPageAlert).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { settings } from '../../../environments/settings';
+import { rowQuery } from '../../lib/rows';
 import type { Article } from '../../models/article';
 
 export type { Article } from '../../models/article';
@@ -35,14 +36,7 @@ export function showLocalPlaceholder(event: Event): void {
 
 /** Every field of a row as a query parameter, its value as text (a missing value as ''). */
 export function articleQuery(row: Article): Record<string, string> {
-  const query: Record<string, string> = {};
-  for (const [name, value] of Object.entries(row)) {
-    if (value === undefined) {
-      continue;
-    }
-    query[name] = value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
-  }
-  return query;
+  return rowQuery(row);
 }
 
 /** The editor's 24pt indent reads better as 20px on a phone; only this exact form is rewritten. */

@@ -102,7 +102,9 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
   protected constructor(readonly side: MarketSide) {
     this.menuId = `market-menu-${side.direction}`;
     this.contentId = `market-main-${side.direction}`;
-    this.list = new PagedList<ListingRecord>((pageNumber, _size, watch) => this.fetchPage(pageNumber, watch));
+    this.list = new PagedList<ListingRecord>((pageNumber, _size, watch) => this.fetchPage(pageNumber, watch), {
+      query: () => listingQuery(this.filter(), this.side.direction, 1),
+    });
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
@@ -148,7 +150,7 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
     this.hideAllMenuClick();
     this.sortName = 'new';
     this.sortType = 'desc';
-    this.restart();
+    this.choose();
   }
 
   isShowPriceClick(): void {
@@ -164,7 +166,7 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
     this.activeSortNew = false;
     this.sortName = 'productPrice';
     this.sortType = text === '按价格降序排列' ? 'desc' : 'asc';
-    this.restart();
+    this.choose();
   }
 
   isShowNumClick(): void {
@@ -180,7 +182,7 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
     this.activeSortNew = false;
     this.sortName = 'num';
     this.sortType = text === '按数量降序排列' ? 'desc' : 'asc';
-    this.restart();
+    this.choose();
   }
 
   isShowMenuClick(): void {
@@ -309,6 +311,13 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
   private restart(): void {
     void this.content?.scrollToTop(0);
     void this.loadData();
+  }
+
+  /** A sort choice: page 1 of it, unless it shows already or is on its way. */
+  private choose(): void {
+    if (!this.list.showsQuery()) {
+      this.restart();
+    }
   }
 
   private filter(): ListingFilter {

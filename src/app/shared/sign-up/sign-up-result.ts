@@ -38,6 +38,8 @@ export abstract class SignUpResultPage {
   /** The page is being left: nothing more starts or opens. */
   private left = false;
   private readonly detailLoad = new Latest();
+  /** The number of the page's own question to the server's clock: only its answer may end the wait. */
+  private clockQuestion = 0;
 
   protected constructor(readonly side: SignUpSide) {
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -57,42 +59,60 @@ export abstract class SignUpResultPage {
     if (!record || this.left || this.countdown) {
       return;
     }
-    // The full start time, seconds kept. Without a server time the ticks show nothing new and nothing acts.
-    this.countdown = this.clock.countdown(this.timers, record[this.side.startField] ?? '', {
-      tick: (figures) => {
-        if (figures) {
-          this.time = figures;
-        }
+    // The full start time, seconds kept. Without a server time the ticks show nothing new and nothing
+    // acts; the start is judged only by the page's own reading, not by one another page took.
+    this.countdown = this.clock.countdown(
+      this.timers,
+      record[this.side.startField] ?? '',
+      {
+        tick: (figures) => {
+          if (figures) {
+            this.time = figures;
+          }
+        },
+        reached: () => this.started(),
       },
-      reached: () => this.started(),
-    });
+      this.clockQuestion,
+    );
   }
 
   async getServerDate(): Promise<void> {
+    const question = (this.clockQuestion = this.clock.ask());
     const res = await this.request.get<string>(SERVER_DATE_PATH, 'CL_TRADE').catch(() => null);
     if (res) {
-      this.clock.take(res.data);
+      this.clock.take(res.data, question);
     }
   }
 
   ionViewWillLeave(): void {
-    this.left = true;
-    this.countdown?.stop();
-    this.detailLoad.cancel();
+    this.leave();
   }
 
-  /** Every exit returns to the session list, whether or not it lies beneath; the sign-up steps leave the stack. */
+  /**
+   * Every exit returns to the session list, whether or not it lies beneath; the sign-up steps leave
+   * the stack. The page counts as left from the tap on: the list's code may take a while to arrive,
+   * and a start reached meanwhile must not raise its alert over the list.
+   */
   back(): void {
+    this.leave();
     this.nav
       .navigateBack(this.side.listRoute)
       .catch((err: unknown) => console.error('sign-up step 4: cannot return to the session list', err));
+  }
+
+  private leave(): void {
+    this.left = true;
+    this.countdown?.stop();
+    this.detailLoad.cancel();
   }
 
   private started(): void {
     if (this.left) {
       return;
     }
-    this.prompt.showBtnAlert(
+    // Asked again once the alert is made: the page may have been left meanwhile.
+    this.prompt.showPageAlert(
+      () => !this.left,
       [
         {
           text: '确认',

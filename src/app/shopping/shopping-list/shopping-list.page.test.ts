@@ -100,7 +100,7 @@ describe('ShoppingListPage and PurchaseListPage', () => {
     t.request.once(null, '/product', page(4, 30));
     await t.page.loadData({ target: { complete } });
     expect(t.page.list.scrollDisabled).toBe(true);
-    t.page.sortNewClick();
+    t.page.getItems();
     expect(t.page.list.scrollDisabled).toBe(false);
   });
 
@@ -130,10 +130,23 @@ describe('ShoppingListPage and PurchaseListPage', () => {
     t.page.chooseSortNumClick('按数量降序排列');
     t.page.chooseSortPriceClick('按价格降序排列');
     expect([t.page.activeSortPrice, t.page.activeSortNum, t.page.activeSortNew]).toEqual(['按价格降序排列', '数量', false]);
+    const sorted = t.bodies().length;
+    // A double tap on 最新 asks once; a tap on it once it shows asks nothing.
     t.page.sortNewClick();
     t.page.sortNewClick();
     await flush();
-    expect(t.bodies().slice(-2).map((b) => [b.sortName, b.sortType])).toEqual([['new', 'desc'], ['new', 'desc']]);
+    t.page.sortNewClick();
+    t.page.chooseSortPriceClick('按价格降序排列');
+    await flush();
+    t.page.chooseSortPriceClick('按价格降序排列');
+    t.page.chooseSortPriceClick('按价格升序排列');
+    await flush();
+    expect(t.bodies().slice(sorted).map((b) => [b.sortName, b.sortType])).toEqual([
+      ['new', 'desc'],
+      ['productPrice', 'desc'],
+      ['productPrice', 'asc'],
+    ]);
+    t.page.sortNewClick();
     expect([t.page.activeSortPrice, t.page.activeSortNew]).toEqual(['价格', true]);
   });
 

@@ -105,9 +105,10 @@ describe('order lists by state', () => {
     await h.settle();
     expect(h.page.list.rows.map((r) => r.id)).toEqual(['N0', 'N1']);
     expect(param(fresh.path, 'tradingPattern')).toBe('02');
-    // The marked tab again restarts from page 1.
+    // The marked tab again, its rows shown, sends nothing more.
+    const sent = request.calls.length;
     h.page.chooseNavClick(ORDER_TABS[1]);
-    expect(param(request.paths().at(-1)!, 'pageNumber')).toBe('1');
+    expect(request.calls).toHaveLength(sent);
   });
 
   it('a refused scroll load ends the wait with the page unchanged, so the next scroll asks the same page', async () => {

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY_ORDER_FILTER, isActingParty, isBuyerOf, orderFilterOf, type OrderFilter, type TradingOrder } from '../../../models/trading-order';
 import { onAppEvent } from '../../../services/event.service';
 import { OrderService } from '../../../services/order.service';
-import { PagedList, type ScrollCompletion } from '../../../services/paged-list';
+import { PAGE_SIZE, PagedList, type ScrollCompletion } from '../../../services/paged-list';
 import { SessionService } from '../../../services/session.service';
 import { priceFormat } from '../../../lib/money';
 import { routeQuery } from '../../../lib/query';
@@ -56,20 +56,9 @@ export abstract class OrderListPage {
   tradingPattern = '';
   filter: OrderFilter = { ...EMPTY_ORDER_FILTER };
 
-  readonly list = new PagedList<TradingOrder>((pageNumber, pageSize, watch) =>
-    this.orders.page(
-      {
-        // Read at each load; a missing code goes as the text "null".
-        custCode: this.session.userCode || 'null',
-        filter: this.filter,
-        orderStatusCode: this.settings.orderStatusCode,
-        tradingPattern: this.tradingPattern,
-        pageNumber,
-        pageSize,
-      },
-      watch,
-    ),
-  );
+  readonly list = new PagedList<TradingOrder>((pageNumber, pageSize, watch) => this.orders.page(this.pageQuery(pageNumber, pageSize), watch), {
+    query: () => this.pageQuery(1, PAGE_SIZE),
+  });
 
   protected constructor(readonly settings: OrderListSettings) {
     onAppEvent(settings.filterEvent, (payload) => {
@@ -92,10 +81,22 @@ export abstract class OrderListPage {
     }
   }
 
-  /** A tab tap, the marked one too: that trade mode from page 1. */
+  /** A tab tap: that trade mode from page 1, unless it shows already or is on its way. */
   chooseNavClick(tab: OrderTab): void {
     this.tradingPattern = tab.value;
-    void this.restart();
+    void this.list.choose().catch((err: unknown) => console.error('order list: a page failed to load', err));
+  }
+
+  private pageQuery(pageNumber: number, pageSize: number): Parameters<OrderService['page']>[0] {
+    return {
+      // Read at each load; a missing code goes as the text "null".
+      custCode: this.session.userCode || 'null',
+      filter: this.filter,
+      orderStatusCode: this.settings.orderStatusCode,
+      tradingPattern: this.tradingPattern,
+      pageNumber,
+      pageSize,
+    };
   }
 
   isPurchase(row: TradingOrder): boolean {

@@ -31,7 +31,7 @@ describe('own and participated lists', () => {
   it.each([
     ['own', JicaiListPage, JicaiListPageModule, OWN_TABS],
     ['participated', JicaiMyPage, JicaiMyPageModule, PART_TABS],
-  ] as const)('%s list: restarts on a tab (the same one too), jicai-sort and refresh', async (kind, pageType, module, tabs) => {
+  ] as const)('%s list: restarts on another tab, jicai-sort and refresh; the tab shown, or loading, sends nothing', async (kind, pageType, module, tabs) => {
     const request = new FakeRequest().on('CL_TRADE', /getColSessionPage|getColsessionPartList/, hold());
     const h = pageHarness<JicaiListPage | JicaiMyPage>(pageType, { module, request, store: STORE });
     const events = h.fixture.debugElement.injector.get(EventService);
@@ -53,15 +53,22 @@ describe('own and participated lists', () => {
     expect(h.texts('article.row')).toHaveLength(3);
 
     const tab = tabs[1];
-    h.page.chooseNavClick(tab);
+    h.page.chooseNavClick(tabs[2]);
     const overtaken = request.calls.at(-1)!;
     h.page.chooseNavClick(tab);
+    const sentSoFar = request.calls.length;
+    // A second tap while the tab loads sends nothing more.
+    h.page.chooseNavClick(tab);
+    expect(request.calls).toHaveLength(sentSoFar);
     expect(sent()).toMatchObject({ status: tab.status, page: 1 });
     request.calls.at(-1)!.answer({ dataList: rows(2, tab.status) });
     overtaken.answer({ dataList: rows(10, 'OLD') });
     await h.settle();
     expect(h.page.list.rows.map((r) => r.colStatus)).toEqual([tab.status, tab.status]);
     expect(h.text('.tabs button.on')).toBe(tab.label);
+    // Nor does a tap on the tab shown.
+    h.page.chooseNavClick(tab);
+    expect(request.calls).toHaveLength(sentSoFar);
 
     events.emit('jicai-sort', sortAnswer);
     expect(sent()).toMatchObject({ status: tab.status, name: kind === 'own' ? '电' : undefined });

@@ -88,10 +88,11 @@ export class SessionView {
       (watch) => this.request.get<unknown>(JicaiPaths.offers(this.id, this.user.userCode), 'CL_TRADE', watch),
       (res) => (this.offers = rowsOf<ProcurementBid>(res.data)),
     );
+    const question = this.clock.ask();
     void this.timeLoad.load(
       (watch) => this.request.get<string>(SERVER_DATE_PATH, 'CL_TRADE', watch),
       (res) => {
-        this.clock.take(res.data);
+        this.clock.take(res.data, question);
       },
     );
   }

@@ -21,13 +21,15 @@ function open(request = new FakeRequest(), userCode: string | null = 'CL000101')
 }
 
 describe('YaoyueListPage', () => {
-  it('asks for the sales tab first, then for the side of each tab tapped, the marked one too', () => {
+  it('asks for the sales tab first, then for the side of each tab tapped; the tab shown or loading asks nothing', async () => {
     const { page, request } = open(new FakeRequest().on('CL_TRADE', MATCH_PAGE, listOf([])));
     expect(request.get).toHaveBeenCalledExactlyOnceWith(query('CL000101', ''), 'CL_TRADE', expect.anything());
     page.chooseNavClick('02');
     page.chooseNavClick('02');
+    await flush();
+    page.chooseNavClick('02');
     page.chooseNavClick('01');
-    expect(request.paths()).toEqual([query('CL000101', ''), query('', 'CL000101'), query('', 'CL000101'), query('CL000101', '')]);
+    expect(request.paths()).toEqual([query('CL000101', ''), query('', 'CL000101'), query('CL000101', '')]);
     expect(page.tab).toBe('01');
   });
 
@@ -48,8 +50,8 @@ describe('YaoyueListPage', () => {
     expect(page.list.scrollDisabled).toBe(true);
     expect(page.list.rows).toHaveLength(4);
 
-    page.chooseNavClick('01');
     page.chooseNavClick('02');
+    page.chooseNavClick('01');
     expect(page.list.rows).toEqual([]);
     expect(page.list.scrollDisabled).toBe(false);
     request.calls[3].answer({ dataList: rows(2, 'B') });

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { contractStateLabel, type TradingContract } from '../../../../models/trading-contract';
 import { ContractDownloadService } from '../../../../services/contract-download.service';
-import { PagedList, type ScrollCompletion } from '../../../../services/paged-list';
+import { PAGE_SIZE, PagedList, type ScrollCompletion } from '../../../../services/paged-list';
 import { PromptService } from '../../../../services/prompt.service';
 import { buildPath } from '../../../../lib/query';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
@@ -47,7 +47,9 @@ export class YaoyueListPage {
   startCreatedDate = '';
   endCreatedDate = '';
 
-  readonly list = new PagedList<TradingContract>((pageNumber, pageSize, watch) => this.fetchPage(pageNumber, pageSize, watch));
+  readonly list = new PagedList<TradingContract>((pageNumber, pageSize, watch) => this.fetchPage(pageNumber, pageSize, watch), {
+    query: () => this.pagePath(1, PAGE_SIZE),
+  });
 
   constructor() {
     void this.loadData();
@@ -62,13 +64,13 @@ export class YaoyueListPage {
     }
   }
 
-  /** A tab tap, the marked one too: its side's codes, from page 1. */
+  /** A tab tap: its side's codes, from page 1, unless it shows already or is on its way. */
   chooseNavClick(tab: ContractTab): void {
     const code = this.storedCode();
     this.tab = tab;
     this.sellerCode = tab === '01' ? code : '';
     this.buyerCode = tab === '02' ? code : '';
-    void this.loadData();
+    void this.list.choose().catch((err: unknown) => console.error('invitation contracts: a page failed to load', err));
   }
 
   label(row: TradingContract): string {
@@ -99,8 +101,8 @@ export class YaoyueListPage {
     return this.session.userCode || 'null';
   }
 
-  private async fetchPage(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<TradingContract[]> {
-    const path = buildPath(MATCH_PAGE, {
+  private pagePath(pageNumber: number, pageSize: number): string {
+    return buildPath(MATCH_PAGE, {
       sellerCode: this.sellerCode,
       buyerCode: this.buyerCode,
       contractCode: this.contractCode,
@@ -112,6 +114,10 @@ export class YaoyueListPage {
       pageSize,
       pageNumber,
     });
+  }
+
+  private async fetchPage(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<TradingContract[]> {
+    const path = this.pagePath(pageNumber, pageSize);
     const res = await this.request.get<{ dataList?: TradingContract[] } | null>(path, 'CL_TRADE', watch);
     return pageRows<TradingContract>(res.data);
   }

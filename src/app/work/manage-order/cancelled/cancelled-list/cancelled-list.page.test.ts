@@ -37,14 +37,15 @@ describe('CancelledListPage', () => {
     expect(open(empty(), code).sent()).toEqual([path({ custCode: sentCode })]);
   });
 
-  it('a tab restarts its trade mode at page 1 with the current filter, the marked tab too', () => {
+  it('a tab restarts its trade mode at page 1 with the current filter; the marked tab again sends nothing', async () => {
     const { page, sent, events } = open(empty());
     events.emit('deal-sort', { orderNo: 'DD1', custName: '', orderClassify: '0', orderTimeStart: '' });
     page.chooseNavClick(ORDER_TABS[1]);
     page.chooseNavClick(ORDER_TABS[1]);
+    await flush();
+    page.chooseNavClick(ORDER_TABS[1]);
     expect(sent().slice(1)).toEqual([
       path({ orderNo: 'DD1', orderClassify: '0' }),
-      path({ orderNo: 'DD1', orderClassify: '0', tradingPattern: '02' }),
       path({ orderNo: 'DD1', orderClassify: '0', tradingPattern: '02' }),
     ]);
   });

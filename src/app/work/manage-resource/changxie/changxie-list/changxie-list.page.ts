@@ -10,7 +10,7 @@ import {
 } from '../../../../models/trading-contract';
 import { ContractDownloadService } from '../../../../services/contract-download.service';
 import { AppEvents, onAppEvent } from '../../../../services/event.service';
-import { PagedList, type ScrollCompletion } from '../../../../services/paged-list';
+import { PAGE_SIZE, PagedList, type ScrollCompletion } from '../../../../services/paged-list';
 import { buildPath } from '../../../../lib/query';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
@@ -51,7 +51,9 @@ export class ChangxieListPage {
   stateTypeCode = '';
   filter: LongTermFilter = longTermFilterOf(null);
 
-  readonly list = new PagedList<TradingContract>((pageNumber, pageSize, watch) => this.fetchPage(pageNumber, pageSize, watch));
+  readonly list = new PagedList<TradingContract>((pageNumber, pageSize, watch) => this.fetchPage(pageNumber, pageSize, watch), {
+    query: () => this.pagePath(1, PAGE_SIZE),
+  });
 
   constructor() {
     onAppEvent(AppEvents.cangxieSort, (payload) => {
@@ -70,10 +72,10 @@ export class ChangxieListPage {
     }
   }
 
-  /** A tab tap, the marked one too: that state from page 1, keeping the filter. */
+  /** A tab tap: that state from page 1, keeping the filter, unless it shows already or is on its way. */
   chooseNavClick(code: string): void {
     this.stateTypeCode = code;
-    void this.loadData();
+    void this.list.choose().catch((err: unknown) => console.error('long-term contracts: a page failed to load', err));
   }
 
   label(row: TradingContract): string {
@@ -100,8 +102,8 @@ export class ChangxieListPage {
     this.nav.navigateBack('/tabs/tab2').catch((err: unknown) => console.error('long-term contracts: cannot go back', err));
   }
 
-  private async fetchPage(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<TradingContract[]> {
-    const path = buildPath(CONTRACT_PAGE, {
+  private pagePath(pageNumber: number, pageSize: number): string {
+    return buildPath(CONTRACT_PAGE, {
       contractCode: this.filter.contractCode,
       stateTypeCode: this.stateTypeCode,
       tradingPattern: LONG_TERM_PATTERN,
@@ -114,6 +116,10 @@ export class ChangxieListPage {
       pageNumber,
       pageSize,
     });
+  }
+
+  private async fetchPage(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<TradingContract[]> {
+    const path = this.pagePath(pageNumber, pageSize);
     const res = await this.request.get<{ dataList?: TradingContract[] } | null>(path, 'CL_TRADE', watch);
     return pageRows<TradingContract>(res.data);
   }

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Direction, codeLabel, listingQuantities, type ListingRecord } from '../../../../models/listing';
 import { EventService, onAppEvent } from '../../../../services/event.service';
-import { PagedList, type ScrollCompletion } from '../../../../services/paged-list';
+import { PAGE_SIZE, PagedList, type ScrollCompletion } from '../../../../services/paged-list';
 import { PendingAction } from '../../../../services/pending-action';
 import { PermissionService } from '../../../../services/permission.service';
 import { PromptService } from '../../../../services/prompt.service';
@@ -52,7 +52,9 @@ export class GuadanListPage implements OnInit {
   stateTypeCode = '';
   filter: OwnListingFilter = emptyFilter();
 
-  readonly list = new PagedList<ListingRecord>((pageNumber, pageSize, watch) => this.loadPage(pageNumber, pageSize, watch));
+  readonly list = new PagedList<ListingRecord>((pageNumber, pageSize, watch) => this.loadPage(pageNumber, pageSize, watch), {
+    query: () => this.pagePath(1, PAGE_SIZE),
+  });
   /** Delist and delete: one at a time, held until the lists have restarted. */
   readonly acting = new PendingAction();
   /** 发布挂单: one rights check at a time. */
@@ -82,10 +84,11 @@ export class GuadanListPage implements OnInit {
     return this.list.rows;
   }
 
+  /** A tab tap: its list from page 1, unless it shows already or is on its way. */
   chooseTab(value: string): void {
     this.activeNav = value;
     this.stateTypeCode = value;
-    this.restart();
+    void this.list.choose().catch((err: unknown) => console.warn('own listings: first page', err));
   }
 
   loadData(event: ScrollCompletion): void {
@@ -165,9 +168,12 @@ export class GuadanListPage implements OnInit {
     void this.list.restart().catch((err: unknown) => console.warn('own listings: first page', err));
   }
 
+  private pagePath(pageNumber: number, pageSize: number): string {
+    return ownListingPath(this.session.userCode, this.filter, this.stateTypeCode, pageNumber, pageSize);
+  }
+
   private async loadPage(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<ListingRecord[]> {
-    const path = ownListingPath(this.session.userCode, this.filter, this.stateTypeCode, pageNumber, pageSize);
-    const res = await this.request.get<unknown>(path, 'CL_BASE', watch);
+    const res = await this.request.get<unknown>(this.pagePath(pageNumber, pageSize), 'CL_BASE', watch);
     return pageRows<ListingRecord>(res.data);
   }
 

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { onAppEvent } from '../../../../services/event.service';
-import { PagedList, type ScrollCompletion } from '../../../../services/paged-list';
+import { PAGE_SIZE, PagedList, type ScrollCompletion } from '../../../../services/paged-list';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
 import { SessionService } from '../../../../services/session.service';
 import { pageTimers } from '../../../../shared/page-timers';
@@ -30,7 +30,9 @@ export class HuobanListPage implements OnInit {
   auditState = '';
   filter: PartnerFilter = emptyPartnerFilter();
 
-  readonly list = new PagedList<PartnerRelation>((pageNumber, pageSize, watch) => this.loadPage(pageNumber, pageSize, watch));
+  readonly list = new PagedList<PartnerRelation>((pageNumber, pageSize, watch) => this.loadPage(pageNumber, pageSize, watch), {
+    query: () => this.pagePath(1, PAGE_SIZE),
+  });
   private readonly pullClose = new RefresherClose(this.timers);
 
   constructor() {
@@ -48,9 +50,10 @@ export class HuobanListPage implements OnInit {
     return this.list.rows;
   }
 
+  /** A tab tap: its list from page 1, unless it shows already or is on its way. */
   chooseTab(value: string): void {
     this.auditState = value;
-    this.restart();
+    void this.list.choose().catch((err: unknown) => console.warn('partners: first page', err));
   }
 
   doRefresh(event: RefresherEvent): void {
@@ -82,8 +85,12 @@ export class HuobanListPage implements OnInit {
     void this.list.restart().catch((err: unknown) => console.warn('partners: first page', err));
   }
 
+  private pagePath(pageNumber: number, pageSize: number): string {
+    return partnerPath(this.session.userCode, this.auditState, this.filter, pageNumber, pageSize);
+  }
+
   private async loadPage(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<PartnerRelation[]> {
-    const res = await this.request.get<unknown>(partnerPath(this.session.userCode, this.auditState, this.filter, pageNumber, pageSize), 'CL_BASE', watch);
+    const res = await this.request.get<unknown>(this.pagePath(pageNumber, pageSize), 'CL_BASE', watch);
     return pageRows<PartnerRelation>(res.data);
   }
 

@@ -37,7 +37,9 @@ export class JicaiListPage implements OnInit {
   tab: StateTab | null = null;
   filter: OwnFilter = emptyOwnFilter();
 
-  readonly list = new PagedList<ProcurementSession>((pageNumber, _size, watch) => this.loadPage(pageNumber, watch));
+  readonly list = new PagedList<ProcurementSession>((pageNumber, _size, watch) => this.loadPage(pageNumber, watch), {
+    query: () => ownPageBody(this.session.userCode, 1, this.filter, this.colStatus),
+  });
 
   constructor() {
     onAppEvent('jicai-sort', (payload) => {
@@ -81,9 +83,10 @@ export class JicaiListPage implements OnInit {
     }
   }
 
+  /** A state tab: its list from page 1, unless it shows already or is on its way. */
   chooseNavClick(tab: StateTab): void {
     this.tab = tab;
-    void this.restart();
+    void this.list.choose().catch((err: unknown) => console.warn('own procurement list: the first page failed', err));
   }
 
   buttons(row: ProcurementSession): RowButton[] {

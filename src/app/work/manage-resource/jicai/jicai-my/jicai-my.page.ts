@@ -26,7 +26,9 @@ export class JicaiMyPage implements OnInit {
   /** The chosen tab; none at start and after `refresh`, which lists every state. */
   tab: StateTab | null = null;
 
-  readonly list = new PagedList<ProcurementSession>((pageNumber, _size, watch) => this.loadPage(pageNumber, watch));
+  readonly list = new PagedList<ProcurementSession>((pageNumber, _size, watch) => this.loadPage(pageNumber, watch), {
+    query: () => this.pagePath(1),
+  });
 
   constructor() {
     onAppEvent('refresh', () => {
@@ -41,9 +43,12 @@ export class JicaiMyPage implements OnInit {
     void this.restart();
   }
 
+  private pagePath(pageNumber: number): string {
+    return JicaiPaths.partPage(this.session.userCode, this.tab?.status ?? '', pageNumber);
+  }
+
   private async loadPage(pageNumber: number, watch: RefusalWatch): Promise<ProcurementSession[]> {
-    const path = JicaiPaths.partPage(this.session.userCode, this.tab?.status ?? '', pageNumber);
-    const res = await this.request.get<unknown>(path, 'CL_TRADE', watch);
+    const res = await this.request.get<unknown>(this.pagePath(pageNumber), 'CL_TRADE', watch);
     return pageRows<ProcurementSession>(res.data);
   }
 
@@ -63,9 +68,10 @@ export class JicaiMyPage implements OnInit {
     }
   }
 
+  /** A tab tap: its list from page 1, unless it shows already or is on its way. */
   chooseNavClick(tab: StateTab): void {
     this.tab = tab;
-    void this.restart();
+    void this.list.choose().catch((err: unknown) => console.warn('participated procurement list: the first page failed', err));
   }
 
   goDetailClick(row: ProcurementSession): void {

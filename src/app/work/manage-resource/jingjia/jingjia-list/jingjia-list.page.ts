@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ListingState, codeLabel, type ListingRecord } from '../../../../models/listing';
 import { onAppEvent } from '../../../../services/event.service';
-import { PagedList, type ScrollCompletion } from '../../../../services/paged-list';
+import { PAGE_SIZE, PagedList, type ScrollCompletion } from '../../../../services/paged-list';
 import { PendingAction } from '../../../../services/pending-action';
 import { PermissionService } from '../../../../services/permission.service';
 import { RequestService, type RefusalWatch } from '../../../../services/request.service';
@@ -44,7 +44,9 @@ export class JingjiaListPage implements OnInit, OnDestroy {
   filter: BiddingProductFilter = emptyBiddingFilter();
   counts: ProductStateCounts | null = null;
 
-  readonly list = new PagedList<ListingRecord>((pageNumber, pageSize, watch) => this.loadPage(pageNumber, pageSize, watch));
+  readonly list = new PagedList<ListingRecord>((pageNumber, pageSize, watch) => this.loadPage(pageNumber, pageSize, watch), {
+    query: () => this.pagePath(1, PAGE_SIZE),
+  });
   /** 添加商品: one rights check at a time. */
   readonly gate = new PendingAction();
   private readonly countLoad = new SectionLoad('bidding product counts');
@@ -78,9 +80,10 @@ export class JingjiaListPage implements OnInit, OnDestroy {
     return tabCount(this.counts, tab);
   }
 
+  /** A tab tap: its list from page 1, unless it shows already or is on its way. */
   chooseTab(value: string): void {
     this.stateTypeCode = value;
-    this.restart();
+    void this.list.choose().catch((err: unknown) => console.warn('bidding products: first page', err));
   }
 
   loadData(event: ScrollCompletion): void {
@@ -142,9 +145,12 @@ export class JingjiaListPage implements OnInit, OnDestroy {
     );
   }
 
+  private pagePath(pageNumber: number, pageSize: number): string {
+    return biddingProductPath(this.session.userCode, this.filter, this.stateTypeCode, pageNumber, pageSize);
+  }
+
   private async loadPage(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<ListingRecord[]> {
-    const path = biddingProductPath(this.session.userCode, this.filter, this.stateTypeCode, pageNumber, pageSize);
-    const res = await this.request.get<unknown>(path, 'CL_BASE', watch);
+    const res = await this.request.get<unknown>(this.pagePath(pageNumber, pageSize), 'CL_BASE', watch);
     return pageRows<ListingRecord>(res.data);
   }
 

@@ -47,10 +47,12 @@ export class WeituoListPage {
   filter: OwnSessionFilter = emptyFilter();
   readonly gate = new PendingAction();
 
-  readonly list = new PagedList<BiddingSession>((pageNumber, _size, watch) =>
-    this.request
-      .get<unknown>(centerPath(this.session.userCode, this.filter, this.current, pageNumber), 'CL_BASE', watch)
-      .then((res) => pageRows<BiddingSession>(res.data)),
+  readonly list = new PagedList<BiddingSession>(
+    (pageNumber, _size, watch) =>
+      this.request
+        .get<unknown>(centerPath(this.session.userCode, this.filter, this.current, pageNumber), 'CL_BASE', watch)
+        .then((res) => pageRows<BiddingSession>(res.data)),
+    { query: () => centerPath(this.session.userCode, this.filter, this.current, 1) },
   );
 
   constructor() {
@@ -69,9 +71,10 @@ export class WeituoListPage {
     return this.list.rows;
   }
 
+  /** A tab tap: its list from page 1, unless it shows already or is on its way. */
   chooseNavClick(tab: OwnSessionTab): void {
     this.current = tab;
-    this.restart();
+    this.list.choose().catch((err: unknown) => console.warn('own sessions: load failed', err));
   }
 
   loadMore(event: Event): void {

@@ -1,0 +1,6 @@
+/** The capital-account home, where the lists lead back to when nothing lies beneath them. */
+export const CAPITAL_HOME = '/capital-account-index';
+
+/** The binding list, where the binding form returns to. */
+export const BINDING_LIST = '/settlement-account-list';
+

@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { ControlsModule } from '../../shared/controls.module';
+import { SettlementAccountDetailPageRoutingModule } from './settlement-account-detail-routing.module';
+import { SettlementAccountDetailPage } from './settlement-account-detail.page';
+
+addIcons({ chevronBack });
+
+@NgModule({
+  imports: [CommonModule, FormsModule, ControlsModule, SettlementAccountDetailPageRoutingModule],
+  declarations: [SettlementAccountDetailPage],
+})
+export class SettlementAccountDetailPageModule {}
