@@ -5,6 +5,7 @@ import { CL_BASE, CL_TRADE } from '../src/prefixes.js';
 import { SEED_CUSTOMERS } from '../src/seed/customers.js';
 import { seedBidding } from '../src/seed/bidding.js';
 import { seedListings } from '../src/seed/listings.js';
+import { seedZone } from '../src/seed/zone.js';
 import { centreDateTime, parseCentreDateTime } from '../src/seed/time.js';
 import { serverPerFile } from './support.js';
 
@@ -97,7 +98,9 @@ describe('listing preview', () => {
   it('belongs to seeded traders', () => {
     const listings = seedListings(START);
     const codes = new Set(SEED_CUSTOMERS.filter((c) => c.traders).map((c) => c.custCode));
-    assert.ok(listings.every((l) => codes.has(l.customerCode)));
+    // Some shops of the enterprise zone belong to members without an app login.
+    const shopOwners = new Set(seedZone().shops.filter((s) => s.state === '1').map((s) => s.custCode));
+    assert.ok(listings.every((l) => codes.has(l.customerCode) || shopOwners.has(l.customerCode)));
     assert.equal(new Set(listings.map((l) => l.id)).size, listings.length);
     assert.ok(seedBidding(START).sessions.every((s) => codes.has(s.custCode)));
   });

@@ -63,11 +63,16 @@ describe('market list', () => {
       assert.ok(new Set(rows.map((r) => r.customerCode)).size >= 3, 'several traders');
       assert.deepEqual(new Set(rows.map((r) => r.platformType)), new Set(['1', '2']), 'both centres');
 
-      const first = await market({ tradingTypeCode: direction });
-      const second = await market({ tradingTypeCode: direction, pageNumber: 2 });
-      assert.deepEqual([...first.dataList, ...second.dataList], rows.slice(0, 10 + second.dataList.length));
-      assert.equal(first.total, rows.length);
-      assert.ok(second.dataList.length < 10, 'a short page is the last');
+      // Page after page of ten, until a short page ends the list.
+      const pages: any[][] = [];
+      for (let n = 1; pages.length === 0 || pages.at(-1)!.length === 10; n++) {
+        const page = await market({ tradingTypeCode: direction, pageNumber: n });
+        assert.equal(page.total, rows.length);
+        pages.push(page.dataList);
+      }
+      assert.ok(pages.length >= 2);
+      assert.deepEqual(pages.flat(), rows);
+      assert.ok(pages.at(-1)!.length < 10, 'a short page is the last');
       for (const r of rows) {
         assert.equal(typeof r.id, 'number');
         assert.match(r[quantity], /^\d+\.\d{2}$/);

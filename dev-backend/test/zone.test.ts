@@ -54,10 +54,11 @@ describe('enterprise zone showcase', () => {
   it('pages the featured shops by page fields sent as texts', async () => {
     const first = await json('POST', SHOPS, { pageNumber: '1', pageSize: '10' });
     assert.equal(first.status, '0');
-    const rows = first.data.dataList as Array<{ enterLogo: string; custCode: string }>;
+    const rows = first.data.dataList as Array<{ enterLogo: string; custCode: string; custName: string }>;
     assert.ok(rows.length > 4 && rows.length <= 10);
     for (const row of rows) {
-      assert.deepEqual(Object.keys(row).sort(), ['custCode', 'enterLogo']);
+      assert.deepEqual(Object.keys(row).sort(), ['custCode', 'custName', 'enterLogo']);
+      assert.match(row.custName, /有限(责任)?公司$/);
       assert.match(row.enterLogo, /^\/cust\/custApi\/file\/logo\/[A-Za-z0-9]+\.svg$/);
     }
     assert.equal(new Set(rows.map((r) => r.custCode)).size, rows.length);

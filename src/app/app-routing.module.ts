@@ -405,6 +405,67 @@ export const routes: Routes = [
     loadChildren: () => import('./my-capital-account/settlement-account-apply/settlement-account-apply.module').then((m) => m.SettlementAccountApplyPageModule),
   },
   {
+    path: 'register-index',
+    loadChildren: () => import('./register/register-index/register-index.module').then((m) => m.RegisterIndexPageModule),
+  },
+  {
+    path: 'register-success',
+    loadChildren: () => import('./register/register-success/register-success.module').then((m) => m.RegisterSuccessPageModule),
+  },
+  {
+    path: 'register-agreement',
+    loadChildren: () => import('./register/register-agreement/register-agreement.module').then((m) => m.RegisterAgreementPageModule),
+  },
+  {
+    path: 'register-add',
+    loadChildren: () => import('./register/register-add/register-add.module').then((m) => m.RegisterAddPageModule),
+  },
+  {
+    path: 'register-add-success',
+    loadChildren: () => import('./register/register-add-success/register-add-success.module').then((m) => m.RegisterAddSuccessPageModule),
+  },
+  {
+    path: 'register-add1',
+    loadChildren: () => import('./register/register-add1/register-add1.module').then((m) => m.RegisterAdd1PageModule),
+  },
+  {
+    path: 'business-index',
+    loadChildren: () => import('./business/business-index/business-index.module').then((m) => m.BusinessIndexPageModule),
+    canActivate: [LoginGuard],
+  },
+  {
+    path: 'good-business',
+    loadChildren: () => import('./business/good-business/good-business.module').then((m) => m.GoodBusinessPageModule),
+  },
+  {
+    path: 'trade-info',
+    loadChildren: () => import('./business/trade-info/trade-info.module').then((m) => m.TradeInfoPageModule),
+  },
+  {
+    path: 'business-intro-detail',
+    loadChildren: () => import('./business/business-intro-detail/business-intro-detail.module').then((m) => m.BusinessIntroDetailPageModule),
+  },
+  {
+    path: 'online-leaving-message',
+    loadChildren: () => import('./business/online-leaving-message/online-leaving-message.module').then((m) => m.OnlineLeavingMessagePageModule),
+  },
+  {
+    path: 'business-purchase-list',
+    loadChildren: () => import('./business/business-purchase-list/business-purchase-list.module').then((m) => m.BusinessPurchaseListPageModule),
+  },
+  {
+    path: 'business-rank',
+    loadChildren: () => import('./business/business-rank/business-rank.module').then((m) => m.BusinessRankPageModule),
+  },
+  {
+    path: 'business-detail',
+    loadChildren: () => import('./business/business-detail/business-detail.module').then((m) => m.BusinessDetailPageModule),
+  },
+  {
+    path: 'business-shopping-list',
+    loadChildren: () => import('./business/business-shopping-list/business-shopping-list.module').then((m) => m.BusinessShoppingListPageModule),
+  },
+  {
     path: 'my-messages-index',
     loadChildren: () => import('./about-us/my-messages/my-messages-index/my-messages-index.module').then((m) => m.MyMessagesIndexPageModule),
     canActivate: [LoginGuard],
@@ -444,6 +505,47 @@ export const routes: Routes = [
   {
     path: 'download-list',
     loadChildren: () => import('./about-us/download/download-list/download-list.module').then((m) => m.DownloadListPageModule),
+  },
+  {
+    path: 'finance-list',
+    loadChildren: () => import('./finance/finance-list/finance-list.module').then((m) => m.FinanceListPageModule),
+    canActivate: [LoginGuard],
+  },
+  {
+    path: 'receivables-list',
+    loadChildren: () => import('./finance/receivables-list/receivables-list.module').then((m) => m.ReceivablesListPageModule),
+  },
+  {
+    path: 'receivables-detail',
+    loadChildren: () => import('./finance/receivables-detail/receivables-detail.module').then((m) => m.ReceivablesDetailPageModule),
+  },
+  {
+    path: 'receivables-add',
+    loadChildren: () => import('./finance/receivables-add/receivables-add.module').then((m) => m.ReceivablesAddPageModule),
+  },
+  {
+    path: 'receivables-success',
+    loadChildren: () => import('./finance/receivables-success/receivables-success.module').then((m) => m.ReceivablesSuccessPageModule),
+  },
+  {
+    path: 'finance-detail',
+    loadChildren: () => import('./finance/finance-detail/finance-detail.module').then((m) => m.FinanceDetailPageModule),
+  },
+  {
+    path: 'factoring-detail',
+    loadChildren: () => import('./finance/factoring-detail/factoring-detail.module').then((m) => m.FactoringDetailPageModule),
+  },
+  {
+    path: 'repayment-apply',
+    loadChildren: () => import('./finance/repayment-apply/repayment-apply.module').then((m) => m.RepaymentApplyPageModule),
+  },
+  {
+    path: 'repayment-success',
+    loadChildren: () => import('./finance/repayment-success/repayment-success.module').then((m) => m.RepaymentSuccessPageModule),
+  },
+  {
+    path: 'repayment-detail',
+    loadChildren: () => import('./finance/repayment-detail/repayment-detail.module').then((m) => m.RepaymentDetailPageModule),
   },
   // new pages above this line
 ];

@@ -2,6 +2,7 @@ import { Big } from '../decimal.js';
 import { ATTRIBUTE_DEFINITIONS, isRangeAttribute, kindByName } from './categories.js';
 import { SEED_CUSTOMERS } from './customers.js';
 import { SEED_REGIONS } from './regions.js';
+import { zoneShopName } from './zone.js';
 import { DAY_MS, HOUR_MS, centreDate, centreDateTime, floorToMinute } from './time.js';
 
 /**
@@ -247,6 +248,18 @@ export const SEED_LISTING_ROWS: readonly Row[] = [
   { id: 30069, type: '02', owner: 'CL000101', platform: '1', state: 'PROD08', kind: '无烟块煤', name: '化工用无烟洗中块', price: '1390.00', quantity: '1000.00', min: '50.00', step: '5.00', margin: '10.00', origin: JINCHENG, originAddress: '', delivery: HANDAN, deliveryAddress: '溪宁化工园区', ageHours: 12, validDays: 20 },
   { id: 30070, type: '02', owner: 'CL000101', platform: '1', state: 'PROD08', kind: '褐煤', name: '掺烧用褐煤', price: '365.00', quantity: '4000.00', min: '500.00', step: '0.00', margin: '5.00', origin: HULUNBUIR, originAddress: '', delivery: TIANJIN, deliveryAddress: '天津港煤码头', ageHours: 14, validDays: 20 },
 
+  // More goods of the open shops of the enterprise zone: the main trader's shop is well stocked
+  // (its goods page has a second page), and three other shops each show a few listings.
+  { id: 30071, type: '01', owner: 'CL000101', platform: '1', state: 'PROD02', kind: '动力煤', name: '朔州5000大卡混煤', price: '775.00', quantity: '6000.00', min: '200.00', step: '10.00', margin: '10.00', origin: DATONG, originAddress: '朔城区', delivery: DATONG, deliveryAddress: '大同南站货场', transport: '1', ageHours: 130, validDays: 40, attrs: { def01: ['5000', '5200'], def04: ['10', '14'], attr11: '混煤' } },
+  { id: 30072, type: '01', owner: 'CL000101', platform: '1', state: 'PROD02', kind: '焦煤', name: '灵石低硫主焦煤', price: '2010.00', quantity: '2500.00', min: '100.00', step: '10.00', margin: '12.00', origin: LINFEN, originAddress: '霍州市', delivery: LINFEN, deliveryAddress: '霍州站', priceType: '02', transport: '1', ageHours: 140, validDays: 40, attrs: { def02: ['8', '10'], def03: ['20', '24'], def05: ['0', '0.6'], attr12: 'G≥85' } },
+  { id: 30073, type: '01', owner: 'CL000101', platform: '1', state: 'PROD02', kind: '无烟块煤', name: '晋城无烟洗中块', price: '1365.00', quantity: '1800.00', min: '50.00', step: '5.00', margin: '10.00', origin: JINCHENG, originAddress: '沁水县', delivery: JINCHENG, deliveryAddress: '晋城北站', priceType: '03', ageHours: 150, validDays: 40, attrs: { def01: ['6800', '7200'], attr11: '中块' } },
+  { id: 30074, type: '01', owner: 'CL000101', platform: '1', state: 'PROD02', kind: '褐煤', name: '锡林浩特3500大卡褐煤', price: '385.00', quantity: '12000.00', min: '500.00', step: '100.00', margin: '5.00', origin: HULUNBUIR, originAddress: '扎赉诺尔区', delivery: HULUNBUIR, deliveryAddress: '海拉尔站', priceType: '04', transport: '1', ageHours: 160, validDays: 40 },
+  { id: 30075, type: '01', owner: 'CL000201', platform: '1', state: 'PROD02', kind: '动力煤', name: '神木5800大卡块煤', price: '925.00', quantity: '9000.00', min: '200.00', step: '10.00', margin: '10.00', origin: YULIN, originAddress: '神木市大柳塔镇', delivery: YULIN, deliveryAddress: '神木北站', transport: '1', ageHours: 170, validDays: 40, attrs: { def01: ['5800', '6100'], attr11: '块煤' } },
+  { id: 30076, type: '01', owner: 'CL000201', platform: '1', state: 'PROD02', kind: '动力煤', name: '准格尔5200大卡混煤', price: '790.00', quantity: '15000.00', min: '500.00', step: '100.00', margin: '8.00', origin: ORDOS, originAddress: '准格尔旗', delivery: ORDOS, deliveryAddress: '薛家湾站', transport: '1', ageHours: 180, validDays: 40, attrs: { def01: ['5200', '5500'] } },
+  { id: 30077, type: '01', owner: 'CL000203', platform: '1', state: 'PROD02', kind: '焦煤', name: '柳林低灰主焦煤', price: '1995.00', quantity: '3000.00', min: '100.00', step: '10.00', margin: '12.00', origin: LVLIANG, originAddress: '柳林县', delivery: LVLIANG, deliveryAddress: '柳林站', priceType: '02', ageHours: 190, validDays: 40 },
+  { id: 30078, type: '01', owner: 'CL000206', platform: '1', state: 'PROD02', kind: '无烟块煤', name: '阳城无烟洗大块', price: '1430.00', quantity: '1200.00', min: '20.00', step: '5.00', margin: '10.00', origin: JINCHENG, originAddress: '阳城县', delivery: JINCHENG, deliveryAddress: '晋城北站', priceType: '03', ageHours: 200, validDays: 40 },
+  { id: 30079, type: '02', owner: 'CL000206', platform: '1', state: 'PROD02', kind: '动力煤', name: '电厂用5000大卡动力煤', price: '765.00', quantity: '30000.00', min: '1000.00', step: '100.00', margin: '10.00', origin: ORDOS, originAddress: '', delivery: TANGSHAN, deliveryAddress: '溪宁电厂专用线', transport: '1', ageHours: 210, validDays: 40, attrs: { def01: ['5000', '5300'] } },
+
   // Products of bidding sessions (see seed/bidding.ts); the step is the price step.
   { id: 30101, type: '03', owner: 'CL000101', platform: '1', state: 'PROD02', kind: '动力煤', name: '大同5500大卡混煤', price: '850.00', floor: '830.00', quantity: '3000.00', min: '3000.00', step: '5.00', origin: DATONG, originAddress: '云冈区口泉乡', delivery: DATONG, deliveryAddress: '大同南站货场', ageHours: 48, validDays: 10, attrs: POWER_5500 },
   { id: 30102, type: '03', owner: 'CL000105', platform: '1', state: 'PROD02', kind: '焦煤', name: '柳林低硫主焦煤', price: '1960.00', floor: '1930.00', quantity: '1500.00', min: '1500.00', step: '10.00', origin: LVLIANG, originAddress: '柳林县穆村镇', delivery: LVLIANG, deliveryAddress: '柳林站', ageHours: 48, validDays: 10 },
@@ -288,9 +301,10 @@ export const SEED_LISTING_ROWS: readonly Row[] = [
 const CODE_PREFIX: Record<TradingTypeCode, string> = { '01': 'GX', '02': 'CG', '03': 'JX', '04': 'JC' };
 
 function customerName(custCode: string): string {
-  const customer = SEED_CUSTOMERS.find((c) => c.custCode === custCode);
-  if (!customer) throw new Error(`unknown customer ${custCode}`);
-  return customer.custName;
+  // A shop owner of the enterprise zone without an app login carries its shop's name.
+  const name = SEED_CUSTOMERS.find((c) => c.custCode === custCode)?.custName ?? zoneShopName(custCode);
+  if (!name) throw new Error(`unknown customer ${custCode}`);
+  return name;
 }
 
 /** A city of the region tree with its province. */

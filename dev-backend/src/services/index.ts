@@ -12,9 +12,11 @@ import * as baseOwnListings from './base-own-listings.js';
 import * as basePartners from './base-partners.js';
 import * as basePictures from './base-pictures.js';
 import * as baseRegions from './base-regions.js';
+import * as baseRegister from './base-register.js';
 import * as cust from './cust.js';
 import * as custMy from './cust-my.js';
 import * as custZone from './cust-zone.js';
+import * as finan from './finan.js';
 import * as fundBankLookups from './fund-bank-lookups.js';
 import * as fundMy from './fund-my.js';
 import * as fundOpen from './fund-open.js';
@@ -42,9 +44,11 @@ const MODULES = [
   basePartners,
   basePictures,
   baseRegions,
+  baseRegister,
   cust,
   custMy,
   custZone,
+  finan,
   fundBankLookups,
   fundMy,
   fundOpen,

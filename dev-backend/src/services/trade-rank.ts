@@ -17,5 +17,5 @@ function ranking(ctx: RequestContext, state: State) {
 
 export function register(router: Router, state: State): void {
   router.get(CL_TRADE, '/orderHomePage/ftGlobal', (ctx) => ranking(ctx, state));
-  router.get(CL_TRADE, '/orderHomePage/enterpriseOrderStatis', () => ok({ ...zoneOf(state).today }));
+  router.get(CL_TRADE, '/orderHomePage/enterpriseOrderStatis', () => ok(structuredClone(zoneOf(state).today)));
 }

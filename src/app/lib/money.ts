@@ -134,6 +134,13 @@ export function priceFormat(amount: unknown): string {
   return outputdollars(plain(floorTo(v, 0))) + outputcents(plain(v));
 }
 
+/** A figure with exactly two decimals (half up) and no separators; '' for a value that is no number. */
+export function fixedTwo(value: unknown): string {
+  const text = textOf(value);
+  const v = text === '' ? null : readDecimal(text);
+  return v === null ? '' : halfUp(v, 2).toFixed(2);
+}
+
 /** Puts a comma before every group of three digits, counted from the right. */
 export function outputdollars(whole: string): string {
   const text = String(whole);

@@ -6,33 +6,17 @@ import { PendingAction } from '../services/pending-action';
 import { RequestService, whenRefused } from '../services/request.service';
 import { SessionService } from '../services/session.service';
 import type { LoginSession } from '../models/login-session';
-import { type TimerHandle, pageTimers } from '../shared/page-timers';
-import { recordOf } from '../lib/rows';
+import { PHONE_INVALID, PHONE_PATTERN, SMS_FIRST_LABEL, smsCode } from '../shared/sms-code';
+import { sessionAnswerOf } from '../services/session.service';
 
-/** Eleven ASCII digits, the first 1 and the second 2 to 9; nothing is trimmed. */
-export const PHONE_PATTERN = /^1(2|3|4|5|6|7|8|9)\d{9}$/;
-export const PHONE_INVALID = '手机号码有误，请重新输入';
-const RESEND_SECONDS = 60;
-const RESEND_TICK_MS = 1000;
+export { PHONE_INVALID, PHONE_PATTERN } from '../shared/sms-code';
 
 /** Shown when a login answer carries no user code or no session token. */
 export const LOGIN_FAILED = '登录失败，请重试';
 
-interface SmsAnswer {
-  type?: unknown;
-  message?: unknown;
-}
-
-const filled = (value: unknown): boolean =>
-  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
-
 /** The session of a login answer; null unless it holds a user code and a session token. */
 export function loginSessionOf(res: ResponseEnvelope<unknown>): { data: LoginSession; token: string } | null {
-  const data = recordOf<LoginSession>(res.data);
-  if (!data || !filled(data.custCode) || typeof res.token !== 'string' || !filled(res.token)) {
-    return null;
-  }
-  return { data, token: res.token };
+  return sessionAnswerOf<LoginSession>(res);
 }
 
 @Component({
@@ -46,8 +30,6 @@ export class LoginPage {
   private readonly session = inject(SessionService);
   private readonly prompt = inject(PromptService);
   private readonly nav = inject(NavController);
-  // Stop with the page: a countdown never runs on a hidden or destroyed login page.
-  private readonly timers = pageTimers();
 
   phone = '';
   code = '';
@@ -61,7 +43,9 @@ export class LoginPage {
   readonly sending = new PendingAction();
   readonly loggingIn = new PendingAction();
 
-  private countdown: TimerHandle | undefined;
+  // A refused or failed code request gives the button back, after its toast. The countdown
+  // ticks on the page's timers: it never runs on a hidden or destroyed login page.
+  private readonly sms = smsCode(this, 'login', () => this.phoneChange());
 
   ionViewWillEnter(): void {
     this.initData();
@@ -71,12 +55,12 @@ export class LoginPage {
   }
 
   initData(): void {
-    this.stopCountdown();
+    this.sms.countdown.stop();
     this.phone = '';
     this.code = '';
     this.phoneDisabled = true;
     this.codeDisabled = true;
-    this.codeText = '获取验证码';
+    this.codeText = SMS_FIRST_LABEL;
     this.loginText = '登录';
     this.second = 0;
   }
@@ -97,36 +81,8 @@ export class LoginPage {
     this.codeDisabled = !(this.phone !== '' && this.code !== '');
   }
 
-  async verifycode(): Promise<void> {
-    if (!PHONE_PATTERN.test(this.phone)) {
-      this.prompt.showWarnToast(PHONE_INVALID);
-      return;
-    }
-    await this.sending.run(async (watch) => {
-      this.phoneDisabled = true;
-      // A refused or failed request gives the button back, after its toast.
-      const giveBack = () => this.phoneChange();
-      let res: ResponseEnvelope<unknown>;
-      try {
-        res = await this.request.post<unknown>(
-          '/register/check',
-          'CL_BASE',
-          { tel: this.phone, type: 'login' },
-          whenRefused(giveBack, watch),
-        );
-      } catch (err) {
-        console.warn('login: the code request failed', err);
-        giveBack();
-        return;
-      }
-      const data = recordOf<SmsAnswer>(res.data);
-      if (String(data?.type) === '0') {
-        this.startCountdown();
-      } else {
-        this.phoneDisabled = false;
-        this.prompt.showWarnToast(typeof data?.message === 'string' ? data.message : undefined);
-      }
-    });
+  verifycode(): Promise<void> {
+    return this.sms.ask();
   }
 
   async login(): Promise<void> {
@@ -168,25 +124,5 @@ export class LoginPage {
       this.session.begin(session.data, session.token);
       void this.nav.navigateForward('/tabs/tab1');
     });
-  }
-
-  private startCountdown(): void {
-    this.stopCountdown();
-    this.second = RESEND_SECONDS;
-    this.countdown = this.timers.every(RESEND_TICK_MS, () => {
-      this.second -= 1;
-      if (this.second > 0) {
-        this.codeText = `${this.second}秒后获取验证码`;
-      } else {
-        this.stopCountdown();
-        this.phoneDisabled = false;
-        this.codeText = '发送短信验证码';
-      }
-    });
-  }
-
-  private stopCountdown(): void {
-    this.timers.cancel(this.countdown);
-    this.countdown = undefined;
   }
 }

@@ -4,7 +4,7 @@ export type { SiteImage, TurnoverSummary } from './home';
 export type { Notice, NoticeCounts } from './notice';
 export type { CustomerAttachment, CustomerProfile } from './customer-profile';
 export type { ListingRow } from './listing-row';
-export type { Centre, LoginSession } from './login-session';
+export type { Centre, LoginSession, RegistrationSession } from './login-session';
 export type { MenuEntry } from './menu-entry';
 export type { Region } from './region';
 export type { SessionRow } from './session-row';
@@ -15,5 +15,18 @@ export type { BidRecord, BiddingSession, CategoryAttribute, SessionGoods, Sessio
 export type { ContractTemplate } from './contract-template';
 export type { ContractState, TradingContract } from './trading-contract';
 export type { OrderFilter, TradingOrder } from './trading-order';
+export type { FinancingApplication, ReceivableContract, RepaymentApplication, RepaymentDetails, SettlementSheet } from './financing';
 export type { AccTypeEntry, Bank, FundAccount, FundCustomer, OpenAccountFilter, OpenAccountRecord } from './open-account';
 export type { BindingFilter, BindingTypeEntry, SettlementBinding } from './settlement-binding';
+export type {
+  CustomerShop,
+  EnterpriseTradeRow,
+  EnterpriseTradeStats,
+  FeaturedShop,
+  ShopIntro,
+  ShopMessage,
+  ShopMessageWritten,
+  ShopState,
+  TraderRanking,
+  ZoneListing,
+} from './shop';

@@ -208,8 +208,10 @@ export const CODE_TABLES = {
     publishForm: { labels: { ...PRICE_TYPE_MARKET, '02': '含税到厂价' } },
     /** The own listing detail. */
     ownDetail: { labels: { ...PRICE_TYPE_MARKET, '02': '含税到场价' } },
-    /** Market lists and details, order pages, shop goods, the submission page, the market filter. */
+    /** Market lists and details, order pages, the submission page, the market filter. */
     market: { labels: PRICE_TYPE_MARKET },
+    /** The rows of a shop's goods page. */
+    shopGoods: { labels: PRICE_TYPE_MARKET },
   },
   transportMode: {
     /** The listing and bidding product forms: no button for "3". */

@@ -12,5 +12,20 @@ export interface LoginSession {
   logisId?: string | number | null;
 }
 
+/**
+ * The fields of a `/register/register` answer's `data`. The ids come under other names than
+ * the login's: `custId` is the customer record, `id` the login account; there is no `logisId`.
+ */
+export interface RegistrationSession {
+  custCode: string;
+  custName?: string | null;
+  enterInfoFlag?: string | null;
+  stateTypeCode?: string | null;
+  custId?: string | number | null;
+  id?: string | number | null;
+  traders?: boolean | string | null;
+  settlement?: boolean | string | null;
+}
+
 /** The trading centre: "1" 溪宁中心, "2" 石嵘分中心. */
 export type Centre = '1' | '2';

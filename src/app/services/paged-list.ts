@@ -19,6 +19,8 @@ export interface PagedListOptions {
    * at once, so that rows of the old tab or filter never stand under the new one.
    */
   keepRowsOnRestart?: boolean;
+  /** Rows per page; 10 unless given. A scroll page with fewer rows switches the scroll off. */
+  pageSize?: number;
   /**
    * The query of the first page as the loader would send it (its body or path), for `choose`:
    * a tab or chip that asks for the query the list shows, or is loading, sends nothing.
@@ -29,9 +31,9 @@ export interface PagedListOptions {
 export const PAGE_SIZE = 10;
 
 /**
- * A paged list: `pageNumber` from 1, `pageSize` 10, rows appended page by page.
- * A page that the infinite scroll asked for switches the scroll off when it
- * brings fewer than 10 rows; `restart()` (filter, tab, refresh) switches it on
+ * A paged list: `pageNumber` from 1, `pageSize` 10 (or the size given), rows appended page
+ * by page. A page that the infinite scroll asked for switches the scroll off when it
+ * brings fewer rows than the page size; `restart()` (filter, tab, refresh) switches it on
  * again and drops every answer of the loads it replaced, so rows of two
  * queries never mix. A refused or failed next page completes the scroll and
  * keeps the page number, so the next scroll asks for the same page again.
@@ -39,7 +41,7 @@ export const PAGE_SIZE = 10;
 export class PagedList<T> {
   rows: T[] = [];
   pageNumber = 1;
-  readonly pageSize = PAGE_SIZE;
+  readonly pageSize: number;
   /** Bind to the infinite scroll's `disabled`. */
   scrollDisabled = false;
   /** True once the first page of the current query has arrived. */
@@ -55,7 +57,9 @@ export class PagedList<T> {
   constructor(
     private readonly loader: PageLoader<T>,
     private readonly options: PagedListOptions = {},
-  ) {}
+  ) {
+    this.pageSize = options.pageSize ?? PAGE_SIZE;
+  }
 
   /**
    * Loads page 1 afresh; the first page never switches the infinite scroll off.

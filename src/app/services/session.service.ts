@@ -1,7 +1,27 @@
 import { Injectable, inject } from '@angular/core';
-import type { Centre, LoginSession } from '../models/login-session';
+import { recordOf } from '../lib/rows';
+import type { ResponseEnvelope } from '../models/envelope';
+import type { Centre, LoginSession, RegistrationSession } from '../models/login-session';
 import { SESSION_DAYS, addDays, formatExpiry } from './session-expiry';
 import { StorageKeys, StorageService } from './storage.service';
+
+const filled = (value: unknown): boolean =>
+  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The session of a login or registration answer: its `data` and the envelope's `token`; null
+ * unless it holds a user code and a session token (an empty token would pass the guard and
+ * fail every request).
+ */
+export function sessionAnswerOf<T extends { custCode: unknown }>(
+  res: ResponseEnvelope<unknown>,
+): { data: T; token: string } | null {
+  const data = recordOf<T>(res.data);
+  if (!data || !filled(data.custCode) || typeof res.token !== 'string' || !filled(res.token)) {
+    return null;
+  }
+  return { data, token: res.token };
+}
 
 /**
  * The login session in the persistent store: written together at login, read
@@ -33,6 +53,28 @@ export class SessionService {
       this.storage.set(StorageKeys.logisId, session.logisId);
     }
     this.storage.set(StorageKeys.userExpTime, formatExpiry(addDays(now, SESSION_DAYS)));
+  }
+
+  /**
+   * Stores a registration's session as a login's, the ids read under the registration's
+   * names. A field the answer lacks is stored as "" (the two flags as "false"); no
+   * `logisId` is written and no key removed.
+   */
+  beginRegistration(answer: RegistrationSession, token: string, now: Date = new Date()): void {
+    this.begin(
+      {
+        custCode: answer.custCode,
+        custName: answer.custName ?? '',
+        enterInfoFlag: answer.enterInfoFlag ?? '',
+        stateTypeCode: answer.stateTypeCode ?? '',
+        id: answer.custId ?? '',
+        loginId: answer.id ?? '',
+        traders: answer.traders ?? false,
+        settlement: answer.settlement ?? false,
+      },
+      token,
+      now,
+    );
   }
 
   /** A user is logged in: a non-empty customer code is stored (the expiry is the guard's matter). */
@@ -98,6 +140,27 @@ export class SessionService {
 
   setCentre(centre: Centre): void {
     this.storage.set(StorageKeys.cache, centre);
+  }
+
+  /** The current shop's id as stored (a text); null when none is stored. */
+  get currentShopId(): string | null {
+    return this.storage.get(StorageKeys.shopsId);
+  }
+
+  /** The current shop's owner code as stored; null when none is stored. */
+  get currentShopCustCode(): string | null {
+    return this.storage.get(StorageKeys.shopsCustCode);
+  }
+
+  /**
+   * Makes a shop record the current shop: its `id` and, when `custCode` is given, its owner's
+   * code. Pages call it through `CurrentShopKeys`, which writes only for a page on screen.
+   */
+  setCurrentShop(shop: { id: unknown; custCode?: unknown }): void {
+    this.storage.set(StorageKeys.shopsId, shop.id);
+    if (shop.custCode !== undefined) {
+      this.storage.set(StorageKeys.shopsCustCode, shop.custCode);
+    }
   }
 
   /** Log-out and expiry: clears the whole store, then chooses the head centre again. */

@@ -1,29 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { settings } from '../../environments/settings';
 import { RequestService } from '../services/request.service';
 import { pageRows, recordOf, rowsOf } from '../lib/rows';
 import { pageVisibility } from '../shared/page-visibility';
 import { SectionLoad } from '../shared/section-load';
-
-/** Today's trades of the enterprise zone. */
-export interface EnterpriseTradeStats {
-  countNum?: number | string | null;
-  sumOrderVolume?: number | string | null;
-}
-
-/** One row of a historical trade ranking, top-ranked first. */
-export interface TraderRanking {
-  custName: string;
-  /** Historical quantity in tonnes. */
-  num1: number | string | null;
-}
-
-/** A featured shop of the enterprise zone. */
-export interface FeaturedShop {
-  enterLogo: string;
-  custCode: string;
-}
+import { DEFAULT_SHOP_LOGO, shopLogoFailed, shopLogoUrl } from '../shared/shop-logo';
+import type { EnterpriseTradeStats, FeaturedShop, TraderRanking } from '../models/shop';
 
 export interface FinanceProject {
   name: string;
@@ -43,7 +25,7 @@ export const PURCHASE_RANKING = '企业历史总采购榜';
 const RANKING_ROWS = 3;
 
 const IMG = 'assets/img/service/';
-export const DEFAULT_SHOP_LOGO = IMG + 'shop-default.svg';
+export { DEFAULT_SHOP_LOGO };
 
 /** A figure of the backend, or 0 when it is missing, empty or not a number. */
 function figure(value: unknown): number {
@@ -162,19 +144,12 @@ export class Tab3Page {
 
   /** The address of a shop's logo; a host-relative one lies on the customer service's host. */
   logoUrl(shop: FeaturedShop): string {
-    const logo = typeof shop.enterLogo === 'string' ? shop.enterLogo.trim() : '';
-    if (!logo) {
-      return DEFAULT_SHOP_LOGO;
-    }
-    return logo.startsWith('/') && !logo.startsWith('//') ? settings.custUrl + logo : logo;
+    return shopLogoUrl(shop.enterLogo);
   }
 
   /** A logo that cannot be shown gives way to the default shop picture. */
   logoFailed(event: Event): void {
-    const img = event.target as HTMLImageElement | null;
-    if (img && !img.src.endsWith(DEFAULT_SHOP_LOGO)) {
-      img.src = DEFAULT_SHOP_LOGO;
-    }
+    shopLogoFailed(event);
   }
 
   goGoodBusinessDetailClick(custCode: string): void {

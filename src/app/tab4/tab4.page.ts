@@ -8,6 +8,7 @@ import { ToastService } from '../services/toast.service';
 import { pageVisibility } from '../shared/page-visibility';
 import { recordOf, rowsOf } from '../lib/rows';
 import { SectionLoad } from '../shared/section-load';
+import { shopState } from '../models/shop';
 import type { CustomerProfile } from '../models/customer-profile';
 
 export const NOT_SETTLEMENT_LOOK = '对不起，您不是结算员，不能查看资产详情。';
@@ -133,7 +134,7 @@ export class Tab4Page {
     const path = buildPath('/customerShop/shopState', { custCode: this.userCode() });
     return this.shopSection.load(
       (watch) => this.request.get<unknown>(path, 'CL_CUST', watch),
-      (res) => (this.isShowShopArea = sameCode(res.data as Code, '1')),
+      (res) => (this.isShowShopArea = shopState(res.data) === 'open'),
     );
   }
 

@@ -1,17 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { checkmark } from 'ionicons/icons';
+import { StepBarModule } from '../../../shared/step-bar/step-bar.module';
 import { OrderDetailComponent } from './order-detail.component';
-import { StepBarComponent } from './step-bar.component';
-
-addIcons({ checkmark });
 
 /** The order detail view and its step bar, for the order detail pages. */
 @NgModule({
-  imports: [CommonModule, IonIcon],
-  declarations: [OrderDetailComponent, StepBarComponent],
-  exports: [OrderDetailComponent, StepBarComponent],
+  imports: [CommonModule, StepBarModule],
+  declarations: [OrderDetailComponent],
+  exports: [OrderDetailComponent, StepBarModule],
 })
 export class OrderDetailModule {}

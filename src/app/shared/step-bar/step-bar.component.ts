@@ -4,8 +4,8 @@ export const ORDER_STEPS: readonly string[] = ['挂单认购', '确认订单', '
 
 /**
  * The progress of an order as a bar of steps: the steps before `current` done (a check
- * mark), `current` numbered and highlighted, the rest numbered in grey; the connectors up to
- * the current step are highlighted.
+ * mark, named for a screen reader), `current` numbered and highlighted, the rest numbered in
+ * grey; the connectors up to the current step are highlighted.
  */
 @Component({
   selector: 'app-step-bar',
@@ -15,6 +15,8 @@ export const ORDER_STEPS: readonly string[] = ['挂单认购', '确认订单', '
 })
 export class StepBarComponent {
   @Input() steps: readonly string[] = ORDER_STEPS;
+  /** What the steps are, for a screen reader. */
+  @Input() label = '';
   /** The current step, from 1. */
   @Input() current = 1;
 

@@ -1,0 +1,68 @@
+import { Component, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PageExit } from '../../shared/page-exit';
+
+export interface SampleRow {
+  title: string;
+  price: string;
+  date1: string;
+  date2: string;
+}
+
+const SAMPLE_COMPANY = '溪宁恒泰煤业有限公司';
+const LONG_ROW: SampleRow = { title: SAMPLE_COMPANY + '采购动力煤大卡混煤长期稳定供应', price: '219', date1: '2020-09-09', date2: '2020-09-10' };
+
+/** A shop's purchases as a fixed sample: nothing is loaded, and the filter changes nothing. */
+@Component({
+  selector: 'app-business-purchase-list',
+  standalone: false,
+  templateUrl: './business-purchase-list.page.html',
+  styleUrls: ['./business-purchase-list.page.scss'],
+})
+export class BusinessPurchaseListPage {
+  private readonly menu = inject(MenuController);
+  private readonly exit = new PageExit(inject(NavController), '/tabs/tab3');
+
+  /** This page's own menu: other pages with a side menu can be alive beneath it. */
+  readonly menuId = 'business-purchase-menu';
+  readonly contentId = 'business-purchase-main';
+
+  readonly sortType = [{ name: '挂单采购' }, { name: '竞价采购' }];
+  activeSortType = '挂单采购';
+  readonly shoppingList: readonly SampleRow[] = [
+    ...Array.from({ length: 6 }, () => ({ ...LONG_ROW })),
+    { ...LONG_ROW, title: SAMPLE_COMPANY + '采' },
+  ];
+  readonly typeList = ['无烟煤', '烟煤', '褐煤'];
+  readonly typeDetailList = ['无烟煤一号', '无烟煤二号', '无烟煤三号', '无烟煤四号'];
+
+  get sign(): string {
+    return this.activeSortType === '竞价采购' ? '竞价销售' : '挂单销售';
+  }
+
+  ionViewWillEnter(): void {
+    void this.menu.enable(true, this.menuId);
+  }
+
+  ionViewWillLeave(): void {
+    void this.menu.close(this.menuId);
+    void this.menu.enable(false, this.menuId);
+  }
+
+  chooseSortTypeClick(name: string): void {
+    this.activeSortType = name;
+  }
+
+  isShowMenuClick(): void {
+    void this.menu.open(this.menuId);
+  }
+
+  confirmClick(): void {
+    void this.menu.close(this.menuId);
+  }
+
+  back(): void {
+    this.exit.leave();
+  }
+}
