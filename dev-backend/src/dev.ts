@@ -9,6 +9,7 @@ import { reviewProcurement } from './services/trade-own-procurement.js';
 import { moveProcurement } from './services/trade-procurement.js';
 import { devAudit } from './services/base-entrusted.js';
 import { devMoveFundRecord } from './services/fund-open.js';
+import { devOpenShop } from './services/cust-own-shop.js';
 import type { State } from './state.js';
 
 /** The longest delay the test-only endpoint sets. */
@@ -80,6 +81,11 @@ export function handleDev(
     }
     case 'POST /__dev/fund/move': {
       const answer = devMoveFundRecord(state, body);
+      return json(res, answer.ok ? 200 : 400, answer);
+    }
+    case 'POST /__dev/shop/open': {
+      // The review of a shop application ends: the shop opens.
+      const answer = devOpenShop(state, body);
       return json(res, answer.ok ? 200 : 400, answer);
     }
     case 'POST /__dev/review':
