@@ -40,6 +40,7 @@ async function openForm(page: Page): Promise<void> {
   await page.locator('app-business-index .settle-tile').click();
   await expect(page).toHaveURL(/\/settlement-process$/);
   await expect(page.locator('app-settlement-process .steps li')).toHaveCount(5);
+  await expect(page.locator('app-business-index')).toBeHidden();
   await screenshot(page, 'settlement-process');
   await page.locator('app-settlement-process ion-button', { hasText: '立即入驻' }).click();
   const notice = page.locator('app-settlement-process1');
@@ -48,6 +49,7 @@ async function openForm(page: Page): Promise<void> {
   await expect(toast(page, '请勾选《入驻须知》')).toBeVisible();
   await expect(page).toHaveURL(/\/settlement-process1$/);
   await notice.locator('ion-checkbox').click();
+  await expect(page.locator('app-settlement-process')).toBeHidden();
   await screenshot(page, 'settlement-process1');
   await notice.locator('ion-button.next').click();
   await expect(page).toHaveURL(/\/settlement-process2$/);
@@ -92,6 +94,7 @@ test('a trader applies, sees the application under review, and reads its record 
   await expect(page).toHaveURL(/\/settlement-process3$/);
   await expect(page.locator('app-settlement-process3 h2')).toHaveText('提交申请成功！');
   await expect(page.locator('app-settlement-process3 ion-button.back')).toHaveCount(0);
+  await expect(form(page)).toBeHidden();
   await screenshot(page, 'settlement-process3');
   const sent = (await receivedRequests(request)).find((r) => r.path === '/cust/custApi/customerShop/app/upd/detail')!;
   expect(Object.keys(sent.body)).toEqual(['custCode', 'custName', 'mainProd', 'enterPerson', 'enterPhone', 'enterRegonCode', 'enterAddr', 'enterEmail', 'shopsType', 'manageLimit', 'currState']);
@@ -111,11 +114,13 @@ test('a trader applies, sees the application under review, and reads its record 
   await expect(page).toHaveURL(/\/my-business$/);
   await expect(page.locator('app-my-business .name')).toHaveText('溪宁广益煤焦有限公司');
   await expect(page.locator('app-my-business .short')).toHaveText('简称：广益煤焦');
+  await expect(page.locator('app-tab4')).toBeHidden();
   await screenshot(page, 'my-business');
   await page.locator('app-my-business .entry', { hasText: '商铺信息' }).click();
   const record = page.locator('app-my-business-info');
   await expect(record.locator('.row .value')).toHaveText(['', '溪宁广益煤焦有限公司', '广益煤焦', '沁源低硫焦精煤', '韩广益', 'guangyi@example.cn', '0355-7088811', '山西省长治市沁源县广益路6号', '采购', '2年期']);
   await expect.poll(() => record.locator('img.logo').evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBeGreaterThan(0);
+  await expect(page.locator('app-my-business')).toBeHidden();
   await screenshot(page, 'my-business-info');
 });
 
@@ -171,6 +176,7 @@ test('the owner reads its messages page by page, filters them by date, deletes o
   await expect(detail.locator('.name')).toHaveText(person.replace('留言人：', '').split(' ')[0]);
   await expect(detail.locator('.phone')).toContainText('联系方式：1');
   expect(doomed.length).toBeGreaterThan(0);
+  await expect(list(page)).toBeHidden();
   await screenshot(page, 'management-message-detail');
 });
 
