@@ -162,6 +162,20 @@ export async function pickPlace(page: Page, row: Locator, province: string, city
   await expect(picker).toHaveCount(0);
 }
 
+/** A screenshot of the page once no loader shows, saved under e2e/.artifacts/screens/. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `e2e/.artifacts/screens/${name}.png` });
+}
+
+/** Scrolls the content of the page `selector` to its end at once (an infinite scroll then loads). */
+export async function scrollToEnd(page: Page, selector: string): Promise<void> {
+  await page
+    .locator(`${selector} ion-content`)
+    .evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => content.scrollToBottom(0));
+}
+
 /** The name of the built script that holds `marker` (a page's selector, e.g. "app-tab3"). */
 export function builtChunkWith(marker: string): string {
   const dist = process.env['E2E_DIST'] ?? join(__dirname, '../dist/app/browser');

@@ -2,6 +2,7 @@ import { seedBidding, settleAll, type BiddingArea, type BiddingSession } from '.
 import { seedContracts, type ContractsArea } from './seed/contracts.js';
 import { seedFundOpen, type FundOpenArea } from './seed/fund-open.js';
 import { seedBonds, type BondsArea } from './seed/bonds.js';
+import { seedFinance, type FinanceArea } from './seed/finance.js';
 import { seedHome, type HomeData } from './seed/home.js';
 import { seedListings, type ProductListing } from './seed/listings.js';
 import { seedMy, type MyArea } from './seed/my.js';
@@ -49,7 +50,7 @@ export function settledSessions(state: State): BiddingSession[] {
 
 /** Enterprise records, fund accounts and their movements. */
 export function myOf(state: State): MyArea {
-  return state.area('my', (s) => seedMy(s.customers));
+  return state.area('my', (s) => seedMy(s.customers, s.now()));
 }
 
 /** Fund-account applications, the registered bank accounts and the settlement-account bindings. */
@@ -114,4 +115,9 @@ export interface DevArea {
 
 export function devOf(state: State): DevArea {
   return state.area<DevArea>('dev', () => ({ delay: null }));
+}
+
+/** Supply-chain finance: banks, contracts offered for financing and the applications. */
+export function financeOf(state: State): FinanceArea {
+  return state.area('finance', (s) => seedFinance(s.now()));
 }

@@ -8,6 +8,7 @@ import { devBid, devSchedule } from './services/dev-bidding.js';
 import { reviewProcurement } from './services/trade-own-procurement.js';
 import { moveProcurement } from './services/trade-procurement.js';
 import { devAudit } from './services/base-entrusted.js';
+import { devFinanceState } from './services/finan.js';
 import { devMoveFundRecord } from './services/fund-open.js';
 import { devOpenShop } from './services/cust-own-shop.js';
 import type { State } from './state.js';
@@ -67,6 +68,10 @@ export function handleDev(
     }
     case 'POST /__dev/bidding/audit': {
       const answer = devAudit(state, body);
+      return json(res, answer.ok ? 200 : 400, answer);
+    }
+    case 'POST /__dev/finance/state': {
+      const answer = devFinanceState(state, body);
       return json(res, answer.ok ? 200 : 400, answer);
     }
     case 'POST /__dev/bidding/schedule': {

@@ -285,7 +285,10 @@ describe('cancelling an order', () => {
       const released = flows.filter((f) => f.note.includes(placed.data.orderNo));
       assert.equal(released.length, 1, 'one movement for the release');
       assert.equal(released[0].seqFlag, '1');
-      assert.equal(released[0].changeAmount, 0, 'the total stays');
+      // The release moves the margin back from the frozen to the available amount; the total stays.
+      assert.equal(released[0].changeAmount, fen);
+      assert.equal(released[0].amount, funded[0] + funded[1], 'the total stays');
+      assert.equal(released[0].freezeAmount, funded[1]);
       assert.equal(released[0].cashAmount, funded[0]);
       assert.equal(new Set(flows.map((f) => f.seqCode)).size, flows.length, 'serial numbers stay unique');
 

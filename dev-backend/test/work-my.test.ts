@@ -140,21 +140,19 @@ describe('workbench and personal tab endpoints', () => {
     assert.equal((await post(MAIN_TEST_PHONE, ACCOUNT, { accType: '03', custCode: 'CL000101' })).data, undefined);
 
     const movements = await get(MAIN_TEST_PHONE, `${RECORDS}?custCode=CL000101&amountChange=1`);
+    // Newest first: the latest deposit of ¥50,000.00, then a withdrawal; "1" income, "0" expense.
     assert.deepEqual(
-      movements.data.map((r: { seqCode: string; changeAmount: number }) => [r.seqCode, r.changeAmount]),
+      movements.data.slice(0, 2).map((r: { changeAmount: number; seqFlag: string }) => [r.changeAmount, r.seqFlag]),
       [
-        ['LS202606010002', 5000000],
-        ['LS202605280001', 36000000],
+        [5000000, '1'],
+        [800000, '0'],
       ],
     );
-    // "1" income, "0" expense.
-    assert.deepEqual(
-      movements.data.map((r: { seqFlag: string }) => r.seqFlag),
-      ['1', '0'],
-    );
-    // Without the filter the movement that left the total unchanged is listed too, newest first.
-    assert.equal((await get(MAIN_TEST_PHONE, `${RECORDS}?custCode=CL000101`)).data[0].seqCode, 'LS202606010003');
-
+    // Without the filter the freezes and releases, which leave the total unchanged, are listed too.
+    const all = (await get(MAIN_TEST_PHONE, `${RECORDS}?custCode=CL000101`)).data;
+    assert.ok(all.length > movements.data.length);
+    assert.ok(all.some((r: { note: string }) => r.note === '竞价保证金冻结'));
+    assert.ok(!movements.data.some((r: { note: string }) => r.note === '竞价保证金冻结'));
     const notClerk = { status: '1', msg: '对不起，您不是结算员，不能查看资产详情。' };
     assert.deepEqual(await post(NO_SETTLEMENT, ACCOUNT, { accType: '00', custCode: 'CL000102' }), notClerk);
     assert.deepEqual(await get(NO_SETTLEMENT, `${RECORDS}?custCode=CL000102&amountChange=1`), notClerk);

@@ -373,6 +373,54 @@ export const routes: Routes = [
     loadChildren: () => import('./work/manage-resource/jicai/jicai-re-add/jicai-re-add.module').then((m) => m.JicaiReAddPageModule),
   },
   {
+    path: 'capital-account-index',
+    loadChildren: () => import('./my-capital-account/capital-account-index/capital-account-index.module').then((m) => m.CapitalAccountIndexPageModule),
+  },
+  {
+    path: 'capital-flow-list',
+    loadChildren: () => import('./my-capital-account/capital-flow-list/capital-flow-list.module').then((m) => m.CapitalFlowListPageModule),
+  },
+  {
+    path: 'capital-flow-detail',
+    loadChildren: () => import('./my-capital-account/capital-flow-detail/capital-flow-detail.module').then((m) => m.CapitalFlowDetailPageModule),
+  },
+  {
+    path: 'account-money-list',
+    loadChildren: () => import('./my-capital-account/account-money-list/account-money-list.module').then((m) => m.AccountMoneyListPageModule),
+  },
+  {
+    path: 'account-money-sort',
+    loadChildren: () => import('./my-capital-account/account-money-sort/account-money-sort.module').then((m) => m.AccountMoneySortPageModule),
+  },
+  {
+    path: 'account-money-detail',
+    loadChildren: () => import('./my-capital-account/account-money-detail/account-money-detail.module').then((m) => m.AccountMoneyDetailPageModule),
+  },
+  {
+    path: 'account-balance-list',
+    loadChildren: () => import('./my-capital-account/account-balance-list/account-balance-list.module').then((m) => m.AccountBalanceListPageModule),
+  },
+  {
+    path: 'account-balance-sort',
+    loadChildren: () => import('./my-capital-account/account-balance-sort/account-balance-sort.module').then((m) => m.AccountBalanceSortPageModule),
+  },
+  {
+    path: 'account-balance-detail',
+    loadChildren: () => import('./my-capital-account/account-balance-detail/account-balance-detail.module').then((m) => m.AccountBalanceDetailPageModule),
+  },
+  {
+    path: 'account-locking-list',
+    loadChildren: () => import('./my-capital-account/account-locking-list/account-locking-list.module').then((m) => m.AccountLockingListPageModule),
+  },
+  {
+    path: 'account-locking-sort',
+    loadChildren: () => import('./my-capital-account/account-locking-sort/account-locking-sort.module').then((m) => m.AccountLockingSortPageModule),
+  },
+  {
+    path: 'account-locking-detail',
+    loadChildren: () => import('./my-capital-account/account-locking-detail/account-locking-detail.module').then((m) => m.AccountLockingDetailPageModule),
+  },
+  {
     path: 'open-account-list',
     loadChildren: () => import('./my-capital-account/open-account-list/open-account-list.module').then((m) => m.OpenAccountListPageModule),
   },
@@ -557,6 +605,45 @@ export const routes: Routes = [
   {
     path: 'reset-phone',
     loadChildren: () => import('./business/reset-phone/reset-phone.module').then((m) => m.ResetPhonePageModule),
+    path: 'finance-list',
+    loadChildren: () => import('./finance/finance-list/finance-list.module').then((m) => m.FinanceListPageModule),
+    canActivate: [LoginGuard],
+  },
+  {
+    path: 'receivables-list',
+    loadChildren: () => import('./finance/receivables-list/receivables-list.module').then((m) => m.ReceivablesListPageModule),
+  },
+  {
+    path: 'receivables-detail',
+    loadChildren: () => import('./finance/receivables-detail/receivables-detail.module').then((m) => m.ReceivablesDetailPageModule),
+  },
+  {
+    path: 'receivables-add',
+    loadChildren: () => import('./finance/receivables-add/receivables-add.module').then((m) => m.ReceivablesAddPageModule),
+  },
+  {
+    path: 'receivables-success',
+    loadChildren: () => import('./finance/receivables-success/receivables-success.module').then((m) => m.ReceivablesSuccessPageModule),
+  },
+  {
+    path: 'finance-detail',
+    loadChildren: () => import('./finance/finance-detail/finance-detail.module').then((m) => m.FinanceDetailPageModule),
+  },
+  {
+    path: 'factoring-detail',
+    loadChildren: () => import('./finance/factoring-detail/factoring-detail.module').then((m) => m.FactoringDetailPageModule),
+  },
+  {
+    path: 'repayment-apply',
+    loadChildren: () => import('./finance/repayment-apply/repayment-apply.module').then((m) => m.RepaymentApplyPageModule),
+  },
+  {
+    path: 'repayment-success',
+    loadChildren: () => import('./finance/repayment-success/repayment-success.module').then((m) => m.RepaymentSuccessPageModule),
+  },
+  {
+    path: 'repayment-detail',
+    loadChildren: () => import('./finance/repayment-detail/repayment-detail.module').then((m) => m.RepaymentDetailPageModule),
   },
   // new pages above this line
 ];

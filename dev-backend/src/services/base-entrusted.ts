@@ -331,7 +331,7 @@ function submit(ctx: RequestContext, state: State) {
     if (longTerm === null) return fail(MSG_NO_BOND);
     fen = yuanToFen(longTerm) ?? 0;
   }
-  const refused = freeze(state, customer.custCode, fen);
+  const refused = freeze(state, customer.custCode, fen, true);
   if (refused) return fail(refused);
   if (mode === '1') bond.bondType = '1';
   session.stateTypeCode = 'SESSION01';

@@ -1,5 +1,6 @@
 import { ownCustomer } from '../actor.js';
 import { bondsOf, listingsOf, myOf, rightsOf } from '../areas.js';
+import { applyFundOperation } from './fund-my.js';
 import { Big, decimal, decimalsOf, yuanToFen } from '../decimal.js';
 import { MSG_BAD_REQUEST, MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { pageOf } from '../paging.js';
@@ -333,15 +334,22 @@ function changeState(ctx: RequestContext, state: State) {
   return ok();
 }
 
-/** Freezes `fen` on the trader's effective account; a text when it cannot (also the entrusted sessions' bond). */
-export function freeze(state: State, custCode: string, fen: number): string | null {
+/**
+ * Freezes `fen` on the trader's effective account, an entry of its sequence; a text when it
+ * cannot. The entrusted sessions' bond is frozen here too (`bidding`).
+ */
+export function freeze(state: State, custCode: string, fen: number, bidding = false): string | null {
   if (fen === 0) return null;
   const account = myOf(state).fundAccounts.get(custCode)?.find((a) => a.accType === '00');
   if (!account) return MSG_NO_ACCOUNT;
   if (account.accCashAmount < fen) return MSG_FUNDS_SHORT;
-  account.accCashAmount -= fen;
-  account.accFreezeAmount += fen;
-  return null;
+  const entry = applyFundOperation(state, custCode, {
+    kind: 'freeze',
+    fen,
+    ...(bidding ? { changeType: '11', note: '竞价保证金冻结' } : { changeType: '21', note: '挂牌保证金冻结' }),
+    guarantee: true,
+  });
+  return typeof entry === 'string' ? entry : null;
 }
 
 /**

@@ -17,6 +17,7 @@ import * as cust from './cust.js';
 import * as custMy from './cust-my.js';
 import * as custOwnShop from './cust-own-shop.js';
 import * as custZone from './cust-zone.js';
+import * as finan from './finan.js';
 import * as fundBankLookups from './fund-bank-lookups.js';
 import * as fundMy from './fund-my.js';
 import * as fundOpen from './fund-open.js';
@@ -49,6 +50,7 @@ const MODULES = [
   custMy,
   custOwnShop,
   custZone,
+  finan,
   fundBankLookups,
   fundMy,
   fundOpen,

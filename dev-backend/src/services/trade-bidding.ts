@@ -4,6 +4,7 @@ import { MSG_FOREIGN_TRADER, fail, ok, type Envelope } from '../envelope.js';
 import { CL_CUST, CL_TRADE } from '../prefixes.js';
 import { requireSession, type RequestContext, type Router } from '../router.js';
 import { biddingOf, myOf, rightsOf } from '../areas.js';
+import { applyFundOperation } from './fund-my.js';
 import { REFUSAL_TEXTS, missingRightText } from '../seed/rights.js';
 import { parseCentreDateTime } from '../seed/time.js';
 import { HALL_STATES, centsOf, leadingBids, settleSession, textOfCents, type BidEntry, type BiddingSession } from '../seed/bidding.js';
@@ -180,8 +181,7 @@ function signUp(ctx: RequestContext, state: State): Envelope {
   if (fen > 0) {
     if (!account) return fail(MSG_NO_FUND_ACCOUNT);
     if (account.accCashAmount < fen) return fail(MSG_DEPOSIT_SHORT);
-    account.accCashAmount -= fen;
-    account.accFreezeAmount += fen;
+    applyFundOperation(state, custCode, { kind: 'freeze', fen, changeType: '11', note: '竞价保证金冻结', guarantee: true });
   }
   const id = `BM${String(area.nextSignUpId++).padStart(5, '0')}`;
   area.signUps.push({

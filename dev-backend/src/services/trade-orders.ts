@@ -11,7 +11,7 @@ import { REFUSAL_TEXTS, missingRightText } from '../seed/rights.js';
 import { centreDateTime, parseCentreDateTime } from '../seed/time.js';
 import type { Customer, State } from '../state.js';
 import { MSG_NO_LISTING, visibleTo } from './base-listings.js';
-import { releaseMargin } from './fund-my.js';
+import { ORDER_MARGIN, applyFundOperation, releaseMargin } from './fund-my.js';
 
 /**
  * Orders of the trade service: the order volume of a trader (public), the order number,
@@ -192,8 +192,7 @@ function placeOrder(ctx: RequestContext, state: State) {
   listing.updatedTime = centreDateTime(now);
   const account = myOf(state).fundAccounts.get(trader.custCode)?.find((a) => a.accType === '00');
   if (account && fen > 0) {
-    account.accCashAmount -= fen;
-    account.accFreezeAmount += fen;
+    applyFundOperation(state, trader.custCode, { kind: 'freeze', fen, note: '订单保证金冻结', ...ORDER_MARGIN });
   }
   const owner = state.customers.find((c) => c.custCode === listing.customerCode)!;
   const order = newOrder({

@@ -1,5 +1,6 @@
 import { ownCustCode, ownCustomer } from '../actor.js';
 import { myOf, procurementOf, rightsOf } from '../areas.js';
+import { applyFundOperation } from './fund-my.js';
 import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { pageOf } from '../paging.js';
 import { CL_TRADE } from '../prefixes.js';
@@ -230,8 +231,9 @@ function signUp(ctx: RequestContext, state: State) {
   const deposit = depositFen(record.totalMoney, record.guaranteeMoney);
   const account = myOf(state).fundAccounts.get(custCode)?.find((acc) => acc.accType === '00');
   if (!Number.isFinite(deposit) || !account || account.accCashAmount < deposit) return fail(MSG_FUNDS);
-  account.accCashAmount -= deposit;
-  account.accFreezeAmount += deposit;
+  if (deposit > 0) {
+    applyFundOperation(state, custCode, { kind: 'freeze', fen: deposit, changeType: '12', note: '集采保证金冻结', guarantee: true });
+  }
   const id = String(a.nextId++);
   a.signUps.push({ id, colId: record.id, custCode, custName: customer.custName, contactName, contactPhone, depositFen: deposit, createdTime: centreDateTime(now) });
   return ok({ id });

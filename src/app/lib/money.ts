@@ -87,7 +87,7 @@ function readStrict(value: unknown): Big | null {
  * Reads a field of a record or form the way the backend's figures have always been read: a
  * missing field is no number, a null or an empty text counts as 0.
  */
-function readField(value: unknown): Big | null {
+export function readField(value: unknown): Big | null {
   if (value === null) {
     return ZERO;
   }
@@ -351,3 +351,4 @@ export function signUpDeposit(totalMoney: unknown, ratio: unknown): number {
   }
   return Number(plain(halfUp(total.times(r).div(HUNDRED), 2)));
 }
+

@@ -15,7 +15,9 @@ export type { BidRecord, BiddingSession, CategoryAttribute, SessionGoods, Sessio
 export type { ContractTemplate } from './contract-template';
 export type { ContractState, TradingContract } from './trading-contract';
 export type { OrderFilter, TradingOrder } from './trading-order';
-export type { AccTypeEntry, Bank, FundAccount, FundCustomer, OpenAccountFilter, OpenAccountRecord } from './open-account';
+export type { FinancingApplication, ReceivableContract, RepaymentApplication, RepaymentDetails, SettlementSheet } from './financing';
+export type { AccountFlowRecord, Fen, FundAccount, FundCode } from './fund-account';
+export type { AccTypeEntry, Bank, FundCustomer, OpenAccountFilter, OpenAccountRecord } from './open-account';
 export type { BindingFilter, BindingTypeEntry, SettlementBinding } from './settlement-binding';
 export type {
   CustomerShop,

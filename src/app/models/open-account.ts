@@ -154,19 +154,8 @@ export interface FundCustomer {
   otherFlag?: string | number;
 }
 
-/**
- * The trader's fund account in one state (`/accountOpen/getAccount` with `accType`): "00" the
- * effective account, "05" the approved application. Amounts are whole fen.
- */
-export interface FundAccount {
-  accType?: string;
-  accName?: string;
-  accCode?: string;
-  bankCode?: string;
-  accAmount?: number;
-  accCashAmount?: number;
-  accFreezeAmount?: number;
-}
+/** The trader's fund account in one state: one record of the fund service for every page. */
+export type { FundAccount } from './fund-account';
 
 /** The text of a record field: a missing value or one of another kind shows empty. */
 export function fieldText(value: unknown): string {

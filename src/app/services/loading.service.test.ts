@@ -63,4 +63,20 @@ describe('LoadingService', () => {
     await flush();
     expect(loaders[1].present).toHaveBeenCalledTimes(1);
   });
+
+  it('shows the next loader only once the one closing has left the page', async () => {
+    const { service, controller, loaders } = setup();
+    service.showLoading();
+    await flush();
+    let left: (closed: boolean) => void = () => undefined;
+    loaders[0].dismiss.mockImplementation(() => new Promise<boolean>((resolve) => (left = resolve)));
+    service.hideLoading();
+    service.showLoading(); // the next page of a list, while the first loader is still leaving
+    await flush();
+    expect(controller.create).toHaveBeenCalledTimes(1);
+    left(true);
+    await flush();
+    expect(controller.create).toHaveBeenCalledTimes(2);
+    expect(loaders[1].present).toHaveBeenCalledTimes(1);
+  });
 });

@@ -21,6 +21,13 @@ export class LoadingService {
   private creating = false;
   /** A hide arrived while the loader was being created. */
   private hideWhenCreated = false;
+  /**
+   * Settles once the last loader closed has left the page. The framework hides the rest of the
+   * app from screen readers while a loader shows and gives it back when the last one closes; a
+   * second loader shown while the first is still leaving made each think the other remained,
+   * and the app stayed hidden. So a new loader waits for the old one to be gone.
+   */
+  private closed: Promise<unknown> = Promise.resolve();
 
   showLoading(): void {
     this.loadingCount += 1;
@@ -29,7 +36,8 @@ export class LoadingService {
     }
     this.creating = true;
     this.hideWhenCreated = false;
-    void this.loadingController()
+    void this.closed
+      .then(() => this.loadingController())
       .then((controller) => controller.create({ message: '加载中', duration: 2000 }))
       .then((loader) => {
         this.creating = false;
@@ -58,6 +66,6 @@ export class LoadingService {
       return;
     }
     this.loadingCount = 0;
-    loader.dismiss().catch((err: unknown) => console.error('closing the loading indicator failed', err));
+    this.closed = loader.dismiss().catch((err: unknown) => console.error('closing the loading indicator failed', err));
   }
 }

@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { fenToYuan } from '../lib/money';
+import type { CustomerProfile } from '../models/customer-profile';
+import type { AccountFlowRecord, FundAccount } from '../models/fund-account';
 import { buildPath, withSegment } from '../lib/query';
 import { RequestService } from '../services/request.service';
 import { SessionService } from '../services/session.service';
@@ -9,7 +11,6 @@ import { pageVisibility } from '../shared/page-visibility';
 import { recordOf, rowsOf } from '../lib/rows';
 import { SectionLoad } from '../shared/section-load';
 import { shopState } from '../models/shop';
-import type { CustomerProfile } from '../models/customer-profile';
 
 export const NOT_SETTLEMENT_LOOK = '对不起，您不是结算员，不能查看资产详情。';
 export const NOT_SETTLEMENT_ACTION = '对不起，您不是结算员，不能进行此项操作。';
@@ -23,26 +24,6 @@ export interface CompletionState {
 }
 
 export type { CustomerProfile } from '../models/customer-profile';
-
-/**
- * The effective fund account. The backend sends its amounts in fen: the total `accAmount`,
- * the available `accCashAmount` and the frozen `accFreezeAmount`. This page shows the
- * total only.
- */
-export interface FundAccount {
-  accAmount: number | string;
-  accCashAmount?: number | string;
-  accFreezeAmount?: number | string;
-}
-
-/**
- * An account movement; `changeAmount` in whole fen. `seqFlag` "1" is an income, "0" an
- * expense; this page shows the amount without it.
- */
-export interface AccountFlowRecord {
-  changeAmount: number | string;
-  seqFlag?: string | number;
-}
 
 /** The fund account as the page keeps it: `accAmount` in yuan (decimal text, two places). */
 export type YuanAccount = Omit<FundAccount, 'accAmount'> & { accAmount: string };

@@ -1,6 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { FundAccount } from '../../models/fund-account';
 import { PromptService } from '../../services/prompt.service';
 import { RequestService } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
@@ -10,11 +11,6 @@ import { recordOf } from '../../lib/rows';
 import { SectionLoad } from '../section-load';
 import { signUpContactProblem } from '../sign-up-contact';
 import type { SignUpSide } from './sign-up-side';
-
-/** The trader's fund account, as far as the sign-up reads it (fen). */
-interface FundAccount {
-  accCashAmount?: number | string | null;
-}
 
 /** An amount as "￥1,234.50元"; an amount that is no number as ￥0.00元. */
 export function yuanText(amount: unknown): string {

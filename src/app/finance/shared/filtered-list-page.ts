@@ -1,0 +1,53 @@
+import { Directive } from '@angular/core';
+import { PagedList, type PageLoader, type ScrollCompletion } from '../../services/paged-list';
+
+/**
+ * A finance list with its filter panel: page 1 afresh on 确定 (the rows go at once, the scroll
+ * is on again, old answers are dropped), the next page from the infinite scroll, and the panel
+ * closed when the page is left.
+ */
+@Directive()
+export abstract class FilteredListPage<T> {
+  menuOpen = false;
+  readonly list: PagedList<T>;
+
+  protected constructor(
+    loader: PageLoader<T>,
+    private readonly name: string,
+  ) {
+    this.list = new PagedList<T>(loader);
+  }
+
+  ionViewWillLeave(): void {
+    this.menuOpen = false;
+  }
+
+  isShowMenuClick(): void {
+    this.menuOpen = true;
+  }
+
+  closeMenu(): void {
+    this.menuOpen = false;
+  }
+
+  confirmClick(): void {
+    this.menuOpen = false;
+    void this.restart();
+  }
+
+  async loadMore(event: ScrollCompletion): Promise<void> {
+    try {
+      await this.list.loadMore(event);
+    } catch (err) {
+      console.warn(`${this.name}: the next page failed`, err);
+    }
+  }
+
+  protected async restart(): Promise<void> {
+    try {
+      await this.list.restart();
+    } catch (err) {
+      console.warn(`${this.name}: the first page failed`, err);
+    }
+  }
+}
