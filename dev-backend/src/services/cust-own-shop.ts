@@ -37,11 +37,6 @@ function ownShop(state: State, custCode: string): ZoneShop | undefined {
   return zoneOf(state).shops.find((shop) => shop.custCode === custCode);
 }
 
-/** A shop id as the app sends it back: a text, or a number it made of one. */
-function idText(value: unknown): string | null {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
-}
-
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
