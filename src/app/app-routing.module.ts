@@ -605,6 +605,8 @@ export const routes: Routes = [
   {
     path: 'reset-phone',
     loadChildren: () => import('./business/reset-phone/reset-phone.module').then((m) => m.ResetPhonePageModule),
+  },
+  {
     path: 'finance-list',
     loadChildren: () => import('./finance/finance-list/finance-list.module').then((m) => m.FinanceListPageModule),
     canActivate: [LoginGuard],
