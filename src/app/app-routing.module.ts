@@ -636,6 +636,58 @@ export const routes: Routes = [
     path: 'repayment-detail',
     loadChildren: () => import('./finance/repayment-detail/repayment-detail.module').then((m) => m.RepaymentDetailPageModule),
   },
+  {
+    path: 'my-business',
+    loadChildren: () => import('./business/my-business/my-business.module').then((m) => m.MyBusinessPageModule),
+  },
+  {
+    path: 'my-business-info',
+    loadChildren: () => import('./business/my-business-info/my-business-info.module').then((m) => m.MyBusinessInfoPageModule),
+  },
+  {
+    path: 'management-message',
+    loadChildren: () => import('./business/management-message/management-message.module').then((m) => m.ManagementMessagePageModule),
+  },
+  {
+    path: 'management-message-detail',
+    loadChildren: () => import('./business/management-message-detail/management-message-detail.module').then((m) => m.ManagementMessageDetailPageModule),
+  },
+  {
+    path: 'settlement-process',
+    loadChildren: () => import('./business/settlement-process/settlement-process.module').then((m) => m.SettlementProcessPageModule),
+  },
+  {
+    path: 'settlement-process1',
+    loadChildren: () => import('./business/settlement-process1/settlement-process1.module').then((m) => m.SettlementProcess1PageModule),
+  },
+  {
+    path: 'settlement-process2',
+    loadChildren: () => import('./business/settlement-process2/settlement-process2.module').then((m) => m.SettlementProcess2PageModule),
+  },
+  {
+    path: 'settlement-process3',
+    loadChildren: () => import('./business/settlement-process3/settlement-process3.module').then((m) => m.SettlementProcess3PageModule),
+  },
+  {
+    path: 'management-intro',
+    loadChildren: () => import('./business/management-intro/management-intro.module').then((m) => m.ManagementIntroPageModule),
+  },
+  {
+    path: 'management-slide-list',
+    loadChildren: () => import('./business/management-slide-list/management-slide-list.module').then((m) => m.ManagementSlideListPageModule),
+  },
+  {
+    path: 'management-slide-setting',
+    loadChildren: () => import('./business/management-slide-setting/management-slide-setting.module').then((m) => m.ManagementSlideSettingPageModule),
+  },
+  {
+    path: 'reset-contacts',
+    loadChildren: () => import('./business/reset-contacts/reset-contacts.module').then((m) => m.ResetContactsPageModule),
+  },
+  {
+    path: 'reset-phone',
+    loadChildren: () => import('./business/reset-phone/reset-phone.module').then((m) => m.ResetPhonePageModule),
+  },
   // new pages above this line
 ];
 

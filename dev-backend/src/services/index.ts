@@ -16,6 +16,7 @@ import * as baseRegions from './base-regions.js';
 import * as baseRegister from './base-register.js';
 import * as cust from './cust.js';
 import * as custMy from './cust-my.js';
+import * as custOwnShop from './cust-own-shop.js';
 import * as custZone from './cust-zone.js';
 import * as finan from './finan.js';
 import * as fundBankLookups from './fund-bank-lookups.js';
@@ -50,6 +51,7 @@ const MODULES = [
   baseRegister,
   cust,
   custMy,
+  custOwnShop,
   custZone,
   finan,
   fundBankLookups,
