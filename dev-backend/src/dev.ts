@@ -10,6 +10,7 @@ import { moveProcurement } from './services/trade-procurement.js';
 import { devAudit } from './services/base-entrusted.js';
 import { devFinanceState } from './services/finan.js';
 import { devMoveFundRecord } from './services/fund-open.js';
+import { devSettleWithdrawal } from './services/fund-cash.js';
 import type { State } from './state.js';
 
 /** The longest delay the test-only endpoint sets. */
@@ -85,6 +86,10 @@ export function handleDev(
     }
     case 'POST /__dev/fund/move': {
       const answer = devMoveFundRecord(state, body);
+      return json(res, answer.ok ? 200 : 400, answer);
+    }
+    case 'POST /__dev/fund/withdrawal': {
+      const answer = devSettleWithdrawal(state, body);
       return json(res, answer.ok ? 200 : 400, answer);
     }
     case 'POST /__dev/review':
