@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeRequest, answer, hold, loginStore, pageHarness } from '../../../testing';
+import { FakeRequest, hold, loginStore, pageHarness } from '../../../testing';
 import { EventService } from '../../services/event.service';
 import { CashInOutManagementSortPageModule } from '../cash-in-out-management-sort/cash-in-out-management-sort.module';
 import { CashInOutManagementSortPage } from '../cash-in-out-management-sort/cash-in-out-management-sort.page';
