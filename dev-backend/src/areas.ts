@@ -7,6 +7,7 @@ import { seedBonds, type BondsArea } from './seed/bonds.js';
 import { seedFinance, type FinanceArea } from './seed/finance.js';
 import { seedHome, type HomeData } from './seed/home.js';
 import { seedListings, type ProductListing } from './seed/listings.js';
+import { seedLogistics, type LogisticsArea } from './seed/logistics.js';
 import { seedMy, type MyArea } from './seed/my.js';
 import { seedNews, type Article } from './seed/news.js';
 import { seedNotices, type NoticesArea } from './seed/notices.js';
@@ -103,6 +104,11 @@ export function contractsOf(state: State): ContractsArea {
 /** The traders' margin settings and the publishers' margins frozen on submitted listings. */
 export function bondsOf(state: State): BondsArea {
   return state.area('bonds', seedBonds);
+}
+
+/** The logistics service: registrations, cargo, cargo sources and waybills. */
+export function logisticsOf(state: State): LogisticsArea {
+  return state.area('logistics', (s) => seedLogistics(s.now()));
 }
 
 /** The platform notices addressed to each trader (the message centre). */

@@ -8,6 +8,7 @@ import { devBid, devSchedule } from './services/dev-bidding.js';
 import { reviewProcurement } from './services/trade-own-procurement.js';
 import { moveProcurement } from './services/trade-procurement.js';
 import { devAudit } from './services/base-entrusted.js';
+import { reviewSource, setWaybillState } from './services/logis.js';
 import { devFinanceState } from './services/finan.js';
 import { devMoveFundRecord } from './services/fund-open.js';
 import { devSettleWithdrawal } from './services/fund-cash.js';
@@ -99,6 +100,19 @@ export function handleDev(
       const reviewed = reviewProcurement(state, query.get('id') ?? '', query.get('pass') === '1');
       if (typeof reviewed === 'string') return json(res, 400, { error: reviewed });
       return json(res, 200, { id: reviewed.id, colStatus: reviewed.reviewed });
+    }
+    case 'POST /__dev/logis/review': {
+      // The centre's review of a cargo source awaiting it: approve true opens it ("DZD").
+      const f = isRecord(body) ? body : {};
+      const reviewed = reviewSource(state, f['id'], f['approve']);
+      if (typeof reviewed === 'string') return json(res, 400, { ok: false, msg: reviewed });
+      return json(res, 200, { ok: true, id: reviewed.id, orderStatus: reviewed.orderStatus });
+    }
+    case 'POST /__dev/logis/waybill': {
+      const f = isRecord(body) ? body : {};
+      const moved = setWaybillState(state, f['orderId'], f['consignorState']);
+      if (typeof moved === 'string') return json(res, 400, { ok: false, msg: moved });
+      return json(res, 200, { ok: true, orderId: moved.orderId, consignorState: moved.consignorState });
     }
     default:
       return json(res, 404, { error: '接口不存在' });

@@ -421,6 +421,31 @@ export const routes: Routes = [
     loadChildren: () => import('./my-capital-account/account-locking-detail/account-locking-detail.module').then((m) => m.AccountLockingDetailPageModule),
   },
   {
+    path: 'logis-index',
+    loadChildren: () => import('./logis/logis-index/logis-index.module').then((m) => m.LogisIndexPageModule),
+    canActivate: [LoginGuard],
+  },
+  {
+    path: 'logis-my',
+    loadChildren: () => import('./logis/logis-my/logis-my.module').then((m) => m.LogisMyPageModule),
+  },
+  {
+    path: 'logis-my-source-add-batch',
+    loadChildren: () => import('./logis/logis-my-source/logis-my-source-add-batch/logis-my-source-add-batch.module').then((m) => m.LogisMySourceAddBatchPageModule),
+  },
+  {
+    path: 'logis-my-order-list',
+    loadChildren: () => import('./logis/logis-my-order/logis-my-order-list/logis-my-order-list.module').then((m) => m.LogisMyOrderListPageModule),
+  },
+  {
+    path: 'logis-my-order-detail',
+    loadChildren: () => import('./logis/logis-my-order/logis-my-order-detail/logis-my-order-detail.module').then((m) => m.LogisMyOrderDetailPageModule),
+  },
+  {
+    path: 'logis-my-order-map',
+    loadChildren: () => import('./logis/logis-my-order/logis-my-order-map/logis-my-order-map.module').then((m) => m.LogisMyOrderMapPageModule),
+  },
+  {
     path: 'open-account-list',
     loadChildren: () => import('./my-capital-account/open-account-list/open-account-list.module').then((m) => m.OpenAccountListPageModule),
   },
@@ -553,6 +578,22 @@ export const routes: Routes = [
   {
     path: 'download-list',
     loadChildren: () => import('./about-us/download/download-list/download-list.module').then((m) => m.DownloadListPageModule),
+  },
+  {
+    path: 'improve-info-list',
+    loadChildren: () => import('./register/improve-info-list/improve-info-list.module').then((m) => m.ImproveInfoListPageModule),
+  },
+  {
+    path: 'improve-info-base',
+    loadChildren: () => import('./register/improve-info-base/improve-info-base.module').then((m) => m.ImproveInfoBasePageModule),
+  },
+  {
+    path: 'improve-info-bus',
+    loadChildren: () => import('./register/improve-info-bus/improve-info-bus.module').then((m) => m.ImproveInfoBusPageModule),
+  },
+  {
+    path: 'improve-info-other',
+    loadChildren: () => import('./register/improve-info-other/improve-info-other.module').then((m) => m.ImproveInfoOtherPageModule),
   },
   {
     path: 'finance-list',

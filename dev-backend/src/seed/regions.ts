@@ -9,7 +9,7 @@ export interface RegionRecord {
   regionName: string;
   /** "0" for a province, else the code of the region above. */
   parentId: string;
-  /** 1 province, 2 city. */
+  /** 1 province, 2 city, 3 district. */
   regionType: number;
   /** A coal production origin, offered by the listing market's origin filter. */
   origin: boolean;
@@ -119,6 +119,15 @@ const PROVINCES: ProvinceSeed[] = [
   ['820000', '澳门特别行政区', [['820100', '澳门半岛'], ['820200', '离岛']]],
 ];
 
+// The districts of the cities the cargo sources run between: [city, [code, name]…].
+const DISTRICTS: [string, [string, string][]][] = [
+  ['120100', [['120101', '和平区'], ['120103', '河西区'], ['120104', '南开区'], ['120116', '滨海新区']]],
+  ['130300', [['130302', '海港区'], ['130303', '山海关区'], ['130304', '北戴河区'], ['130306', '抚宁区']]],
+  ['140100', [['140105', '小店区'], ['140106', '迎泽区'], ['140107', '杏花岭区'], ['140109', '万柏林区']]],
+  ['140200', [['140212', '新荣区'], ['140213', '平城区'], ['140214', '云冈区'], ['140215', '云州区']]],
+  ['150600', [['150602', '东胜区'], ['150603', '康巴什区'], ['150621', '达拉特旗'], ['150627', '伊金霍洛旗']]],
+];
+
 function build(): RegionRecord[] {
   const rows: RegionRecord[] = [];
   for (const [code, name] of PROVINCES) {
@@ -129,6 +138,11 @@ function build(): RegionRecord[] {
       const origin = seedName.endsWith('*');
       const regionName = origin ? seedName.slice(0, -1) : seedName;
       rows.push({ regionCode: code, regionName, parentId: provinceCode, regionType: 2, origin });
+    }
+  }
+  for (const [cityCode, districts] of DISTRICTS) {
+    for (const [code, regionName] of districts) {
+      rows.push({ regionCode: code, regionName, parentId: cityCode, regionType: 3, origin: false });
     }
   }
   return rows;

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { listingsOf, picturesOf } from '../areas.js';
+import { listingsOf, myOf, picturesOf } from '../areas.js';
 import { fail, ok } from '../envelope.js';
 import type { FormFile } from '../multipart.js';
 import { CL_BASE } from '../prefixes.js';
@@ -133,11 +133,26 @@ function deletePicture(ctx: RequestContext, state: State, enterprise: boolean) {
   const area = picturesOf(state);
   const filePath = ctx.fields['filePath'];
   const picture = typeof filePath === 'string' ? area.byPath.get(filePath) : undefined;
+  if (!picture && enterprise && typeof filePath === 'string' && filePath !== '') {
+    return deleteSeededPicture(state, custCode, filePath);
+  }
   if (!picture || (picture.fileType !== undefined) !== enterprise) return fail(MSG_PICTURE_UNKNOWN);
   if (picture.custCode !== custCode) return fail(MSG_PICTURE_FOREIGN);
   area.byPath.delete(picture.filePath);
   area.byName.delete(picture.name);
   return ok();
+}
+
+/** A seeded picture of an enterprise record, which lives in the record's own list. */
+function deleteSeededPicture(state: State, custCode: string, filePath: string) {
+  for (const profile of myOf(state).profiles.values()) {
+    const index = profile.attachments.findIndex((a) => a.filePath === filePath);
+    if (index < 0) continue;
+    if (profile.custCode !== custCode) return fail(MSG_PICTURE_FOREIGN);
+    profile.attachments.splice(index, 1);
+    return ok();
+  }
+  return fail(MSG_PICTURE_UNKNOWN);
 }
 
 export function register(router: Router, state: State): void {

@@ -3,6 +3,7 @@ import type { State } from '../state.js';
 import * as base from './base.js';
 import * as baseBidding from './base-bidding.js';
 import * as baseBiddingProducts from './base-bidding-products.js';
+import * as baseEnterpriseInfo from './base-enterprise-info.js';
 import * as baseEntrusted from './base-entrusted.js';
 import * as baseHome from './base-home.js';
 import * as baseListings from './base-listings.js';
@@ -30,12 +31,14 @@ import * as tradeOwnProcurement from './trade-own-procurement.js';
 import * as tradeProcurement from './trade-procurement.js';
 import * as tradeRank from './trade-rank.js';
 import * as tradeWork from './trade-work.js';
+import * as logis from './logis.js';
 
 /** Every area module of the six services; each registers its own routes. */
 const MODULES = [
   base,
   baseBidding,
   baseBiddingProducts,
+  baseEnterpriseInfo,
   baseEntrusted,
   baseHome,
   baseListings,
@@ -63,6 +66,7 @@ const MODULES = [
   tradeOwnProcurement,
   tradeRank,
   tradeWork,
+  logis,
 ];
 
 export function registerServices(router: Router, state: State): void {

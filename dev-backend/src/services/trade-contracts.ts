@@ -61,7 +61,7 @@ function listed(ctx: RequestContext, rows: readonly Contract[], counterpartyFiel
 }
 
 /** The host the app reached the backend by, for the complete addresses of documents. */
-function origin(ctx: RequestContext): string {
+export function origin(ctx: RequestContext): string {
   const host = String(ctx.headers['x-forwarded-host'] ?? ctx.headers.host ?? '');
   return /^[A-Za-z0-9.-]+(:\d+)?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
 }

@@ -19,7 +19,7 @@ describe('fillSlots', () => {
     ['an empty list', [], ['-', '-'], ['-']],
     ['one identity card', [a('01', 'id1')], ['id1', '-'], ['-']],
     ['two identity cards, in list order', [a('01', 'id1'), a('06', 'b1'), a('01', 'id2')], ['id1', 'id2'], ['b1']],
-    ['three identity cards', [a('01', 'id1'), a('01', 'id2'), a('01', 'id3')], ['-', '-'], ['-']],
+    ['three identity cards: the first two', [a('01', 'id1'), a('01', 'id2'), a('01', 'id3')], ['id1', 'id2'], ['-']],
     ['three identity cards, one without address', [a('01', 'id1'), a('01', 'x', ''), a('01', 'id3')], ['id1', 'id3'], ['-']],
     ['two permits: the later one', [a('06', 'b1'), a('06', 'b2')], ['-', '-'], ['b2']],
     ['a later permit without address', [a('06', 'b1'), a('06', 'x', '')], ['-', '-'], ['b1']],

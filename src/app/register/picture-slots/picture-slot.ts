@@ -59,8 +59,8 @@ export function isPicture(entry: CustomerAttachment | null | undefined): entry i
  * Fills the slots from the record's attachments, in the order the backend
  * sent them; entries without a picture, and those in `skip` (pictures this page
  * has deleted since), are passed over. A type with one slot shows its last
- * picture; a type with two slots is filled in list order from exactly one or
- * exactly two pictures, and left alone when it has none or more than two.
+ * picture; a type with two slots is filled in list order from its first two
+ * pictures (one picture fills the first slot only).
  * Filling never empties a slot.
  */
 export function fillSlots(
@@ -81,8 +81,10 @@ export function fillSlots(
       if (last) {
         ofType[0]!.put(last);
       }
-    } else if (found.length >= 1 && found.length <= ofType.length) {
-      found.forEach((entry, i) => ofType[i]!.put(entry));
+    } else {
+      // More pictures than slots: the first ones in list order show, so each can be
+      // seen and deleted, and the next one moves up at the following load.
+      found.slice(0, ofType.length).forEach((entry, i) => ofType[i]!.put(entry));
     }
   }
 }

@@ -299,9 +299,8 @@ describe('enterprise picture slots', () => {
   });
 
   it('uploads into both slots side by side, each answer into its own slot', async () => {
-    const t = setup(ImproveInfoIdPage, [entry('01', 'a'), entry('01', 'b'), entry('01', 'c')]);
+    const t = setup(ImproveInfoIdPage);
     await t.render();
-    // Three pictures of the type: both slots stay empty and take uploads.
     expect([t.face(1), t.face(2)]).toEqual(['empty', 'empty']);
     await t.tapSlot(1);
     await t.choose('拍照');

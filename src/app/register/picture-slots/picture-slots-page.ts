@@ -91,8 +91,12 @@ export abstract class PictureSlotsPage implements OnInit, OnDestroy {
           ? await this.upload.openCamera(slot.name, slot.fileType, watch)
           : await this.upload.openPhoto(slot.name, slot.fileType, watch);
       slot.put(picture);
+      this.uploaded(slot);
     });
   }
+
+  /** Runs after an upload into the slot has completed; a page adds its own step. */
+  protected uploaded(_slot: PictureSlot): void {}
 
   /** The delete icon of a filled slot: deletes its picture at once. */
   async delClick(slot: PictureSlot): Promise<void> {

@@ -117,7 +117,7 @@ export class DatePairComponent {
           locale="zh-CN"
           hourCycle="h23"
           [max]="max"
-          [value]="(withTime ? value : day) || null"
+          [value]="(withTime ? isoValue : day) || null"
           (ionChange)="picked($event.detail.value)"
           (ionCancel)="editing = false"
         ></ion-datetime>
@@ -143,6 +143,11 @@ export class DateOneComponent {
 
   get day(): string {
     return dayOf(this.value);
+  }
+
+  /** A stored "YYYY-MM-DD HH:mm:ss" as the picker reads it (the blank as "T"). */
+  get isoValue(): string {
+    return String(this.value ?? '').replace(/^(\d{4}-\d{2}-\d{2}) /, '$1T');
   }
 
   /** The value as shown: its date, and with `withTime` its hour and minute. */

@@ -1,0 +1,439 @@
+import { logisticsOf } from '../areas.js';
+import { ownCustomer } from '../actor.js';
+import { Big, decimal, decimalsOf } from '../decimal.js';
+import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
+import { pageOf } from '../paging.js';
+import { CL_LOGIS } from '../prefixes.js';
+import { raw, type RequestContext, type Router } from '../router.js';
+import {
+  ENTER_TYPE_NAMES,
+  SOURCE_STATE_NAMES,
+  type CargoSourceRecord,
+  type LogisticsArea,
+  type WaybillRecord,
+} from '../seed/logistics.js';
+import { DAY_MS, centreDateTime, parseCentreDateTime } from '../seed/time.js';
+import type { Customer, State } from '../state.js';
+import { origin } from './trade-contracts.js';
+
+/**
+ * The logistics service (`CL_LOGIS`): the trader's registration and waybill figures, the cargo
+ * sources (the open ones of all traders, the trader's own, one source, a publication), the
+ * trader's cargo, and the trader's waybills (list, detail, track, receipt confirmation). The
+ * trader is the session's; a request naming another trader or another consignor is refused.
+ * No logistics post asks for an idempotency token.
+ */
+
+export const MSG_NOT_REGISTERED = '您尚未注册物流用户';
+export const MSG_NO_SOURCE = '货源不存在';
+export const MSG_NO_WAYBILL = '运单不存在';
+export const MSG_FOREIGN_CONSIGNOR = '货主信息不符';
+export const MSG_NOT_RECEIVED = '该运单当前状态不能回单确认';
+export const MSG_BAD_MONEY = '结算金额格式错误';
+export const MSG_BAD_CARGO = '货物不存在';
+export const MSG_BAD_TIME = '时间格式错误';
+export const MSG_BAD_SOURCE_TYPE = '货源类型错误';
+
+function fieldsOf(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** The session's trader; null when the request names another one in `custCode`. */
+function trader(ctx: RequestContext, named: unknown): Customer | null {
+  return ownCustomer(ctx, named === undefined ? {} : { custCode: named });
+}
+
+/** A cargo source as it is read: its groups side by side, the fuel share named `oiCardRatio`. */
+export function flatSource(source: CargoSourceRecord): Record<string, unknown> {
+  const { oilCardRatio, ...order } = source.orderInfo;
+  return {
+    ...order,
+    ...source.cargoInfo,
+    ...source.orderAddressInfo,
+    oiCardRatio: oilCardRatio ?? '',
+    id: source.id,
+    orderId: source.orderId,
+    orderStatus: source.orderStatus,
+    orderStatusName: SOURCE_STATE_NAMES[source.orderStatus] ?? '',
+    custName: source.custName,
+    custCode: source.custCode,
+    createdTime: source.createdTime,
+    sourceType: source.sourceType,
+    selfComment: source.selfComment,
+    receiptLabel: source.receiptLabel,
+    quotationEndTime: source.quotationEndTime,
+    productPrice: source.productPrice,
+  };
+}
+
+/** A row of "/order/page": the fields the lists show. */
+function sourceRow(source: CargoSourceRecord) {
+  const o = source.orderInfo;
+  const c = source.cargoInfo;
+  const a = source.orderAddressInfo;
+  return {
+    id: source.id,
+    orderId: source.orderId,
+    orderStatus: source.orderStatus,
+    orderStatusName: SOURCE_STATE_NAMES[source.orderStatus] ?? '',
+    orderModel: o['orderModel'],
+    cargoName: c['cargoName'],
+    custName: source.custName,
+    custCode: source.custCode,
+    createdTime: source.createdTime,
+    sourceType: source.sourceType,
+    weight: c['weight'],
+    vehicleType: o['vehicleType'],
+    cargoCategory: c['cargoCategory'],
+    despatchCity: a['despatchCity'],
+    deliverCity: a['deliverCity'],
+    despatchStart: o['despatchStart'],
+    receiveDate: o['receiveDate'],
+  };
+}
+
+function holds(text: unknown, part: string): boolean {
+  return part === '' || String(text ?? '').includes(part);
+}
+
+/** GET /order/page: the open sources of every trader, or with `custCode` the trader's own. */
+function sourcePage(ctx: RequestContext, state: State) {
+  const q = ctx.query;
+  const area = logisticsOf(state);
+  let rows = area.sources;
+  if (q['custCode'] !== undefined) {
+    const own = trader(ctx, q['custCode']);
+    if (!own) return fail(MSG_FOREIGN_TRADER);
+    rows = rows.filter((s) => s.custCode === own.custCode);
+  }
+  const status = q['orderStatus'] ?? '';
+  const lower = decimal(q['startWeight'] ?? '');
+  const upper = decimal(q['endWeight'] ?? '');
+  const days = { '1': 1, '2': 3, '3': 7 }[q['despatchQueryType'] ?? ''] ?? 0;
+  const now = state.now();
+  rows = rows.filter((s) => {
+    const a = s.orderAddressInfo;
+    const weight = decimal(s.cargoInfo['weight']);
+    const start = parseCentreDateTime(String(s.orderInfo['despatchStart'] ?? ''));
+    return (
+      (status === '' || s.orderStatus === status) &&
+      holds(s.custName, q['custName'] ?? '') &&
+      (holds(`${a['despatchPro']}${a['despatchCity']}${a['despatchDis']}`, q['despatchCity'] ?? '')) &&
+      (holds(`${a['deliverPro']}${a['deliverCity']}${a['deliverDis']}`, q['deliverCity'] ?? '')) &&
+      ((q['orderModel'] ?? '') === '' || s.orderInfo['orderModel'] === q['orderModel']) &&
+      ((q['cargoCategory'] ?? '') === '' || s.cargoInfo['cargoCategory'] === q['cargoCategory']) &&
+      (lower === null || (weight !== null && weight.gte(lower))) &&
+      (upper === null || (weight !== null && weight.lte(upper))) &&
+      (days === 0 || (Number.isFinite(start) && Math.abs(start - now) <= days * DAY_MS))
+    );
+  });
+  const sort = q['pxlx'] ?? '';
+  if (sort === '1') {
+    rows = [...rows].sort((x, y) => String(x.orderInfo['despatchStart']).localeCompare(String(y.orderInfo['despatchStart'])));
+  } else if (sort === '2') {
+    rows = [...rows].sort((x, y) => (decimal(y.cargoInfo['weight']) ?? new Big(0)).cmp(decimal(x.cargoInfo['weight']) ?? new Big(0)));
+  }
+  return ok(pageOf(rows.map(sourceRow), q['pageNumber'], q['pageSize']));
+}
+
+/** GET /order/detail?id=: an open source, or one of the trader's own in any state. */
+function sourceDetail(ctx: RequestContext, state: State) {
+  const own = trader(ctx, undefined);
+  const source = logisticsOf(state).sources.find((s) => String(s.id) === (ctx.query['id'] ?? ''));
+  if (!own || !source || (source.orderStatus !== 'DZD' && source.custCode !== own.custCode)) return fail(MSG_NO_SOURCE);
+  return ok(flatSource(source));
+}
+
+function cargoList(ctx: RequestContext, state: State) {
+  const own = trader(ctx, ctx.query['custCode'] ?? '');
+  if (!own) return fail(MSG_FOREIGN_TRADER);
+  return ok(logisticsOf(state).cargo.filter((c) => c.custCode === own.custCode).map(({ custCode: _c, ...row }) => row));
+}
+
+/** What a publication must carry, per variant, with the warning the form shows. */
+const REQUIRED: readonly [group: 'orderInfo' | 'cargoInfo' | 'orderAddressInfo', field: string, msg: string, variant?: 'batch' | 'ordinary'][] = [
+  ['orderInfo', 'orderModel', '请选择订单类型'],
+  ['orderInfo', 'vehicleType', '请选择车型要求'],
+  ['orderInfo', 'contactName', '请输入紧急联系人'],
+  ['orderInfo', 'despatchStart', '请选择装货开始时间'],
+  ['orderInfo', 'receiveDate', '请选择收货时间', 'ordinary'],
+  ['orderInfo', 'cargoMoney', '请输入货物价值', 'ordinary'],
+  ['orderInfo', 'freightType', '请选择费用类型', 'ordinary'],
+  ['orderInfo', 'despatchEnd', '请选择装货结束时间', 'ordinary'],
+  ['orderInfo', 'validTime', '请选择运单有效期', 'batch'],
+  ['orderInfo', 'vehicleLength', '请输入车长要求（米）'],
+  ['orderInfo', 'contactPhone', '请输入紧急联系电话'],
+  ['cargoInfo', 'cargoCategory', '请选择货物类别'],
+  ['cargoInfo', 'cargoType', '请选择货物类型', 'batch'],
+  ['cargoInfo', 'pack', '请选择包装类型'],
+  ['cargoInfo', 'weight', '请输入货物重量或体积'],
+  ['orderAddressInfo', 'despatchCompanyName', '请输入发货单位名称'],
+  ['orderAddressInfo', 'despatchName', '请输入发货人姓名'],
+  ['orderAddressInfo', 'despatchMobile', '请输入发货人联系电话'],
+  ['orderAddressInfo', 'despatchPro', '请选择启运地省'],
+  ['orderAddressInfo', 'despatchCity', '请选择启运地市'],
+  ['orderAddressInfo', 'despatchDis', '请选择启运地区'],
+  ['orderAddressInfo', 'despatchPlace', '请输入启运地详细地址'],
+  ['orderAddressInfo', 'deliverCompanyName', '请输入收货单位名称'],
+  ['orderAddressInfo', 'deliverMobile', '请输入收货人联系电话'],
+  ['orderAddressInfo', 'deliverName', '请输入收货人姓名'],
+  ['orderAddressInfo', 'deliverPro', '请选择目的地省'],
+  ['orderAddressInfo', 'deliverCity', '请选择目的地市'],
+  ['orderAddressInfo', 'deliverDis', '请选择目的地区'],
+  ['orderAddressInfo', 'deliverPlace', '请输入目的地详细地址'],
+];
+
+const DATE_TIME_FIELDS = ['despatchStart', 'despatchEnd', 'receiveDate', 'expectTime', 'validTime'];
+const SENT_DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/;
+
+/** POST /order/add: one source of the session's trader, awaiting review ("DSH"). */
+function publish(ctx: RequestContext, state: State) {
+  const body = fieldsOf(ctx.body);
+  const own = trader(ctx, body['custCode']);
+  if (!own) return fail(MSG_FOREIGN_TRADER);
+  if (body['sourceType'] !== '1') return fail(MSG_BAD_SOURCE_TYPE);
+  const groups = { orderInfo: fieldsOf(body['orderInfo']), cargoInfo: fieldsOf(body['cargoInfo']), orderAddressInfo: fieldsOf(body['orderAddressInfo']) };
+  const variant = 'validTime' in groups.orderInfo || 'cargoType' in groups.cargoInfo ? 'batch' : 'ordinary';
+  for (const [group, field, msg, only] of REQUIRED) {
+    if ((only === undefined || only === variant) && textOf(groups[group][field]).trim() === '') return fail(msg);
+  }
+  for (const field of DATE_TIME_FIELDS) {
+    const value = textOf(groups.orderInfo[field]);
+    if (value !== '' && (!SENT_DATE_TIME.test(value) || !Number.isFinite(parseCentreDateTime(value)))) return fail(MSG_BAD_TIME);
+  }
+  const area = logisticsOf(state);
+  const cargo = area.cargo.find((c) => c.custCode === own.custCode && String(c.id) === textOf(body['cargoId']));
+  if (!cargo) return fail(MSG_BAD_CARGO);
+  const carriers = Array.isArray(body['appointCarrierList']) ? body['appointCarrierList'] : [];
+  const carrierMobile = textOf(fieldsOf(carriers[0])['carrierMobile']);
+  const now = state.now();
+  const id = area.nextSourceId++;
+  const created = centreDateTime(now);
+  const source: CargoSourceRecord = {
+    id,
+    orderId: `HY${created.slice(0, 10).replace(/-/g, '')}${String(9000 + area.nextOrderNumber++).padStart(4, '0')}`,
+    orderStatus: 'DSH',
+    custCode: own.custCode,
+    custName: own.custName,
+    sourceType: '1',
+    createdTime: created,
+    selfComment: '',
+    receiptLabel: '',
+    quotationEndTime: '',
+    productPrice: '',
+    cargoId: cargo.id,
+    orderInfo: { ...groups.orderInfo, sourceType: '' },
+    cargoInfo: { ...groups.cargoInfo, cargo: { id: cargo.id, cargoName: cargo.cargoName, cargoCode: cargo.cargoCode }, cargoName: cargo.cargoName },
+    orderAddressInfo: groups.orderAddressInfo,
+    appointCarrierList: [{ carrierMobile }],
+  };
+  area.sources.unshift(source);
+  ctx.log(`[物流] ${own.custCode} 发布货源 ${source.orderId}`);
+  return ok();
+}
+
+/** The session trader's logistics id; null for a trader without one. */
+function logisIdOf(ctx: RequestContext): string | null {
+  return trader(ctx, undefined)?.logisId ?? null;
+}
+
+function pictureAddress(ctx: RequestContext, name: string): string {
+  return `${origin(ctx)}${CL_LOGIS}/file/pic/${encodeURIComponent(name)}`;
+}
+
+function waybillRow(w: WaybillRecord) {
+  return {
+    orderId: w.orderId,
+    consignorState: w.consignorState,
+    yardId: w.yardId,
+    carrierName: w.carrierName,
+    carrierMobile: w.carrierMobile,
+    orderModel: w.orderModel,
+    cargoName: w.cargoName,
+    delistTime: w.delistTime,
+    tonnage: w.tonnage,
+    settleMoney: w.settleMoney,
+  };
+}
+
+/** POST /waybill/page: the trader's own waybills as consignor. */
+function waybillPage(ctx: RequestContext, state: State) {
+  const body = fieldsOf(ctx.body);
+  const own = trader(ctx, body['custCode']);
+  if (!own) return fail(MSG_FOREIGN_TRADER);
+  const start = textOf(body['startTime']);
+  const end = textOf(body['endTime']);
+  const stateCode = textOf(body['consignorState']);
+  const rows = logisticsOf(state).waybills.filter(
+    (w) =>
+      own.logisId !== null &&
+      w.consignorId === own.logisId &&
+      holds(w.orderId, textOf(body['orderId'])) &&
+      holds(w.carrierName, textOf(body['carrierName'])) &&
+      holds(w.carrierMobile, textOf(body['carrierMobile'])) &&
+      (stateCode === '' || String(w.consignorState) === stateCode) &&
+      (start === '' || w.delistTime >= start) &&
+      (end === '' || w.delistTime <= end),
+  );
+  return ok(pageOf(rows.map(waybillRow), body['pageNumber'], body['pageSize']));
+}
+
+/** One of the trader's waybills by `orderId`; its phone numbers are nobody else's to read. */
+function ownWaybill(ctx: RequestContext, state: State, orderId: unknown): WaybillRecord | null {
+  const logisId = logisIdOf(ctx);
+  const waybill = logisticsOf(state).waybills.find((w) => w.orderId === textOf(orderId));
+  return waybill && logisId !== null && waybill.consignorId === logisId ? waybill : null;
+}
+
+function waybillDetails(ctx: RequestContext, state: State) {
+  const waybill = ownWaybill(ctx, state, fieldsOf(ctx.body)['orderId']);
+  if (!waybill) return fail(MSG_NO_WAYBILL);
+  const source = logisticsOf(state).sources.find((s) => s.id === waybill.sourceId);
+  const pictures = (names: string[]) => names.map((n) => pictureAddress(ctx, n));
+  const { consignorId: _id, sourceId: _source, track: _track, ...fields } = waybill;
+  return ok({
+    ...fields,
+    shipmentPhotos: pictures(waybill.shipmentPhotos),
+    carPhoto: pictures(waybill.carPhoto),
+    receiptImages: pictures(waybill.receiptImages),
+    orderInfo: source ? flatSource(source) : undefined,
+  });
+}
+
+/** The consignor named in a waybill post must be the session's trader. */
+function consignorMatches(ctx: RequestContext, named: unknown): boolean {
+  const logisId = logisIdOf(ctx);
+  return logisId !== null && textOf(named) === logisId;
+}
+
+function waybillTrack(ctx: RequestContext, state: State) {
+  const body = fieldsOf(ctx.body);
+  if (!consignorMatches(ctx, body['consignorId'])) return fail(MSG_FOREIGN_CONSIGNOR);
+  const waybill = ownWaybill(ctx, state, body['orderId']);
+  if (!waybill) return fail(MSG_NO_WAYBILL);
+  return ok({ result: { cordinateList: waybill.track } });
+}
+
+/** POST /waybill/confirm: the receipt of a received waybill ("7") with its settlement amount. */
+function confirmReceipt(ctx: RequestContext, state: State) {
+  const body = fieldsOf(ctx.body);
+  if (!consignorMatches(ctx, body['consignorId'])) return fail(MSG_FOREIGN_CONSIGNOR);
+  const waybill = ownWaybill(ctx, state, body['orderId']);
+  if (!waybill) return fail(MSG_NO_WAYBILL);
+  if (String(waybill.consignorState) !== '7') return fail(MSG_NOT_RECEIVED);
+  const money = decimal(body['settleMoney']);
+  if (money === null || money.lte(0) || decimalsOf(money) > 2) return fail(MSG_BAD_MONEY);
+  waybill.consignorState = '10';
+  waybill.settleMoney = money.toFixed(2);
+  ctx.log(`[物流] 运单 ${waybill.orderId} 回单确认 ${waybill.settleMoney} 元`);
+  return ok();
+}
+
+/** POST /waybill/quantityCountCust: the figures of the trader's waybills. */
+function figures(ctx: RequestContext, state: State) {
+  const logisId = logisIdOf(ctx);
+  const area = logisticsOf(state);
+  const earlier = (logisId !== null && area.earlier.get(logisId)) || { countNum: 0, monthCount: 0, sumMoney: '0', sumWeight: '0' };
+  const own = logisId === null ? [] : area.waybills.filter((w) => w.consignorId === logisId);
+  const month = centreDateTime(state.now()).slice(0, 7);
+  let money = new Big(earlier.sumMoney);
+  let weight = new Big(earlier.sumWeight);
+  for (const w of own) {
+    money = money.plus((decimal(w.settleMoney) ?? new Big(0)).div(10000));
+    weight = weight.plus(decimal(w.tonnage) ?? new Big(0));
+  }
+  return ok({
+    countNum: earlier.countNum + own.length,
+    monthCount: earlier.monthCount + own.filter((w) => w.delistTime.startsWith(month)).length,
+    sumMoney: Number(money.toFixed(4)),
+    sumWeight: Number(weight.toFixed(3)),
+  });
+}
+
+/** GET /custRegister/getCustRegister: the trader's registration, with its pictures' addresses. */
+function registration(ctx: RequestContext, state: State) {
+  const own = trader(ctx, ctx.query['custCode'] ?? '');
+  if (!own) return fail(MSG_FOREIGN_TRADER);
+  const record = logisticsOf(state).registers.get(own.custCode);
+  if (!record) return fail(MSG_NOT_REGISTERED);
+  const { idCardFmPath, idCardZmPath, yyzzPath, ...fields } = record;
+  return ok({
+    ...fields,
+    enterTypeName: ENTER_TYPE_NAMES[record.enterType] ?? '',
+    idCardZmPath: pictureAddress(ctx, idCardZmPath),
+    ...(idCardFmPath ? { idCardFmPath: pictureAddress(ctx, idCardFmPath) } : {}),
+    yyzzPath: pictureAddress(ctx, yyzzPath),
+  });
+}
+
+function xmlText(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+const PICTURE_TITLES: readonly [RegExp, string, string][] = [
+  [/^id-front-/, '身份证 正面', '#e8f3fd'],
+  [/^id-back-/, '身份证 背面', '#e8f3fd'],
+  [/^licence-/, '营业执照', '#fdeee0'],
+  [/^shipment-/, '发货照片', '#e3f4ea'],
+  [/^car-/, '车辆照片', '#f2f3f5'],
+  [/^receipt-/, '收货照片', '#fff2e3'],
+];
+
+/** GET /file/pic/{name}: a seeded picture, drawn as SVG. */
+function picture(ctx: RequestContext) {
+  const name = ctx.params['name'] ?? '';
+  const kind = /^[a-z0-9-]+\.svg$/.test(name) ? PICTURE_TITLES.find(([re]) => re.test(name)) : undefined;
+  if (!kind) return raw('text/plain; charset=utf-8', '图片不存在', 404);
+  const [, title, sky] = kind;
+  return raw(
+    'image/svg+xml',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160">
+  <rect width="240" height="160" rx="8" fill="${sky}"/>
+  <rect x="20" y="22" width="200" height="96" rx="6" fill="#ffffff" stroke="#c5cdd8"/>
+  <circle cx="62" cy="62" r="18" fill="#9cc8ef"/>
+  <rect x="96" y="48" width="100" height="8" rx="4" fill="#c5cdd8"/>
+  <rect x="96" y="66" width="76" height="8" rx="4" fill="#e3e6ea"/>
+  <text x="120" y="146" font-family="'Noto Sans CJK SC',sans-serif" font-size="16" fill="#3c4350" text-anchor="middle">${xmlText(title)}</text>
+</svg>
+`,
+  );
+}
+
+export function register(router: Router, state: State): void {
+  router.post(CL_LOGIS, '/waybill/quantityCountCust', (ctx) => figures(ctx, state), { auth: true });
+  router.get(CL_LOGIS, '/custRegister/getCustRegister', (ctx) => registration(ctx, state), { auth: true });
+  router.get(CL_LOGIS, '/order/page', (ctx) => sourcePage(ctx, state), { auth: true });
+  router.get(CL_LOGIS, '/order/detail', (ctx) => sourceDetail(ctx, state), { auth: true });
+  router.get(CL_LOGIS, '/cargo/list', (ctx) => cargoList(ctx, state), { auth: true });
+  router.post(CL_LOGIS, '/order/add', (ctx) => publish(ctx, state), { auth: true });
+  router.post(CL_LOGIS, '/waybill/page', (ctx) => waybillPage(ctx, state), { auth: true });
+  router.post(CL_LOGIS, '/waybill/details', (ctx) => waybillDetails(ctx, state), { auth: true });
+  router.post(CL_LOGIS, '/waybill/cordinate', (ctx) => waybillTrack(ctx, state), { auth: true });
+  router.post(CL_LOGIS, '/waybill/confirm', (ctx) => confirmReceipt(ctx, state), { auth: true });
+  router.get(CL_LOGIS, '/file/pic/{name}', picture);
+}
+
+/** Test-only: the centre's review of a source awaiting it ("DSH" -> "DZD", or "SHWTG"). */
+export function reviewSource(state: State, id: unknown, approve: unknown): CargoSourceRecord | string {
+  const source = logisticsOf(state).sources.find((s) => String(s.id) === textOf(id) || s.orderId === textOf(id));
+  if (!source) return MSG_NO_SOURCE;
+  if (source.orderStatus !== 'DSH') return '货源不在审核中';
+  if (typeof approve !== 'boolean') return 'approve 需为 true 或 false';
+  source.orderStatus = approve ? 'DZD' : 'SHWTG';
+  return source;
+}
+
+/** Test-only: a waybill's consignor state. */
+export function setWaybillState(state: State, orderId: unknown, consignorState: unknown): WaybillRecord | string {
+  const waybill = logisticsOf(state).waybills.find((w) => w.orderId === textOf(orderId));
+  if (!waybill) return MSG_NO_WAYBILL;
+  if (textOf(consignorState) === '') return 'consignorState 无效';
+  waybill.consignorState = textOf(consignorState);
+  return waybill;
+}
+
+export type { LogisticsArea };
