@@ -2,10 +2,6 @@ import { fenAsYuan } from '../../lib/fen';
 import { priceFormat } from '../../lib/money';
 import { rowsOf, isRecord } from '../../lib/rows';
 
-/** The placeholders that stand for "no card" and "no branch chosen". */
-export const NO_CARD = '请选择银行卡号';
-export const NO_BRANCH = '请选择支行名称';
-
 /** One bound settlement account, as the binding list sends it. */
 export interface BindingCard {
   binddingBankNo?: unknown;

@@ -12,7 +12,11 @@ import { SectionLoad } from '../../shared/section-load';
 import { FormSubmission, loadFundRecord } from '../capital-form';
 import { CAPITAL_HOME } from '../capital-paths';
 import { WITHDRAWAL_STEPS } from '../shared/withdrawal-progress.component';
-import { type BindingCard, NO_BRANCH, NO_CARD, balanceYuan, branchRequired, cardsOf, matchCard, wideYuan } from './cash-out-form';
+import { type BindingCard, balanceYuan, branchRequired, cardsOf, matchCard, wideYuan } from './cash-out-form';
+
+/** The placeholders that stand for "no card" and "no branch chosen". */
+const NO_CARD = '请选择银行卡号';
+const NO_BRANCH = '请选择支行名称';
 
 /**
  * The withdrawal application (申请出金): a bound card, a branch where the centre asks for one,
@@ -35,14 +39,14 @@ export class CashOutStep1Page implements OnInit {
   get stepList(): readonly string[] {
     return WITHDRAWAL_STEPS;
   }
-  readonly noBranch = NO_BRANCH;
-  bankNo = NO_CARD;
+  // Literals, not the constants: a field read from an import at creation can come too early.
+  bankNo = '请选择银行卡号';
   bankList: BindingCard[] = [];
   custBankName = '';
   custBankCode = '';
   otherFlag: unknown = '';
   isOtherBank: unknown = '';
-  payOrgName = NO_BRANCH;
+  payOrgName = '请选择支行名称';
   payBankNo = '';
   accName = '';
   /** The available balance in yuan (an exact decimal text once the account has come). */
@@ -92,6 +96,10 @@ export class CashOutStep1Page implements OnInit {
       this.accCashAmount = balanceYuan(found.accCashAmount);
       this.accName = fieldText(found.accName);
     });
+  }
+
+  get noBranch(): string {
+    return NO_BRANCH;
   }
 
   /** Whether the branch row shows and a branch is required. */
