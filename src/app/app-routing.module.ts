@@ -688,6 +688,34 @@ export const routes: Routes = [
     path: 'reset-phone',
     loadChildren: () => import('./business/reset-phone/reset-phone.module').then((m) => m.ResetPhonePageModule),
   },
+  {
+    path: 'cash-in',
+    loadChildren: () => import('./my-capital-account/cash-in/cash-in.module').then((m) => m.CashInPageModule),
+  },
+  {
+    path: 'cash-in-out-management',
+    loadChildren: () => import('./my-capital-account/cash-in-out-management/cash-in-out-management.module').then((m) => m.CashInOutManagementPageModule),
+  },
+  {
+    path: 'cash-in-out-management-sort',
+    loadChildren: () => import('./my-capital-account/cash-in-out-management-sort/cash-in-out-management-sort.module').then((m) => m.CashInOutManagementSortPageModule),
+  },
+  {
+    path: 'cash-out-step1',
+    loadChildren: () => import('./my-capital-account/cash-out-step1/cash-out-step1.module').then((m) => m.CashOutStep1PageModule),
+  },
+  {
+    path: 'cash-out-step2',
+    loadChildren: () => import('./my-capital-account/cash-out-step2/cash-out-step2.module').then((m) => m.CashOutStep2PageModule),
+  },
+  {
+    path: 'cash-out-step3',
+    loadChildren: () => import('./my-capital-account/cash-out-step3/cash-out-step3.module').then((m) => m.CashOutStep3PageModule),
+  },
+  {
+    path: 'cash-out-step4',
+    loadChildren: () => import('./my-capital-account/cash-out-step4/cash-out-step4.module').then((m) => m.CashOutStep4PageModule),
+  },
   // new pages above this line
 ];
 

@@ -20,6 +20,7 @@ import * as custOwnShop from './cust-own-shop.js';
 import * as custZone from './cust-zone.js';
 import * as finan from './finan.js';
 import * as fundBankLookups from './fund-bank-lookups.js';
+import * as fundCash from './fund-cash.js';
 import * as fundMy from './fund-my.js';
 import * as fundOpen from './fund-open.js';
 import * as tradeClock from './trade-clock.js';
@@ -55,6 +56,7 @@ const MODULES = [
   custZone,
   finan,
   fundBankLookups,
+  fundCash,
   fundMy,
   fundOpen,
   tradeClock,
