@@ -228,16 +228,17 @@ test('an application with a city and 需要 goes through; the records then show 
 test('an unbinding through the alert is 解绑处理中', async ({ page, request }) => {
   await open(page, request, HENGTAI, '/settlement-account-list');
   const list = page.locator('app-settlement-account-list');
-  await expect(list.locator('li .state')).toHaveText(['已绑定', '绑定失败', '解绑成功']);
+  await expect(list.locator('li .state')).toHaveText(['已绑定', '已绑定', '绑定失败', '解绑成功']);
   await expect(list.getByRole('button', { name: '我要绑定' })).toHaveCount(0);
-  await list.getByRole('button', { name: '解除绑定' }).click();
+  await list.getByRole('button', { name: '解除绑定' }).first().click();
   const alert = page.locator('ion-alert').filter({ hasText: '是否解除绑定' });
   await expect(alert).toBeVisible();
   await shot(page, 'settlement-account-unbind');
   await alert.getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '解除绑定成功')).toBeVisible();
   await expect(list.locator('li .state').first()).toHaveText('解绑处理中');
-  await expect(list.getByRole('button', { name: '解除绑定' })).toHaveCount(0);
+  // The cross-bank card stays bound.
+  await expect(list.getByRole('button', { name: '解除绑定' })).toHaveCount(1);
   const removal = (await receivedRequests(request)).filter((r) => r.path === '/fund/fundApi/subaccountBinding/bindingRemove');
   expect(removal.map((r) => r.body)).toEqual([{ custCode: 'CL000101', id: '7001', isOtherBank: '0', linkAccountType: '01', operationType: 3 }]);
 

@@ -209,3 +209,27 @@ export async function holdChunk(page: Page, chunk: string): Promise<{ asked: Pro
   };
   return { asked, release };
 }
+
+/**
+ * The elements hidden from assistive technology (`aria-hidden`) among the router outlet and the
+ * ancestors of the page shown in it, the innermost page of a nested outlet (a tab) included; a
+ * page that a screen reader can reach gives none.
+ */
+export async function hiddenAroundShownPage(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shownIn = (outlet: Element) =>
+      Array.from(outlet.children).find((el) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-hidden'));
+    let shown: Element | null | undefined = document.querySelector('ion-app > ion-router-outlet');
+    for (let outlet = shown; outlet; outlet = shown?.querySelector('ion-router-outlet')) {
+      shown = shownIn(outlet) ?? outlet;
+      if (shown === outlet) break;
+    }
+    const hidden: string[] = [];
+    for (let el: Element | null = shown ?? null; el; el = el.parentElement) {
+      if (el.getAttribute('aria-hidden') === 'true') {
+        hidden.push(el.tagName.toLowerCase());
+      }
+    }
+    return hidden;
+  });
+}

@@ -1,6 +1,8 @@
 import { seedBidding, settleAll, type BiddingArea, type BiddingSession } from './seed/bidding.js';
 import { seedContracts, type ContractsArea } from './seed/contracts.js';
 import { seedFundOpen, type FundOpenArea } from './seed/fund-open.js';
+import { seedCash, type CashArea } from './seed/fund-cash.js';
+import { effectiveAccount } from './seed/fund-accounts.js';
 import { seedBonds, type BondsArea } from './seed/bonds.js';
 import { seedFinance, type FinanceArea } from './seed/finance.js';
 import { seedHome, type HomeData } from './seed/home.js';
@@ -126,4 +128,12 @@ export function devOf(state: State): DevArea {
 /** Supply-chain finance: banks, contracts offered for financing and the applications. */
 export function financeOf(state: State): FinanceArea {
   return state.area('finance', (s) => seedFinance(s.now()));
+}
+
+/** Deposit and withdrawal records and the settlement accounts' bank balances. */
+export function cashOf(state: State): CashArea {
+  return state.area('fundCash', (s) => {
+    const main = effectiveAccount(myOf(s).funds.get('CL000101'));
+    return seedCash(main && { custCode: 'CL000101', accName: main.accName, accCode: main.accCode }, s.now());
+  });
 }

@@ -11,6 +11,8 @@ import { devAudit } from './services/base-entrusted.js';
 import { addQuote, reviewSource, setWaybillState } from './services/logis.js';
 import { devFinanceState } from './services/finan.js';
 import { devMoveFundRecord } from './services/fund-open.js';
+import { devOpenShop } from './services/cust-own-shop.js';
+import { devSettleWithdrawal } from './services/fund-cash.js';
 import type { State } from './state.js';
 
 /** The longest delay the test-only endpoint sets. */
@@ -86,6 +88,15 @@ export function handleDev(
     }
     case 'POST /__dev/fund/move': {
       const answer = devMoveFundRecord(state, body);
+      return json(res, answer.ok ? 200 : 400, answer);
+    }
+    case 'POST /__dev/shop/open': {
+      // The review of a shop application ends: the shop opens.
+      const answer = devOpenShop(state, body);
+      return json(res, answer.ok ? 200 : 400, answer);
+    }
+    case 'POST /__dev/fund/withdrawal': {
+      const answer = devSettleWithdrawal(state, body);
       return json(res, answer.ok ? 200 : 400, answer);
     }
     case 'POST /__dev/review':

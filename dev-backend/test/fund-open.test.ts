@@ -159,7 +159,7 @@ describe('fund-account applications', () => {
     const list = await get(MAIN_TEST_PHONE, `${LIST}?custCode=CL000101`);
     assert.deepEqual(
       list.data.map((b: { bindingType: unknown }) => b.bindingType),
-      ['0', '2', '4'],
+      ['0', '0', '2', '4'],
     );
   });
 
@@ -213,19 +213,19 @@ describe('settlement-account bindings', () => {
     const all = await get(MAIN_TEST_PHONE, `${LIST}?custCode=CL000101&endBindingDate=&startBindingDate=&accName=`);
     assert.deepEqual(
       all.data.map((b: { bindingType: unknown }) => b.bindingType),
-      ['0', '2', '4'],
+      ['0', '0', '2', '4'],
     );
     const numbers = await get(GUANGYI, `${LIST}?custCode=CL000105`);
     assert.deepEqual(
       numbers.data.map((b: { bindingType: unknown }) => b.bindingType),
       [2, 5],
     );
-    const day = (all.data[1].createdTime as string).slice(0, 10);
+    const day = (all.data[2].createdTime as string).slice(0, 10);
     const cases: [string, unknown[]][] = [
-      [`accName=${encodeURIComponent('恒泰')}`, ['0', '2', '4']],
+      [`accName=${encodeURIComponent('恒泰')}`, ['0', '0', '2', '4']],
       [`accName=${encodeURIComponent('广益')}`, []],
       [`startBindingDate=${day}&endBindingDate=${day}`, ['2']],
-      ['bindingType=0', ['0']],
+      ['bindingType=0', ['0', '0']],
       [`accName=${encodeURIComponent('a&b#c')}`, []],
     ];
     for (const [query, states] of cases) {

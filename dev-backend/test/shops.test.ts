@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { zoneOf } from '../src/areas.js';
 import { CL_BASE, CL_CUST, CL_TRADE } from '../src/prefixes.js';
 import { MAIN_TEST_PHONE } from '../src/seed/customers.js';
+import { SEEDED_MESSAGES } from '../src/seed/zone.js';
 import type { State } from '../src/state.js';
 import { serverPerFile } from './support.js';
 
@@ -167,7 +168,7 @@ describe('messages to a shop', () => {
     srv.clock = Date.UTC(2026, 5, 1, 1, 30);
     assert.deepEqual(await call('POST', MESSAGE, good), { status: '0' });
     assert.deepEqual(await call('POST', MESSAGE, { ...good, messagePerson: ' ', messagePhone: '  ', messageContent: 'x'.repeat(100) }), { status: '0' });
-    const stored = zone().messages;
+    const stored = zone().messages.slice(SEEDED_MESSAGES);
     assert.equal(stored.length, 2);
     assert.deepEqual(
       { ...stored[0], id: 0 },
@@ -190,7 +191,7 @@ describe('messages to a shop', () => {
   ] as const) {
     it(`refuses ${name} and stores nothing`, async () => {
       assert.deepEqual(await call('POST', MESSAGE, body), { status: '1', msg });
-      assert.equal(zone().messages.length, 0);
+      assert.equal(zone().messages.length, SEEDED_MESSAGES);
     });
   }
 });

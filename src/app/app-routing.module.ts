@@ -659,6 +659,84 @@ export const routes: Routes = [
   {
     path: 'logis-my-source-choose',
     loadChildren: () => import('./logis/logis-my-source/logis-my-source-choose/logis-my-source-choose.module').then((m) => m.LogisMySourceChoosePageModule),
+    path: 'my-business',
+    loadChildren: () => import('./business/my-business/my-business.module').then((m) => m.MyBusinessPageModule),
+  },
+  {
+    path: 'my-business-info',
+    loadChildren: () => import('./business/my-business-info/my-business-info.module').then((m) => m.MyBusinessInfoPageModule),
+  },
+  {
+    path: 'management-message',
+    loadChildren: () => import('./business/management-message/management-message.module').then((m) => m.ManagementMessagePageModule),
+  },
+  {
+    path: 'management-message-detail',
+    loadChildren: () => import('./business/management-message-detail/management-message-detail.module').then((m) => m.ManagementMessageDetailPageModule),
+  },
+  {
+    path: 'settlement-process',
+    loadChildren: () => import('./business/settlement-process/settlement-process.module').then((m) => m.SettlementProcessPageModule),
+  },
+  {
+    path: 'settlement-process1',
+    loadChildren: () => import('./business/settlement-process1/settlement-process1.module').then((m) => m.SettlementProcess1PageModule),
+  },
+  {
+    path: 'settlement-process2',
+    loadChildren: () => import('./business/settlement-process2/settlement-process2.module').then((m) => m.SettlementProcess2PageModule),
+  },
+  {
+    path: 'settlement-process3',
+    loadChildren: () => import('./business/settlement-process3/settlement-process3.module').then((m) => m.SettlementProcess3PageModule),
+  },
+  {
+    path: 'management-intro',
+    loadChildren: () => import('./business/management-intro/management-intro.module').then((m) => m.ManagementIntroPageModule),
+  },
+  {
+    path: 'management-slide-list',
+    loadChildren: () => import('./business/management-slide-list/management-slide-list.module').then((m) => m.ManagementSlideListPageModule),
+  },
+  {
+    path: 'management-slide-setting',
+    loadChildren: () => import('./business/management-slide-setting/management-slide-setting.module').then((m) => m.ManagementSlideSettingPageModule),
+  },
+  {
+    path: 'reset-contacts',
+    loadChildren: () => import('./business/reset-contacts/reset-contacts.module').then((m) => m.ResetContactsPageModule),
+  },
+  {
+    path: 'reset-phone',
+    loadChildren: () => import('./business/reset-phone/reset-phone.module').then((m) => m.ResetPhonePageModule),
+  },
+  {
+    path: 'cash-in',
+    loadChildren: () => import('./my-capital-account/cash-in/cash-in.module').then((m) => m.CashInPageModule),
+  },
+  {
+    path: 'cash-in-out-management',
+    loadChildren: () => import('./my-capital-account/cash-in-out-management/cash-in-out-management.module').then((m) => m.CashInOutManagementPageModule),
+  },
+  {
+    path: 'cash-in-out-management-sort',
+    loadChildren: () => import('./my-capital-account/cash-in-out-management-sort/cash-in-out-management-sort.module').then((m) => m.CashInOutManagementSortPageModule),
+  },
+  {
+    path: 'cash-out-step1',
+    loadChildren: () => import('./my-capital-account/cash-out-step1/cash-out-step1.module').then((m) => m.CashOutStep1PageModule),
+  },
+  {
+    path: 'cash-out-step2',
+    loadChildren: () => import('./my-capital-account/cash-out-step2/cash-out-step2.module').then((m) => m.CashOutStep2PageModule),
+  },
+  {
+    path: 'cash-out-step3',
+    loadChildren: () => import('./my-capital-account/cash-out-step3/cash-out-step3.module').then((m) => m.CashOutStep3PageModule),
+  },
+  {
+    path: 'cash-out-step4',
+    loadChildren: () => import('./my-capital-account/cash-out-step4/cash-out-step4.module').then((m) => m.CashOutStep4PageModule),
   },
   // new pages above this line
 ];

@@ -230,6 +230,7 @@ interface BindingSeed {
 const BINDINGS: Record<string, BindingSeed[]> = {
   CL000101: [
     { bindingType: '0', daysAgo: 20 },
+    { bindingType: '0', daysAgo: 33, bankNo: '6227001001005550123', bankCode: '105' },
     { bindingType: '2', daysAgo: 45, bankNo: '6222021001009876543' },
     { bindingType: '4', daysAgo: 90, bankNo: '6227001001008765432', bankCode: '105' },
   ],

@@ -33,6 +33,8 @@ export interface ZoneShop extends ShopDetails {
   logo: { mark: string; colour: string; accent: string };
   /** The introduction text, with three publicity pictures; none: the shop has written none. */
   intro?: string;
+  /** File name of the logo the shop's application uploaded; none: the drawn logo. */
+  uploadedLogo?: string;
 }
 
 /** A message a visitor left for a shop. */
@@ -66,6 +68,8 @@ export interface ZoneArea {
   /** Messages left for the shops, oldest first; `messageSerial` numbers the next one. */
   messages: ShopMessage[];
   messageSerial: number;
+  /** Logos uploaded by the shop application: file name -> JPEG bytes, and each trader's last one. */
+  logos: Record<string, { custCode: string; jpeg: Buffer }>;
   /** orderTradingType 0. */
   salesRanking: RankingRow[];
   /** orderTradingType 1. */
@@ -165,11 +169,55 @@ const PURCHASE_RANKING: readonly RankingRow[] = [
   { custName: '溪宁永鑫矿业有限公司', num1: 9_800 },
 ];
 
+// CL000101's shop ZS0001 holds 23 messages over the last days of 2026 (pages of 10, 10 and 3;
+// one of the full 100 characters), 宏远 (ZS0003) two of its own.
+const MESSAGE_PEOPLE: readonly [string, string][] = [
+  ['张先生', '13912345678'],
+  ['刘经理', '13833334444'],
+  ['陈女士', '13701012020'],
+  ['赵总', '15900001111'],
+];
+const MESSAGE_TEXTS: readonly string[] = [
+  '请问贵公司5500大卡动力煤现货还有吗？我们需要一万吨，请尽快联系。',
+  '想了解一下低硫主焦煤的报价和发运方式。',
+  '我司为华北电厂采购电煤，每月需求约3万吨，希望建立长期合作。',
+  '请发一份最新的煤质化验单，谢谢。',
+  '铁路专用线发运到天津港大概需要几天？',
+];
+const LONG_MESSAGE = '我司是一家位于河北唐山的焦化企业，常年采购主焦煤和肥煤，年需求量约八十万吨，希望了解贵公司的供货能力、煤质指标、报价方式以及结算周期。另外想请问能否安排样品检测，以及铁路和汽运的具体费用，期待您回复。';
+
+function seedMessages(): ShopMessage[] {
+  const rows: ShopMessage[] = [];
+  for (let i = 0; i < 23; i += 1) {
+    const [person, phone] = MESSAGE_PEOPLE[i % MESSAGE_PEOPLE.length];
+    // Two or three messages a day, from 2026-12-20 on, oldest first.
+    const day = 20 + Math.floor(i / 2.5);
+    const hour = 8 + ((i * 3) % 10);
+    rows.push({
+      id: 60001 + i,
+      shopsId: 'ZS0001',
+      messagePerson: person,
+      messagePhone: phone,
+      messageContent: i === 7 ? LONG_MESSAGE : MESSAGE_TEXTS[i % MESSAGE_TEXTS.length],
+      createdTime: `2026-12-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`,
+    });
+  }
+  rows.push(
+    { id: 60101, shopsId: 'ZS0003', messagePerson: '孙先生', messagePhone: '13600006666', messageContent: '神府块煤还有货吗？', createdTime: '2026-12-25 10:00:00' },
+    { id: 60102, shopsId: 'ZS0003', messagePerson: '周女士', messagePhone: '13500005555', messageContent: '请报一下准格尔混煤到厂价。', createdTime: '2026-12-28 15:30:00' },
+  );
+  return rows;
+}
+
+/** How many messages the seed holds (all shops). */
+export const SEEDED_MESSAGES = 25;
+
 export function seedZone(): ZoneArea {
   return {
     shops: structuredClone(SHOPS) as ZoneShop[],
     today: { countNum: 36, sumOrderVolume: 52_836.4, rspDTOList: structuredClone(TODAY_TRADES) as TradeRow[] },
-    messages: [],
+    messages: seedMessages(),
+    logos: {},
     messageSerial: 0,
     salesRanking: structuredClone(SALES_RANKING) as RankingRow[],
     purchaseRanking: structuredClone(PURCHASE_RANKING) as RankingRow[],

@@ -60,19 +60,17 @@ export function register(router: Router, state: State): void {
     { auth: true },
   );
 
-  router.get(
-    CL_CUST,
-    '/customer/detail',
-    (ctx) => {
-      const customer = ownCustomer(ctx, { custCode: ctx.query['custCode'], id: ctx.query['id'] });
-      if (!customer) return fail(MSG_FOREIGN_TRADER);
-      const profile = myOf(state).profiles.get(customer.custCode);
-      if (!profile) return ok();
-      // The record's pictures: the seeded ones, then those the trader uploaded
-      // (oldest first); a deleted picture is no longer among them.
-      const { attachments, ...fields } = profile;
-      return ok({ ...fields, infoRspDTOList: [...attachments, ...enterprisePictures(state, customer.custCode)] });
-    },
-    { auth: true },
-  );
+  router.get(CL_CUST, '/customer/detail', (ctx) => customerDetail(ctx, state), { auth: true });
+}
+
+/** The trader's own enterprise record (named by `custCode` or `id`); another trader's is refused. */
+export function customerDetail(ctx: RequestContext, state: State) {
+  const customer = ownCustomer(ctx, { custCode: ctx.query['custCode'], id: ctx.query['id'] });
+  if (!customer) return fail(MSG_FOREIGN_TRADER);
+  const profile = myOf(state).profiles.get(customer.custCode);
+  if (!profile) return ok();
+  // The record's pictures: the seeded ones, then those the trader uploaded
+  // (oldest first); a deleted picture is no longer among them.
+  const { attachments, ...fields } = profile;
+  return ok({ ...fields, infoRspDTOList: [...attachments, ...enterprisePictures(state, customer.custCode)] });
 }

@@ -8,6 +8,7 @@ import { centreDateTime } from '../seed/time.js';
 import { logoPath, publicityPath, type ZoneShop } from '../seed/zone.js';
 import type { State } from '../state.js';
 import { listingRecord } from './base-listings.js';
+import { uploadedLogoPath } from './cust-own-shop.js';
 
 export const MSG_NO_LOGO = '图片不存在';
 export const MSG_NO_SHOP = '留言的商铺不存在或未开通';
@@ -57,7 +58,7 @@ function shopRecord(ctx: RequestContext, state: State) {
     provinceName: shop.provinceName,
     cityName: shop.cityName,
     enterAddr: shop.enterAddr,
-    enterLogoUrl: logoPath(shop.id),
+    enterLogoUrl: shopLogoAddress(shop),
     shopsType: shop.shopsType,
     manageLimit: shop.manageLimit,
   });
@@ -78,7 +79,12 @@ function shopIntro(ctx: RequestContext, state: State) {
 /** GET /logo: the address of the shop's logo picture. */
 function shopLogo(ctx: RequestContext, state: State) {
   const shop = visibleShop(ctx, state, ctx.query['custCode']);
-  return shop ? ok({ logoAddr: logoPath(shop.id) }) : ok();
+  return shop ? ok({ logoAddr: shopLogoAddress(shop) }) : ok();
+}
+
+/** A shop's logo: the one its application uploaded, else its drawn one. */
+function shopLogoAddress(shop: ZoneShop): string {
+  return shop.uploadedLogo ? uploadedLogoPath(shop.uploadedLogo) : logoPath(shop.id);
 }
 
 /** The headline of a zone listing: its coal kind and where it comes from. */

@@ -16,9 +16,11 @@ import * as baseRegions from './base-regions.js';
 import * as baseRegister from './base-register.js';
 import * as cust from './cust.js';
 import * as custMy from './cust-my.js';
+import * as custOwnShop from './cust-own-shop.js';
 import * as custZone from './cust-zone.js';
 import * as finan from './finan.js';
 import * as fundBankLookups from './fund-bank-lookups.js';
+import * as fundCash from './fund-cash.js';
 import * as fundMy from './fund-my.js';
 import * as fundOpen from './fund-open.js';
 import * as tradeClock from './trade-clock.js';
@@ -50,9 +52,11 @@ const MODULES = [
   baseRegister,
   cust,
   custMy,
+  custOwnShop,
   custZone,
   finan,
   fundBankLookups,
+  fundCash,
   fundMy,
   fundOpen,
   tradeClock,

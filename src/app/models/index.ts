@@ -17,6 +17,7 @@ export type { ContractState, TradingContract } from './trading-contract';
 export type { OrderFilter, TradingOrder } from './trading-order';
 export type { FinancingApplication, ReceivableContract, RepaymentApplication, RepaymentDetails, SettlementSheet } from './financing';
 export type { AccountFlowRecord, Fen, FundAccount, FundCode } from './fund-account';
+export type { CashInOutFilter, CashInOutRecord, DealState } from './cash-in-out';
 export type { AccTypeEntry, Bank, FundCustomer, OpenAccountFilter, OpenAccountRecord } from './open-account';
 export type { BindingFilter, BindingTypeEntry, SettlementBinding } from './settlement-binding';
 export type {

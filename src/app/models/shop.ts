@@ -106,3 +106,29 @@ export function shopState(code: unknown): ShopState {
   }
   return 'none';
 }
+
+/** Labels of `shopsType`. */
+export const SHOPS_TYPES: Readonly<Record<string, string>> = { '1': '供应', '2': '采购', '3': '贸易' };
+/** Labels of `manageLimit`. */
+export const MANAGE_LIMITS: Readonly<Record<string, string>> = { '1': '1年期', '2': '2年期', '3': '3年期' };
+
+function labelOf(table: Readonly<Record<string, string>>, code: unknown): string {
+  // Compared as text: the number 1 and the text "1" are the same code.
+  const key = typeof code === 'number' || typeof code === 'string' ? String(code) : '';
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : '';
+}
+
+/** "供应", "采购", "贸易"; blank for any other code. */
+export function shopsTypeLabel(code: unknown): string {
+  return labelOf(SHOPS_TYPES, code);
+}
+
+/** "1年期" to "3年期"; blank for any other code. */
+export function manageLimitLabel(code: unknown): string {
+  return labelOf(MANAGE_LIMITS, code);
+}
+
+/** Province, city and street run together; a missing piece is left out. */
+export function shopAddress(shop: Pick<CustomerShop, 'provinceName' | 'cityName' | 'enterAddr'>): string {
+  return [shop.provinceName, shop.cityName, shop.enterAddr].filter((piece) => typeof piece === 'string').join('');
+}

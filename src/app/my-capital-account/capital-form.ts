@@ -40,6 +40,27 @@ export class FormSubmission {
     );
   }
 
+  /**
+   * Posts once and hands the answer to `done`; the button then works again, as the form stays
+   * beneath what `done` opens. After a refused token fetch, a tap fetches a token first.
+   */
+  submit<T>(post: (watch: RefusalWatch) => Promise<T>, done: (answer: T) => void): void {
+    if (!this.ready) {
+      return;
+    }
+    void this.posting
+      .run(async (watch) => {
+        if (!this.token.loaded) {
+          await this.getToken();
+          if (!this.token.loaded) {
+            return;
+          }
+        }
+        done(await post(watch));
+      })
+      .catch((err: unknown) => console.warn(`${this.name}: the post failed`, err));
+  }
+
   /** Posts once; on success shows `success` and goes back to the form's destination. */
   send(post: (watch: RefusalWatch) => Promise<unknown>, success: string): void {
     if (!this.ready) {

@@ -4,3 +4,6 @@ export const CAPITAL_HOME = '/capital-account-index';
 /** The binding list, where the binding form returns to. */
 export const BINDING_LIST = '/settlement-account-list';
 
+
+/** The deposit and withdrawal records, where a deposit ends. */
+export const CASH_RECORDS = '/cash-in-out-management';

@@ -79,4 +79,18 @@ describe('LoadingService', () => {
     expect(controller.create).toHaveBeenCalledTimes(2);
     expect(loaders[1].present).toHaveBeenCalledTimes(1);
   });
+
+  it('a request that starts while an answered request\'s loader is still being created shows that loader', async () => {
+    const { service, controller, loaders } = setup();
+    service.showLoading();
+    service.hideLoading(); // the first request answered while the loader's code was on its way
+    service.showLoading(); // the next request starts before the loader exists
+    await flush();
+    expect(controller.create).toHaveBeenCalledTimes(1);
+    expect(loaders[0].present).toHaveBeenCalledTimes(1);
+    expect(loaders[0].remove).not.toHaveBeenCalled();
+    service.hideLoading(); // its answer closes it
+    expect(loaders[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(service.loadingArr).toHaveLength(0);
+  });
 });

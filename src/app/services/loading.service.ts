@@ -31,7 +31,13 @@ export class LoadingService {
 
   showLoading(): void {
     this.loadingCount += 1;
-    if (this.loadingArr.length !== 0 || this.creating || this.loadingCount !== 1) {
+    if (this.creating) {
+      // The loader on its way is this request's, even when an earlier request has already
+      // answered (its code is fetched on first use, which may take a while).
+      this.hideWhenCreated = false;
+      return;
+    }
+    if (this.loadingArr.length !== 0 || this.loadingCount !== 1) {
       return;
     }
     this.creating = true;

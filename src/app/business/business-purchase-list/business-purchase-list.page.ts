@@ -18,7 +18,8 @@ const LONG_ROW: SampleRow = { title: SAMPLE_COMPANY + '采购动力煤大卡混�
   selector: 'app-business-purchase-list',
   standalone: false,
   templateUrl: './business-purchase-list.page.html',
-  styleUrls: ['./business-purchase-list.page.scss'],
+  // The sample purchase list is drawn like the shop's goods list.
+  styleUrls: ['../business-shopping-list/business-shopping-list.page.scss'],
 })
 export class BusinessPurchaseListPage {
   private readonly menu = inject(MenuController);

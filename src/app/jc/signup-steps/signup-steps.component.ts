@@ -13,7 +13,7 @@ import { Component, Input } from '@angular/core';
         <li [class.on]="$index <= current" [class.done]="$index < current">
           <span class="mark">
             @if ($index < current) {
-              <ion-icon name="checkmark"></ion-icon>
+              <ion-icon aria-label="已完成" name="checkmark"></ion-icon>
             } @else {
               {{ $index + 1 }}
             }

@@ -113,7 +113,7 @@ export class DatePairComponent {
           [preferWheel]="true"
           [showDefaultButtons]="true"
           cancelText="取消"
-          doneText="确定"
+          [doneText]="doneText"
           locale="zh-CN"
           hourCycle="h23"
           [max]="max"
@@ -131,6 +131,8 @@ export class DateOneComponent {
   @Input() required = false;
   @Input() value = '';
   @Input() placeholder = '选择日期';
+  /** The picker's confirming button. */
+  @Input() doneText = '确定';
   /** A date and a time to the minute. */
   @Input() withTime = false;
   /** The latest day offered. */

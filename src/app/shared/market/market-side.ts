@@ -24,6 +24,8 @@ export interface MarketSide {
   minimumLabel: string;
   totalField: 'productQuantity' | 'purchaseQuantity';
   belowMinimumText: string;
+  /** The name of the quantity field for screen readers. */
+  quantityLabel: string;
   /** The step check is skipped when the quantity equals the total (sell listings). */
   stepSkippedAtTotal: boolean;
   /** + stops at the total quantity (sell listings). */
@@ -58,6 +60,7 @@ export const SELL_SIDE: MarketSide = {
   minimumLabel: '最小购买量',
   totalField: 'productQuantity',
   belowMinimumText: '采购量不能小于最小购买量',
+  quantityLabel: '采购量（吨）',
   stepSkippedAtTotal: true,
   increaseBounded: true,
   orderButtonText: '立即采购',
@@ -84,6 +87,7 @@ export const BUY_SIDE: MarketSide = {
   minimumLabel: '最小供货量',
   totalField: 'purchaseQuantity',
   belowMinimumText: '供货量量不能小于最小供货量',
+  quantityLabel: '供货量（吨）',
   stepSkippedAtTotal: false,
   increaseBounded: false,
   orderButtonText: '立即供货',

@@ -11,6 +11,8 @@ import type { TextBlock } from './text-blocks';
 })
 export class TextBlocksComponent {
   @Input() blocks: readonly TextBlock[] = [];
+  /** The text's name for screen readers (the page's title); the text is focusable, so a keyboard can scroll it. */
+  @Input() label = '';
 
   /** A picture that cannot be fetched leaves its empty frame and nothing else. */
   pictureFailed(event: Event): void {

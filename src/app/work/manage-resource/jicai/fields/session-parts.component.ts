@@ -77,7 +77,7 @@ export class JicaiInfoComponent {
     <article class="row">
       <p class="head"><span>项目编号：{{ row.colSessionCode }}</span><span class="kind">集合采购</span></p>
       <h2>{{ row.colSessionName }}<small>{{ row.category }} {{ row.prodCategoryName }}</small></h2>
-      <p class="created"><ion-icon name="time-outline"></ion-icon> 发布时间：{{ row.createdTime }}</p>
+      <p class="created"><ion-icon aria-hidden="true" name="time-outline"></ion-icon> 发布时间：{{ row.createdTime }}</p>
       <div class="panel">
         <div>
           <p>集采时间{{ row.colDateStart }}至</p>
