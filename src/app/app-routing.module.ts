@@ -659,6 +659,8 @@ export const routes: Routes = [
   {
     path: 'logis-my-source-choose',
     loadChildren: () => import('./logis/logis-my-source/logis-my-source-choose/logis-my-source-choose.module').then((m) => m.LogisMySourceChoosePageModule),
+  },
+  {
     path: 'my-business',
     loadChildren: () => import('./business/my-business/my-business.module').then((m) => m.MyBusinessPageModule),
   },
