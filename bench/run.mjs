@@ -9,6 +9,9 @@
 //   npm run bench                       three runs on dist/app/browser
 //   npm run bench -- --runs 5           more runs
 //   npm run bench -- --dist other/dir   another build
+//   npm run bench -- --path '/bidding-detail?id=50001'
+//                                       another page opened as the first page, by a
+//                                       trader logged in before each run (--phone)
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
@@ -27,11 +30,17 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '3' },
     dist: { type: 'string', default: path.join(root, 'dist/app/browser') },
+    path: { type: 'string' },
+    phone: { type: 'string', default: '13900001001' },
   },
 });
 const runs = Number(options.runs);
 if (!Number.isInteger(runs) || runs < 1) fail(`--runs must be a positive whole number: ${options.runs}`);
 const dist = path.resolve(options.dist);
+const route = options.path ?? '/';
+if (!route.startsWith('/') || route.startsWith('//')) fail(`--path must be a route of the app, starting with one "/": ${route}`);
+// The home tab is measured as a first visit; any other page as a logged-in trader opens it.
+const loggedIn = options.path !== undefined;
 
 function fail(message) {
   console.error(`bench: ${message}`);
@@ -113,6 +122,63 @@ const CHROME_FLAGS = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
+/** Answers the development backend's JSON, or fails the benchmark with what it said. */
+async function askBackend(url, init) {
+  const answer = await fetch(url, init);
+  const text = await answer.text();
+  if (!answer.ok) fail(`${init?.method ?? 'GET'} ${new URL(url).pathname} answered ${answer.status}: ${text.slice(0, 200)}`);
+  return JSON.parse(text);
+}
+
+/**
+ * Logs the trader with this phone number in as the app's login page does (the SMS code the
+ * development backend sent, then the login) and returns the keys the app stores for the session.
+ */
+async function loginSession(backendUrl, tel) {
+  const post = (body) => ({ method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  await askBackend(`${backendUrl}/base/baseApi/register/check`, post({ tel, type: 'login' }));
+  const { code } = await askBackend(`${backendUrl}/__dev/sms?tel=${encodeURIComponent(tel)}`);
+  const envelope = await askBackend(`${backendUrl}/cust/custApi/customer/login`, post({ username: tel, verificationCode: code }));
+  const d = envelope.data;
+  if (!d || typeof envelope.token !== 'string' || !envelope.token) fail(`no session for ${tel}: ${envelope.msg ?? 'login refused'}`);
+  return {
+    cl_usercode: String(d.custCode),
+    cl_cache: '1',
+    cl_username: String(d.custName),
+    cl_enterInfoFlag: String(d.enterInfoFlag),
+    cl_stateTypeCode: String(d.stateTypeCode),
+    cl_id: String(d.id),
+    cl_login_id: String(d.loginId),
+    cl_usertoken: envelope.token,
+    cl_traders: String(d.traders),
+    cl_settlement: String(d.settlement),
+    logisId: String(d.logisId),
+  };
+}
+
+/**
+ * Writes the session into the fresh browser's storage for the app's origin, from a backend
+ * address of that origin, so that no file of the app is loaded (and cached) before the run.
+ * Lighthouse clears the caches before it loads the page, not the local storage.
+ */
+async function seedSession(puppeteer, chromePort, origin, session) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chromePort}` });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`${origin}/__dev/health`);
+    await page.evaluate((entries) => {
+      const expiry = new Date();
+      expiry.setDate(expiry.getDate() + 15);
+      for (const [key, value] of Object.entries({ ...entries, cl_userexptime: expiry.toString() })) {
+        localStorage.setItem(key, value);
+      }
+    }, session);
+    await page.close();
+  } finally {
+    await browser.disconnect();
+  }
+}
+
 /** The figures of one Lighthouse report. */
 function figures(lhr) {
   const audit = (id, digits = 0) => {
@@ -182,6 +248,7 @@ async function main() {
   ensurePackages();
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
+  const { default: puppeteer } = await import('puppeteer-core');
 
   const children = [];
   const stopChildren = () => {
@@ -198,8 +265,10 @@ async function main() {
   const { backend, url: backendUrl } = await startBackend();
   children.push(backend);
   const proxy = await startCompressProxy({ upstream: backendUrl, staticDir: dist });
-  const pageUrl = `${proxy.url}/`;
-  console.log(`bench: ${path.relative(root, dist) || dist} served compressed at ${pageUrl}`);
+  const pageUrl = `${proxy.url}${route}`;
+  console.log(`bench: ${path.relative(root, dist) || dist} served compressed; measuring ${pageUrl}`);
+  const session = loggedIn ? await loginSession(backendUrl, options.phone) : null;
+  if (session) console.log(`bench: logged in as ${session.cl_username} (${options.phone}) before each run`);
 
   mkdirSync(resultsDir, { recursive: true });
   // Reports of an earlier, longer run would otherwise pass for this run's.
@@ -212,6 +281,7 @@ async function main() {
     for (let n = 1; n <= runs; n++) {
       const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: CHROME_FLAGS, logLevel: 'silent' });
       try {
+        if (session) await seedSession(puppeteer, chrome.port, proxy.url, session);
         const result = await lighthouse(pageUrl, {
           port: chrome.port,
           output: 'json',
@@ -221,6 +291,12 @@ async function main() {
         if (!result) throw new Error('Lighthouse returned no report');
         const { lhr } = result;
         if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+        // A page that sent the run elsewhere (the login page, say) would be measured in its place.
+        // (`/` itself goes on to the home tab.)
+        const landed = new URL(lhr.finalDisplayedUrl);
+        if (loggedIn && `${landed.pathname}${landed.search}` !== route) {
+          throw new Error(`the run ended on ${landed.pathname}${landed.search}, not on ${route}`);
+        }
         writeFileSync(path.join(resultsDir, `run-${n}.json`), JSON.stringify(lhr));
         environment ??= {
           lighthouse: lhr.lighthouseVersion,
@@ -248,7 +324,8 @@ async function main() {
   printTable(summary);
   const report = {
     when: new Date().toISOString(),
-    url: '/',
+    url: route,
+    loggedIn: session ? options.phone : false,
     dist: path.relative(root, dist) || dist,
     runs,
     preset: 'Lighthouse mobile (simulated throttling), performance only',
