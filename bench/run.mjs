@@ -170,7 +170,8 @@ async function seedSession(puppeteer, chromePort, origin, session) {
       const expiry = new Date();
       expiry.setDate(expiry.getDate() + 15);
       for (const [key, value] of Object.entries({ ...entries, cl_userexptime: expiry.toString() })) {
-        localStorage.setItem(key, value);
+        // Runs in the page.
+        globalThis.localStorage.setItem(key, value);
       }
     }, session);
     await page.close();
