@@ -17,7 +17,7 @@ import { provideScreenFramework } from './screen-framework';
   imports: [BrowserModule, IonApp, IonRouterOutlet, IonIcon, AppRoutingModule, PipeModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideScreenFramework({ hardwareBackButton: true }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

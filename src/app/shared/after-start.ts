@@ -52,6 +52,21 @@ export function inNextTask<T>(value: T): Promise<T> {
 }
 
 /**
+ * Runs the steps one after the other, each in a task of its own, while `going()` holds: a row of
+ * requests or renders started together would otherwise be one long task that keeps the phone
+ * from answering a tap in the meantime.
+ */
+export async function inTurns(steps: readonly (() => void)[], going: () => boolean = () => true): Promise<void> {
+  for (const step of steps) {
+    await inNextTask(null);
+    if (!going()) {
+      return;
+    }
+    step();
+  }
+}
+
+/**
  * Resolves once the browser has put the next frame on the screen: a frame callback runs before
  * its frame is drawn, so the one of the frame after it is the first sure sign.
  */

@@ -9,7 +9,7 @@ import type { RecordedCall } from '../../testing/fake-request';
 import { flush } from '../../testing/flush';
 import { pageHarness } from '../../testing/page-harness';
 import { enterPage, leavePage, wrapInShell } from '../../testing/page-lifecycle';
-import { afterNextPaint } from '../shared/after-start';
+import { afterNextPaint, inNextTask } from '../shared/after-start';
 import { Tab1PageModule } from './tab1.module';
 import { NEWS_PLACEHOLDER, Tab1Page } from './tab1.page';
 
@@ -37,6 +37,13 @@ const ENTRY_LOADS = [
 type Call = RecordedCall;
 
 /** A backend whose answers the test gives, call by call. */
+/** Waits until the sections, each asked for in a task of its own, have all been asked for. */
+async function turns(): Promise<void> {
+  for (let i = 0; i < 9; i++) {
+    await inNextTask(null);
+  }
+}
+
 function setup(providers: Provider[] = []) {
   const h = pageHarness(Tab1Page, { module: Tab1PageModule, providers });
   const { fixture, page, el, request, nav } = h;
@@ -58,6 +65,7 @@ function setup(providers: Provider[] = []) {
       vi.advanceTimersToNextFrame();
     }
     await painted;
+    await turns();
     const mine = calls.slice(before);
     answerAll(mine, reply);
     await settle(fixture);
@@ -114,7 +122,14 @@ describe('Tab1Page', () => {
     expect(el.querySelector('.board')).not.toBeNull();
     expect(el.querySelector('.listings')).toBeNull();
     await afterNextPaint();
+    // Each section asks in a task of its own: the phone answers a tap between any two of them.
+    const asked = [calls.length];
+    for (let i = 0; i < ENTRY_LOADS.length; i++) {
+      await inNextTask(null);
+      asked.push(calls.length);
+    }
     expect(calls.map((c) => c.path)).toEqual(ENTRY_LOADS);
+    expect(asked.every((n, i) => i === 0 || n - asked[i - 1]! <= 1)).toBe(true);
     fixture.detectChanges();
     expect(el.querySelectorAll('.listings, .sessions, .finance, .partners, .news')).toHaveLength(5);
   });
@@ -136,6 +151,7 @@ describe('Tab1Page', () => {
     const before = calls.length;
     el.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh'));
     fixture.detectChanges();
+    await turns();
     expect(calls.slice(before).map((c) => c.path)).toEqual(ENTRY_LOADS);
   });
 
@@ -169,6 +185,7 @@ describe('Tab1Page', () => {
     await enter({ [HEAD]: null });
     expect(figures()).toEqual(['0 吨', '0 吨', '0 吨']);
     page.cacheChange('2');
+    await turns();
     answerAll(calls.slice(-9), { [BRANCH]: {} });
     await settle(fixture);
     expect(page.turnoverInfo).toEqual({ monthSum: 0, yearSum: 0, yearCountSum: 0 });
@@ -196,6 +213,7 @@ describe('Tab1Page', () => {
 
     const before = calls.length;
     page.cacheChange('2');
+    await turns();
     const mine = calls.slice(before);
     expect(localStorage.getItem('cl_cache')).toBe('2');
     expect(page.platformType).toBe('2');
@@ -207,6 +225,7 @@ describe('Tab1Page', () => {
 
     const again = calls.length;
     page.cacheChange('1');
+    await turns();
     expect(localStorage.getItem('cl_cache')).toBe('1');
     expect(calls[again + 2]!.path).toBe(HEAD);
   });
@@ -215,6 +234,7 @@ describe('Tab1Page', () => {
     const { enter, page, fixture, el } = setup();
     await enter();
     page.cacheChange('2');
+    await turns();
     // Log-out clears the store and sets the key back to "1" while the tab lives.
     localStorage.clear();
     localStorage.setItem('cl_cache', '1');
@@ -234,6 +254,7 @@ describe('Tab1Page', () => {
     const { enter, page, calls, figures, texts, fixture } = setup();
     const first = await enter();
     page.cacheChange('2');
+    await turns();
     const second = calls.slice(-9);
     // The branch centre answers first; the head centre's late answer must not replace it.
     answerAll(second, {
@@ -255,6 +276,7 @@ describe('Tab1Page', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await enter({ [SUPPLY]: { dataList: [listing('a', 'PROD02')] } });
     page.doRefresh({ target: { complete: vi.fn() } });
+    await turns();
     calls.slice(-9).find((c) => c.path === SUPPLY)!.fail(new Error('offline'));
     await settle(fixture);
     expect(texts('.goods .name')).toEqual(['大同5500大卡混煤a-烟煤']);
@@ -349,6 +371,7 @@ describe('Tab1Page', () => {
     // Back from it: the tab reloads and moves again.
     enterPage(shell);
     expect(running()).toEqual([true, true]);
+    await turns();
     expect(calls.slice(before).map((c) => c.path)).toEqual(ENTRY_LOADS);
 
     // A switch to another tab and back.
@@ -356,6 +379,7 @@ describe('Tab1Page', () => {
     expect(running()).toEqual([false, false]);
     enterPage(el);
     expect(running()).toEqual([true, true]);
+    await turns();
     expect(calls.length).toBe(before + 18);
 
     fixture.destroy();
@@ -407,6 +431,7 @@ describe('Tab1Page', () => {
       await vi.waitFor(() => expect(create).toHaveBeenCalled());
       await vi.waitFor(() => expect(t.page.choices.open).toBeNull());
       await flush();
+      await turns();
       t.fixture.detectChanges();
     };
 

@@ -5,7 +5,7 @@ import type { Article, Centre, ListingRow, MenuEntry, Notice, SessionRow, SiteIm
 import { DisplayValue, turnoverLabel } from '../services/common.service';
 import { RequestService } from '../services/request.service';
 import { SessionService } from '../services/session.service';
-import { afterFirstPaint } from '../shared/after-start';
+import { afterFirstPaint, inTurns } from '../shared/after-start';
 import { articleQuery } from '../shared/article/article';
 import { pageTimers } from '../shared/page-timers';
 import { pageVisibility } from '../shared/page-visibility';
@@ -75,6 +75,13 @@ export const FINANCE_TILES = [
 export const NEWS_PLACEHOLDER = `${settings.imgUrl}/cl-web/bootstrap/img/news/news-bg.png`;
 /** Our own stand-in when that placeholder cannot be loaded either. */
 export const NEWS_FALLBACK = `${PICTURES}/news-default.svg`;
+
+/** One column of the home board's turnover figures. */
+export interface TurnoverColumn {
+  label: string;
+  figure: string;
+  unit: string;
+}
 
 /** A turnover figure split into its number and unit for display: "1.23" and "万吨". */
 export function turnoverParts(value: DisplayValue): { figure: string; unit: string } {
@@ -172,16 +179,29 @@ export class Tab1Page {
     return this.activeBiddingType === '竞价销售' ? this.supplyList1 : this.purchaseList1;
   }
 
-  /** The three columns of the chosen centre. */
-  get turnoverColumns(): { label: string; figure: string; unit: string }[] {
+  /**
+   * The three columns of the chosen centre, worked out again only when the figures or the centre
+   * change: the board is checked on every pass of change detection, and each figure is decimal
+   * arithmetic.
+   */
+  get turnoverColumns(): TurnoverColumn[] {
     const t = this.turnoverInfo;
-    const head = this.platformType === '1';
-    return [
-      { label: '月交易量', ...turnoverParts(head ? t.monthTrading : t.monthSum) },
-      { label: '年交易量', ...turnoverParts(head ? t.yearTrading : t.yearSum) },
-      { label: '累计交易量', ...turnoverParts(head ? t.totalTrading : t.yearCountSum) },
-    ];
+    const centre = this.platformType;
+    if (this.turnoverShown?.info !== t || this.turnoverShown.centre !== centre) {
+      const head = centre === '1';
+      this.turnoverShown = {
+        info: t,
+        centre,
+        columns: [
+          { label: '月交易量', ...turnoverParts(head ? t.monthTrading : t.monthSum) },
+          { label: '年交易量', ...turnoverParts(head ? t.yearTrading : t.yearSum) },
+          { label: '累计交易量', ...turnoverParts(head ? t.totalTrading : t.yearCountSum) },
+        ],
+      };
+    }
+    return this.turnoverShown.columns;
   }
+  private turnoverShown?: { info: TurnoverSummary; centre: Centre; columns: TurnoverColumn[] };
 
   /** The listing card's button: the counter-trade while the listing is open, else 完成. */
   listingAction(row: ListingRow): string {
@@ -200,14 +220,15 @@ export class Tab1Page {
       // sections ask once it has drawn, so that they do not hold up its first frame.
       this.firstEntry = false;
       this.getSwiperData();
-      void afterFirstPaint().then(() => {
-        this.lowerShown = true;
-        this.reloadSections();
-        void this.addRefresher();
-      });
+      void afterFirstPaint()
+        .then(() => {
+          this.lowerShown = true;
+          return this.reloadSections();
+        })
+        .then(() => this.addRefresher());
       return;
     }
-    this.reload();
+    void this.reload();
     void this.addRefresher();
   }
 
@@ -231,22 +252,27 @@ export class Tab1Page {
     return this.refresher;
   }
 
-  /** Runs the nine section loads, without waiting between them. */
-  reload(): void {
+  /** Runs the nine section loads, without waiting for the answers between them. */
+  reload(): Promise<void> {
     this.getSwiperData();
-    this.reloadSections();
+    return this.reloadSections();
   }
 
-  /** The section loads but the banners'. */
-  private reloadSections(): void {
-    this.getCommonNotice();
-    this.getTurnover();
-    this.getSupplyList();
-    this.getPurchaseList();
-    this.getSupplyList1();
-    this.getPurchaseList1();
-    this.getCooperation();
-    this.getNewsData();
+  /** The section loads but the banners', each asked for in a task of its own. */
+  private reloadSections(): Promise<void> {
+    return inTurns(
+      [
+        () => this.getCommonNotice(),
+        () => this.getTurnover(),
+        () => this.getSupplyList(),
+        () => this.getPurchaseList(),
+        () => this.getSupplyList1(),
+        () => this.getPurchaseList1(),
+        () => this.getCooperation(),
+        () => this.getNewsData(),
+      ],
+      () => !this.destroyed,
+    );
   }
 
   get centreName(): string {
@@ -283,11 +309,11 @@ export class Tab1Page {
     }
     this.session.setCentre(value);
     this.platformType = this.storedCentre();
-    this.reload();
+    void this.reload();
   }
 
   doRefresh(event: RefresherEvent): void {
-    this.reload();
+    void this.reload();
     this.refreshClose.after(event);
   }
 
