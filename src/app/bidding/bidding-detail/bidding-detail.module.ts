@@ -4,14 +4,14 @@ import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { PipeModule } from '../../../pipe/pipe.module';
-import { ControlsModule } from '../../shared/controls.module';
+import { PAGE_FRAME_CONTROLS } from '../../shared/page-frame-controls';
 import { BiddingDetailPageRoutingModule } from './bidding-detail-routing.module';
 import { BiddingDetailPage } from './bidding-detail.page';
 
 addIcons({ chevronBack });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, PipeModule, BiddingDetailPageRoutingModule],
+  imports: [CommonModule, FormsModule, ...PAGE_FRAME_CONTROLS, PipeModule, BiddingDetailPageRoutingModule],
   declarations: [BiddingDetailPage],
 })
 export class BiddingDetailPageModule {}

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeRequest, answer, hold, loginStore, never, pageHarness, pathStart, refuse } from '../../../testing';
+import { FakeRequest, answer, fail, hold, loginStore, never, pageHarness, pathStart, refuse } from '../../../testing';
 import type { BiddingSession } from '../../models/bidding';
 import { EventService } from '../../services/event.service';
 import { MONOTONIC_CLOCK, SERVER_DATE_PATH } from '../../services/server-clock.service';
@@ -136,6 +136,28 @@ describe('BiddingDetailPage', () => {
     expect(t.calls.length).toBe(left);
     await t.show();
     expect(t.count('/bidding/7?')).toBe(4);
+  });
+
+  it('draws the cards once the session and its first rows are in, all at once', async () => {
+    const t = setup({ serverTime: '2020-11-03 09:40:00' });
+    t.request.on(null, pathStart('/tradingProgressDetail/getInfoList?'), hold());
+    await t.show();
+    expect([t.page.loaded, t.page.drawn]).toEqual([true, false]);
+    t.request.callsTo(pathStart('/tradingProgressDetail/getInfoList?'))[0]!.answer([{ bidderCode: 'CL000105', bidderBidPrice: '865' }]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([t.page.drawn, t.page.underwayPrice]).toEqual([true, '865']);
+  });
+
+  it.each([
+    ['the session is refused', '/bidding/7', refuse()],
+    ['the session fails', '/bidding/7', fail()],
+    ['the first rows are refused', '/tradingProgressDetail/getInfoList?', refuse()],
+    ['the first rows fail', '/tradingProgressDetail/getInfoList?', fail()],
+  ])('still draws the cards when %s', async (_case, path, reply) => {
+    const t = setup({ serverTime: '2020-11-03 09:40:00' });
+    t.request.on(null, pathStart(path), reply);
+    await t.show();
+    expect(t.page.drawn).toBe(true);
   });
 
   it('shows only the latest of overlapping loads; an answer after leaving starts nothing', async () => {

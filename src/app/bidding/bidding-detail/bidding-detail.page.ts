@@ -21,7 +21,7 @@ import { Latest } from '../../lib/latest';
 import { PendingAction } from '../../services/pending-action';
 import { PromptService } from '../../services/prompt.service';
 import { buildPath, withSegment } from '../../lib/query';
-import { RequestService } from '../../services/request.service';
+import { type RefusalWatch, RequestService } from '../../services/request.service';
 import { type Countdown, SERVER_DATE_PATH, ServerClockService } from '../../services/server-clock.service';
 import { SessionService } from '../../services/session.service';
 import { settings } from '../../../environments/settings';
@@ -70,6 +70,12 @@ export class BiddingDetailPage {
   detail: BiddingSession = { id: '' };
   /** True once a session answer has arrived. */
   loaded = false;
+  /**
+   * True once the first answers the cards show are in (the session, and its bid rows where it
+   * shows them), or could not be had: the cards are drawn then, all at once, so that nothing on
+   * the screen moves when they arrive. Never set back.
+   */
+  drawn = false;
   /** True when the viewer is not the publisher; never set back. */
   custCodeFlag = false;
   money: number | null = null;
@@ -107,6 +113,8 @@ export class BiddingDetailPage {
   private interval: TimerHandle | null = null;
   private interval01: TimerHandle | null = null;
   private readonly sessionLoad = new Latest();
+  /** A refused first answer still lets the cards be drawn, with what there is. */
+  private readonly drawOnRefusal: RefusalWatch = { refused: () => (this.drawn = true) };
 
   constructor() {
     onAppEvent(REMINDER_SAVED, () => {
@@ -176,9 +184,10 @@ export class BiddingDetailPage {
   async getDetail(): Promise<void> {
     this.stopLive();
     const path = buildPath(withSegment('/bidding/', this.id), { custCode: this.bidderCode || 'null' });
-    const res = await this.sessionLoad.run(() => this.request.get<BiddingSession>(path, 'CL_BASE')).catch(() => null);
+    const res = await this.sessionLoad.run(() => this.request.get<BiddingSession>(path, 'CL_BASE', this.drawOnRefusal)).catch(() => null);
     const record = res?.data;
     if (!record) {
+      this.drawn = true;
       return;
     }
     this.targets = { start: record.startBidTime ?? '', end: record.endBidTime ?? '' };
@@ -196,15 +205,18 @@ export class BiddingDetailPage {
     this.money = Number.isNaN(deposit) ? null : deposit;
     // An answer that comes after the page was left starts nothing.
     if (!this.timers.accepting) {
+      this.drawn = true;
       return;
     }
     void this.getCountOrderVolume(goods?.customerCode);
-    this.setUpLive();
+    const firstRows = this.setUpLive();
     if (record.stateTypeCode === 'SESSION04') {
       this.startCountdown(this.targets.start, () => this.sessionStarted());
     } else if (record.stateTypeCode === 'SESSION06') {
       this.startCountdown(this.targets.end, () => void this.endSession());
     }
+    await firstRows;
+    this.drawn = true;
   }
 
   async getPartCount(): Promise<void> {
@@ -292,10 +304,10 @@ export class BiddingDetailPage {
       .catch((err: unknown) => console.error('bid failed', err));
   }
 
-  /** Fetches the bid rows and uses them by `mode`. */
-  async getBiddingInfo(mode: RowsMode): Promise<void> {
+  /** Fetches the bid rows and uses them by `mode`; `watch` hears a refusal. */
+  async getBiddingInfo(mode: RowsMode, watch?: RefusalWatch): Promise<void> {
     const path = buildPath('/tradingProgressDetail/getInfoList', { sessionId: this.id, bidType: String(this.detail.bidType ?? '') });
-    const res = await this.request.getNoLoading<BidRecord[]>(path, 'CL_TRADE').catch(() => null);
+    const res = await this.request.getNoLoading<BidRecord[]>(path, 'CL_TRADE', watch).catch(() => null);
     if (!res) {
       return;
     }
@@ -333,21 +345,24 @@ export class BiddingDetailPage {
     );
   }
 
-  private setUpLive(): void {
+  /** Starts what the session's state asks for; settles once its first bid rows are in, if it shows any. */
+  private setUpLive(): Promise<void> | undefined {
     const state = this.detail.stateTypeCode;
     if (state === 'SESSION06') {
       this.underwayBidderPrice = this.detail.bidStartPrice ?? 0;
       if (this.public) {
-        void this.getBiddingInfo('first');
+        const first = this.getBiddingInfo('first', this.drawOnRefusal);
         this.interval = this.timers.every(PRICE_POLL_MS, () => void this.getBiddingInfo('poll'));
         this.interval01 = this.timers.every(REJECTED_POLL_MS, () => void this.getInfoListByDel());
+        return first;
       }
     } else if (state === 'SESSION07') {
       if (this.public) {
         void this.getInfoListByDel();
       }
-      void this.getBiddingInfo('final');
+      return this.getBiddingInfo('final', this.drawOnRefusal);
     }
+    return undefined;
   }
 
   private startCountdown(target: string, reached: () => void): void {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { FakeRequest, answer, envelope, loginStore, pageHarness, pathStart } from '../../../testing';
+import { FakeRequest, answer, envelope, hold, loginStore, pageHarness, pathStart, refuse } from '../../../testing';
 import { ProcurementPaths } from '../procurement-paths';
 import { JcDetailPage } from './jc-detail.page';
 import { JcDetailPageModule } from './jc-detail.module';
@@ -94,6 +94,35 @@ describe('JcDetailPage', () => {
     await vi.advanceTimersByTimeAsync(10000);
     expect(left.prompt.showBtnAlert).not.toHaveBeenCalled();
     expect(left.request.getNoLoading).not.toHaveBeenCalled();
+  });
+
+  it('draws the cards once the session and, while it runs, the own offers are in', async () => {
+    const { page, request, answer } = setup();
+    request.on('CL_TRADE', pathStart(ProcurementPaths.offers('90006', 'CL000101')), hold());
+    answer(DETAIL, session({ colStatus: 'JXZ' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([page.loaded, page.drawn]).toEqual([true, false]);
+    answer(ProcurementPaths.offers('90006', 'CL000101'), [{ bidderBidPrice: 790, bidderBidQuantity: 100 }]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([page.drawn, page.listCount]).toEqual([true, 1]);
+  });
+
+  it.each([
+    ['a session before its start is in', (t: ReturnType<typeof setup>) => t.answer(DETAIL, session({ colStatus: 'WKS' }))],
+    ['the session is refused', (t: ReturnType<typeof setup>) => t.request.held(pathStart(DETAIL))[0]!.refuse()],
+    ['the session fails', (t: ReturnType<typeof setup>) => t.request.held(pathStart(DETAIL))[0]!.fail()],
+    [
+      'the own offers are refused',
+      (t: ReturnType<typeof setup>) => {
+        t.request.on('CL_TRADE', pathStart(ProcurementPaths.offers('90006', 'CL000101')), refuse());
+        t.answer(DETAIL, session({ colStatus: 'JXZ' }));
+      },
+    ],
+  ])('draws the cards when %s', async (_case, settle) => {
+    const t = setup();
+    settle(t);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.page.drawn).toBe(true);
   });
 
   it('a double tap on 供货 opens one prompt, from its making until it has closed', async () => {

@@ -15,7 +15,7 @@ import { onAppEvent } from '../../services/event.service';
 import { Latest } from '../../lib/latest';
 import { PendingAction } from '../../services/pending-action';
 import { PromptService } from '../../services/prompt.service';
-import { RequestService } from '../../services/request.service';
+import { type RefusalWatch, RequestService } from '../../services/request.service';
 import { SERVER_DATE_PATH, ServerClockService, type Countdown } from '../../services/server-clock.service';
 import { SessionService } from '../../services/session.service';
 import { pageTimers, type TimerHandle } from '../../shared/page-timers';
@@ -75,6 +75,12 @@ export class JcDetailPage {
 
   detail: Partial<ProcurementSession> = {};
   loaded = false;
+  /**
+   * True once the first answers the cards show are in (the session, and its supply records
+   * where it shows them), or could not be had: the cards are drawn then, all at once, so that
+   * nothing on the screen moves when they arrive. Never set back.
+   */
+  drawn = false;
   money = '';
   /** Set once the viewer is found not to be the publisher; it stays set. */
   custCodeFlag = false;
@@ -102,6 +108,8 @@ export class JcDetailPage {
   private readonly timeLoad = new Latest();
   private readonly volumeLoad = new Latest();
   private readonly offerLoad = new Latest();
+  /** A refused first answer still lets the cards be drawn, with what there is. */
+  private readonly drawOnRefusal: RefusalWatch = { refused: () => (this.drawn = true) };
 
   constructor() {
     onAppEvent('setRemind', () => {
@@ -138,23 +146,27 @@ export class JcDetailPage {
   async getDetail(): Promise<void> {
     this.stopTimers();
     const res = await this.sessionLoad
-      .run(() => this.request.get<ProcurementSession | null>(ProcurementPaths.detail(this.id, this.session.userCode, true), 'CL_TRADE'))
+      .run(() => this.request.get<ProcurementSession | null>(ProcurementPaths.detail(this.id, this.session.userCode, true), 'CL_TRADE', this.drawOnRefusal))
       .catch((err: unknown) => {
         console.warn('session detail: load failed', err);
         return null;
       });
     const detail = recordOf<ProcurementSession>(res?.data);
     if (!detail) {
+      this.drawn = true;
       return;
     }
     this.show(detail);
     // Another answer may have started them: one of each at most.
     this.stopTimers();
     if (detail.colStatus === 'JXZ') {
-      void this.getOffers();
+      void this.getOffers(this.drawOnRefusal);
       this.refresh = this.timers.every(OFFER_REFRESH_MS, () => void this.getOffers());
     } else if (detail.colStatus === 'YWC') {
-      void this.getOffers();
+      void this.getOffers(this.drawOnRefusal);
+    } else {
+      // No supply records to wait for.
+      this.drawn = true;
     }
     if (detail.colStatus === 'WKS' || detail.colStatus === 'JXZ') {
       this.startCountdown(detail);
@@ -242,13 +254,16 @@ export class JcDetailPage {
     }
   }
 
-  async getOffers(): Promise<void> {
+  /** The viewer's own supply records; `watch` hears a refusal. */
+  async getOffers(watch?: RefusalWatch): Promise<void> {
     const res = await this.offerLoad
-      .run(() => this.request.getNoLoading<ProcurementBid[]>(ProcurementPaths.offers(this.id, this.session.userCode), 'CL_TRADE'))
+      .run(() => this.request.getNoLoading<ProcurementBid[]>(ProcurementPaths.offers(this.id, this.session.userCode), 'CL_TRADE', watch))
       .catch(() => null);
     if (res) {
       this.biddingHistoryList = rowsOf<ProcurementBid>(res.data);
     }
+    // The first records (or a refresh that replaced them) let the cards be drawn.
+    this.drawn = true;
   }
 
   chooseTabsTitleClick(title: string): void {
