@@ -100,23 +100,3 @@ test('the other pages\' modules are fetched only after the home tab has drawn it
     )
     .toEqual([]);
 });
-
-test('opened at another page, the app asks for that page\'s code at once, beside the start-up code', async ({ page }) => {
-  const bodies = new Map<string, Promise<string>>();
-  page.on('response', (res) => {
-    if (res.request().resourceType() === 'script') bodies.set(new URL(res.url()).pathname.slice(1), res.text().catch(() => ''));
-  });
-  await page.goto('/bidding-list');
-  await expect(page.locator('app-bidding-list')).toBeVisible();
-  const preloaded = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.getAttribute('href')!),
-  );
-  // The start-up chunk, then the page's own chunks, named by the page before any code of the app ran.
-  expect(preloaded[0]).toMatch(/^start-[\w-]+\.js$/);
-  const pages = (await Promise.all(preloaded.slice(1).map((file) => bodies.get(file) ?? Promise.resolve('')))).flatMap(pagesIn);
-  expect(pages).toEqual(['app-bidding-list']);
-
-  // An address of no page names nothing more than the home tab does.
-  await page.goto('/no-such-page');
-  expect(await page.locator('link[rel="modulepreload"]').count()).toBe(1);
-});

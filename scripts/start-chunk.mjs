@@ -35,9 +35,6 @@ export const START_CHUNK_BUDGET = 147_000;
 
 const START_NAME = 'start';
 
-/** Fewer pages than this found in the route table means the pattern no longer reads it. */
-const MIN_ROUTES = 100;
-
 /**
  * The build output files of the start modules and everything they import statically, the main
  * bundle excepted. `outputs` is the build's stats (`ng build --stats-json`) `outputs` table.
@@ -79,55 +76,8 @@ export function dynamicImportsOf(inputs, importers = START_IMPORTERS) {
   });
 }
 
-/**
- * The chunks each root route's page needs besides the main bundle and the start-up chunk: the
- * chunk the route table imports and all it imports statically, found in the re-bundled main
- * bundle's route table. `chunks` maps each output file to the files it imports statically.
- */
-export function routeChunks(mainCode, chunks, loaded) {
-  const routes = {};
-  const entry = /\{path:([`'"])([\w-]*)\1,loadChildren:\(\)=>import\(([`'"])\.\/([\w.-]+)\3\)/g;
-  for (const [, , route, , file] of mainCode.matchAll(entry)) {
-    const files = [];
-    const seen = new Set(loaded);
-    const visit = (name) => {
-      if (seen.has(name) || !chunks.has(name)) {
-        return;
-      }
-      seen.add(name);
-      files.push(name);
-      for (const imported of chunks.get(name)) {
-        visit(imported);
-      }
-    };
-    visit(file);
-    if (files.length > 0) {
-      routes[route] = files;
-    }
-  }
-  return routes;
-}
-
-/**
- * A script for the page's head that, when the app is opened at one of `routes` (a link, a
- * reload, the native shell's last page), asks for that page's chunks at once, beside the start-up
- * code, instead of one round trip after another once the router has found the route.
- */
-export function routePreloadScript(routes) {
-  const files = [...new Set(Object.values(routes).flat())].sort();
-  const index = new Map(files.map((file, i) => [file, i]));
-  const table = Object.fromEntries(Object.entries(routes).map(([route, list]) => [route, list.map((f) => index.get(f))]));
-  return (
-    '<script>(function(f,r){var b=new URL(document.baseURI).pathname,p=location.pathname;' +
-    'if(p.indexOf(b)!==0||!Object.prototype.hasOwnProperty.call(r,p.slice(b.length)))return;' +
-    'r[p.slice(b.length)].forEach(function(i){var l=document.createElement("link");l.rel="modulepreload";' +
-    'l.href=f[i];document.head.appendChild(l);});})(' +
-    `${JSON.stringify(files)},${JSON.stringify(table)});</script>`
-  );
-}
-
 /** The page with the new main bundle's name and the start-up chunk fetched beside it. */
-export function rewriteIndex(html, oldMain, newMain, startFile, replaced = [], headEnd = '') {
+export function rewriteIndex(html, oldMain, newMain, startFile, replaced = []) {
   if (!html.includes(`"${oldMain}"`)) {
     throw new Error(`index.html does not load ${oldMain}`);
   }
@@ -136,7 +86,7 @@ export function rewriteIndex(html, oldMain, newMain, startFile, replaced = [], h
     throw new Error(`index.html names ${other}, which the pass replaces`);
   }
   const page = html.replace(`"${oldMain}"`, `"${newMain}"`);
-  return page.replace('</head>', `<link rel="modulepreload" href="${startFile}">${headEnd}</head>`);
+  return page.replace('</head>', `<link rel="modulepreload" href="${startFile}"></head>`);
 }
 
 function loadRolldown(root) {
@@ -210,19 +160,7 @@ export async function bundleStartChunk({ root, browserDir, statsFile, budget = S
     throw new Error(`the start-up chunk is ${startBytes} bytes, over its budget of ${budget}`);
   }
   const indexFile = join(browserDir, 'index.html');
-  const imports = new Map(chunks.map((chunk) => [chunk.fileName, chunk.imports]));
-  const routes = routeChunks(main.code, imports, [main.fileName, start.fileName]);
-  if (Object.keys(routes).length < MIN_ROUTES) {
-    throw new Error(`the main bundle's route table names only ${Object.keys(routes).length} pages: has its form changed?`);
-  }
-  const index = rewriteIndex(
-    readFileSync(indexFile, 'utf8'),
-    mainFile,
-    main.fileName,
-    start.fileName,
-    [...used],
-    routePreloadScript(routes),
-  );
+  const index = rewriteIndex(readFileSync(indexFile, 'utf8'), mainFile, main.fileName, start.fileName, [...used]);
   for (const file of used) {
     rmSync(join(browserDir, file));
   }
