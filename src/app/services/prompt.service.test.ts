@@ -90,6 +90,8 @@ describe('PromptService', () => {
     const first = prompt.choose([{ text: '确认', role: 'confirm' }], '确定取消订单？');
     const second = prompt.choose([{ text: '确认', role: 'confirm' }], '确定取消订单？');
     await expect(second).resolves.toBe('backdrop');
+    await vi.waitFor(() => expect(made).toHaveLength(1));
+    await flush();
     expect(made).toHaveLength(1);
     made[0]!.close('confirm');
     await expect(first).resolves.toBe('confirm');

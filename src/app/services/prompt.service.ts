@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton, AlertInput, AlertOptions } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import { lazyService } from './lazy-service';
 
 export type PromptCallback = (shown: boolean) => void;
 
@@ -14,11 +15,20 @@ function alertKey(options: AlertOptions): string {
   return JSON.stringify([options.header, options.subHeader, options.message, buttons, inputs]);
 }
 
-/** Warning, success and failure toasts and alerts raised by pages. */
+/**
+ * Warning, success and failure toasts and alerts raised by pages. The alert's and the toast's
+ * code is fetched with the first of each, not with the first page that may show one: most pages
+ * never do before the user acts, and a page opened first would otherwise wait for both.
+ */
 @Injectable({ providedIn: 'root' })
 export class PromptService {
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
+  private readonly toasts = lazyService<ToastController>(this.injector, () =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
+  private readonly alerts = lazyService<AlertController>(this.injector, () =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   /** The alerts being made or open, by what they show. */
   private readonly openAlerts = new Set<string>();
 
@@ -115,7 +125,7 @@ export class PromptService {
     }
     this.openAlerts.add(key);
     try {
-      const alert = await this.alertController.create(options);
+      const alert = await (await this.alerts()).create(options);
       if (!wanted()) {
         this.openAlerts.delete(key);
         alert.remove();
@@ -131,8 +141,8 @@ export class PromptService {
   }
 
   private toast(message: string, duration: number, cssClass: string, callback: PromptCallback): void {
-    void this.toastController
-      .create({ message, duration, position: 'middle', cssClass })
+    void this.toasts()
+      .then((toasts) => toasts.create({ message, duration, position: 'middle', cssClass }))
       .then((toast) => {
         void toast.present();
         callback(true);
