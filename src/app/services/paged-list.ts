@@ -129,6 +129,19 @@ export class PagedList<T> {
   }
 
   /**
+   * The list's load for a page's template: the next page for an infinite-scroll event, the first
+   * page again without one. Nobody awaits these (taps, scrolls, events), so a failure is logged
+   * under `what` rather than thrown.
+   */
+  async load(event: ScrollCompletion | undefined, what: string): Promise<void> {
+    try {
+      await (event ? this.loadMore(event) : this.restart());
+    } catch (err) {
+      console.error(`${what}: a page failed to load`, err);
+    }
+  }
+
+  /**
    * The infinite scroll's handler: loads the next page and appends it. Does
    * nothing (but complete the scroll) before the first page has arrived.
    */

@@ -107,11 +107,7 @@ export class BusinessIndexPage implements OnInit, OnDestroy {
 
   /** Without an event: page 1 of the active tab. From the infinite scroll: the next page. */
   async loadData(event?: ScrollCompletion): Promise<void> {
-    try {
-      await (event ? this.hot.loadMore(event) : this.hot.restart());
-    } catch (err) {
-      console.error('zone hub: a hot-listing page failed to load', err);
-    }
+    await this.hot.load(event, 'zone hub (hot listings)');
   }
 
   getCustomerInfo(): Promise<void> {

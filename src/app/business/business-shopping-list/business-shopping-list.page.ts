@@ -96,11 +96,7 @@ export class BusinessShoppingListPage implements OnInit, OnDestroy {
 
   /** Without an event: page 1 of the shown tab. From the infinite scroll: the next page. */
   async loadData(event?: ScrollCompletion): Promise<void> {
-    try {
-      await (event ? this.list.loadMore(event) : this.list.restart());
-    } catch (err) {
-      console.error('shop goods: a page failed to load', err);
-    }
+    await this.list.load(event, 'shop goods');
   }
 
   chooseSortTypeClick(name: string): void {

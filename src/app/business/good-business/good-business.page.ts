@@ -31,11 +31,7 @@ export class GoodBusinessPage implements OnInit {
 
   /** Without an event: the first page. From the infinite scroll: the next one. */
   async loadData(event?: ScrollCompletion): Promise<void> {
-    try {
-      await (event ? this.list.loadMore(event) : this.list.restart());
-    } catch (err) {
-      console.error('shop directory: a page failed to load', err);
-    }
+    await this.list.load(event, 'shop directory');
   }
 
   goGoodBusinessDetailClick(custCode: string): void {

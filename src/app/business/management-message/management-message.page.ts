@@ -66,11 +66,7 @@ export class ManagementMessagePage implements OnInit, OnDestroy {
 
   /** Without an event: page 1 afresh. From the infinite scroll: the next page. */
   async getShopsMessagePage(event?: ScrollCompletion): Promise<void> {
-    try {
-      await (event ? this.messages.loadMore(event) : this.messages.restart());
-    } catch (err) {
-      console.error('message management: a page failed to load', err);
-    }
+    await this.messages.load(event, 'message management');
   }
 
   toggleMenu(): void {

@@ -19,6 +19,7 @@ import {
   openSourcePath,
   weightBounds,
 } from './open-sources';
+import { FilterMenu } from '../../shared/filter-menu';
 
 type ChoiceField = 'orderType' | 'goodsType' | 'weight' | 'startTime' | 'pxlx';
 
@@ -45,6 +46,7 @@ export class LogisIndexPage implements OnInit {
 
   /** This page's own menu, by its element: other pages use the same menu id. */
   @ViewChild('filterMenu', { read: ElementRef }) private menuRef?: ElementRef<HTMLIonMenuElement>;
+  private readonly menu = new FilterMenu(() => this.menuRef, 'logistics home');
 
   readonly navs = [{ name: '查看货源信息', value: '01' }];
   activeNav = '01';
@@ -68,11 +70,7 @@ export class LogisIndexPage implements OnInit {
 
   /** Without an event page 1 afresh, from the infinite scroll the next page. */
   async loadData(event?: ScrollCompletion): Promise<void> {
-    try {
-      await (event ? this.list.loadMore(event) : this.list.restart());
-    } catch (err) {
-      console.error('logistics home: a page failed to load', err);
-    }
+    await this.list.load(event, 'logistics home');
   }
 
   chooseNavClick(value: string): void {
@@ -81,18 +79,12 @@ export class LogisIndexPage implements OnInit {
   }
 
   isShowMenuClick(): void {
-    const menu = this.menuRef?.nativeElement;
-    if (!menu) {
-      return;
-    }
-    // Another page's menu of the same id may have been made the active one meanwhile.
-    menu.disabled = false;
-    menu.open().catch((err: unknown) => console.error('logistics home: the filter menu cannot open', err));
+    this.menu.open();
   }
 
   /** 确定: the menu closes, the weight bounds follow the weight choice, and the list restarts. */
   confirmClick(): void {
-    this.menuRef?.nativeElement.close().catch((err: unknown) => console.error('logistics home: the filter menu cannot close', err));
+    this.menu.close();
     Object.assign(this.filter, weightBounds(this.filter.weight));
     void this.loadData();
   }

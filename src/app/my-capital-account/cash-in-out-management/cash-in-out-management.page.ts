@@ -78,11 +78,7 @@ export class CashInOutManagementPage implements OnInit {
 
   /** Without an event page 1 afresh (creation, a tab, a filter); from the infinite scroll the next page. */
   async getDepositInsidePage(event?: ScrollCompletion): Promise<void> {
-    try {
-      await (event ? this.list.loadMore(event) : this.list.restart());
-    } catch (err) {
-      console.error('cash records: a page failed to load', err);
-    }
+    await this.list.load(event, 'cash records');
   }
 
   chooseTitle(title: CashTab): void {

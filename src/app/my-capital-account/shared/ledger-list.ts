@@ -44,11 +44,7 @@ export abstract class LedgerListPage implements OnInit {
 
   /** Without an event page 1 afresh (creation, a search); from the infinite scroll the next page. */
   async getTradingRecordPage(event?: ScrollCompletion): Promise<void> {
-    try {
-      await (event ? this.list.loadMore(event) : this.list.restart());
-    } catch (err) {
-      console.error(`${this.settings.listTitle}: a page failed to load`, err);
-    }
+    await this.list.load(event, `${this.settings.listTitle}`);
   }
 
   yuan(value: unknown): string {

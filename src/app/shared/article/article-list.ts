@@ -46,11 +46,7 @@ export abstract class ArticleListPage {
    * asks for the same page again.
    */
   async getNewsData(event?: ScrollCompletion): Promise<void> {
-    try {
-      await (event ? this.list.loadMore(event) : this.list.restart());
-    } catch (err) {
-      console.error('article list: a page failed to load', err);
-    }
+    await this.list.load(event, 'article list');
   }
 
   goDetailClick(row: Article): void {

@@ -263,11 +263,7 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
 
   /** Without an event: the first page (creation, restart, pull). From the infinite scroll: the next. */
   async loadData(event?: ScrollCompletion): Promise<void> {
-    try {
-      await (event ? this.list.loadMore(event) : this.list.restart());
-    } catch (err) {
-      console.error('market list: a page failed to load', err);
-    }
+    await this.list.load(event, 'market list');
   }
 
   doRefresh(event: RefresherEvent): void {

@@ -12,6 +12,7 @@ import { SessionService } from '../../../services/session.service';
 import { PageExit } from '../../../shared/page-exit';
 import { pageTimers } from '../../../shared/page-timers';
 import { emptyWaybillFilter, waybillPageBody } from './waybill-query';
+import { FilterMenu } from '../../../shared/filter-menu';
 
 /** The wait between a confirmation and the list's reload. */
 export const REFRESH_DELAY_MS = 1000;
@@ -37,6 +38,7 @@ export class LogisMyOrderListPage implements OnInit {
   private readonly exit = new PageExit(this.nav, '/logis-my', { repeatable: true });
 
   @ViewChild('filterMenu', { read: ElementRef }) private menuRef?: ElementRef<HTMLIonMenuElement>;
+  private readonly menu = new FilterMenu(() => this.menuRef, 'waybill list');
 
   readonly navs = WAYBILL_TABS;
   activeNav = '';
@@ -64,11 +66,7 @@ export class LogisMyOrderListPage implements OnInit {
   }
 
   async loadData(event?: ScrollCompletion): Promise<void> {
-    try {
-      await (event ? this.list.loadMore(event) : this.list.restart());
-    } catch (err) {
-      console.error('waybill list: a page failed to load', err);
-    }
+    await this.list.load(event, 'waybill list');
   }
 
   chooseNavClick(value: string): void {
@@ -78,25 +76,17 @@ export class LogisMyOrderListPage implements OnInit {
   }
 
   isShowMenuClick(): void {
-    const menu = this.menuRef?.nativeElement;
-    if (menu) {
-      menu.disabled = false;
-      menu.open().catch((err: unknown) => console.error('waybill list: the filter menu cannot open', err));
-    }
-  }
-
-  private closeMenu(): void {
-    this.menuRef?.nativeElement.close().catch((err: unknown) => console.error('waybill list: the filter menu cannot close', err));
+    this.menu.open();
   }
 
   confirmClick(): void {
-    this.closeMenu();
+    this.menu.close();
     void this.loadData();
   }
 
   /** 重置: no state, no field; 全部 highlighted. */
   resetClick(): void {
-    this.closeMenu();
+    this.menu.close();
     this.consignorState = '';
     this.activeNav = '';
     Object.assign(this.filter, emptyWaybillFilter());

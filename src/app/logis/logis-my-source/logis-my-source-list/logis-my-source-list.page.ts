@@ -16,6 +16,7 @@ import { SessionService } from '../../../services/session.service';
 import { PageExit } from '../../../shared/page-exit';
 import { pageTimers } from '../../../shared/page-timers';
 import { ORDER_TYPE_LIST, emptySourceFilter, sourcePagePath } from './source-query';
+import { FilterMenu } from '../../../shared/filter-menu';
 
 /** The wait between a cancellation and the list's reload. */
 export const CANCEL_REFRESH_MS = 1000;
@@ -48,6 +49,7 @@ export class LogisMySourceListPage implements OnInit {
   private readonly exit = new PageExit(this.nav, '/logis-my', { repeatable: true });
 
   @ViewChild('filterMenu', { read: ElementRef }) private menuRef?: ElementRef<HTMLIonMenuElement>;
+  private readonly menu = new FilterMenu(() => this.menuRef, 'cargo-source list');
 
   get navs() {
     return CARGO_SOURCE_STATES;
@@ -83,11 +85,7 @@ export class LogisMySourceListPage implements OnInit {
   }
 
   async loadData(event?: ScrollCompletion): Promise<void> {
-    try {
-      await (event ? this.list.loadMore(event) : this.list.restart());
-    } catch (err) {
-      console.error('cargo-source list: a page failed to load', err);
-    }
+    await this.list.load(event, 'cargo-source list');
   }
 
   chooseNavClick(code: string): void {
@@ -97,25 +95,17 @@ export class LogisMySourceListPage implements OnInit {
   }
 
   isShowMenuClick(): void {
-    const menu = this.menuRef?.nativeElement;
-    if (menu) {
-      menu.disabled = false;
-      menu.open().catch((err: unknown) => console.error('cargo-source list: the filter menu cannot open', err));
-    }
-  }
-
-  private closeMenu(): void {
-    this.menuRef?.nativeElement.close().catch((err: unknown) => console.error('cargo-source list: the filter menu cannot close', err));
+    this.menu.open();
   }
 
   confirmClick(): void {
-    this.closeMenu();
+    this.menu.close();
     void this.loadData();
   }
 
   /** 重置: the five menu fields cleared; the tab and its status stay. */
   resetClick(): void {
-    this.closeMenu();
+    this.menu.close();
     Object.assign(this.filter, emptySourceFilter());
     void this.loadData();
   }

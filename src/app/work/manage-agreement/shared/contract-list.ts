@@ -59,11 +59,7 @@ export abstract class ContractListPage {
 
   /** Without an event the first page, from the infinite scroll the next one. */
   async loadData(event?: ScrollCompletion): Promise<void> {
-    try {
-      await (event ? this.list.loadMore(event) : this.list.restart());
-    } catch (err) {
-      console.error('contract list: a page failed to load', err);
-    }
+    await this.list.load(event, 'contract list');
   }
 
   label(row: TradingContract): string {

@@ -74,11 +74,7 @@ export abstract class OrderListPage {
 
   /** Without an event page 1 afresh, from the infinite scroll the next page. */
   async loadData(event?: ScrollCompletion): Promise<void> {
-    try {
-      await (event ? this.list.loadMore(event) : this.list.restart());
-    } catch (err) {
-      console.error('order list: a page failed to load', err);
-    }
+    await this.list.load(event, 'order list');
   }
 
   /** A tab tap: that trade mode from page 1, unless it shows already or is on its way. */

@@ -38,11 +38,7 @@ export class MobanListPage {
 
   /** Without an event the first page, from the infinite scroll the next one. */
   async loadData(event?: ScrollCompletion): Promise<void> {
-    try {
-      await (event ? this.list.loadMore(event) : this.list.restart());
-    } catch (err) {
-      console.error('template list: a page failed to load', err);
-    }
+    await this.list.load(event, 'template list');
   }
 
   patternLabel(row: ContractTemplate): string {

@@ -57,11 +57,7 @@ export class YaoyueListPage {
 
   /** Without an event the first page of the tab, from the infinite scroll the next one. */
   async loadData(event?: ScrollCompletion): Promise<void> {
-    try {
-      await (event ? this.list.loadMore(event) : this.list.restart());
-    } catch (err) {
-      console.error('invitation contracts: a page failed to load', err);
-    }
+    await this.list.load(event, 'invitation contracts');
   }
 
   /** A tab tap: its side's codes, from page 1, unless it shows already or is on its way. */

@@ -65,11 +65,7 @@ export class ChangxieListPage {
 
   /** Without an event page 1 afresh, from the infinite scroll the next page. */
   async loadData(event?: ScrollCompletion): Promise<void> {
-    try {
-      await (event ? this.list.loadMore(event) : this.list.restart());
-    } catch (err) {
-      console.error('long-term contracts: a page failed to load', err);
-    }
+    await this.list.load(event, 'long-term contracts');
   }
 
   /** A tab tap: that state from page 1, keeping the filter, unless it shows already or is on its way. */
