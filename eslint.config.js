@@ -94,6 +94,17 @@ module.exports = tseslint.config(
       ],
     },
   },
+  // Frames asked for on fake timers run before the switch back (the test kit's useRealTimers).
+  {
+    files: ['src/**/*.test.ts'],
+    ignores: ['src/testing/real-timers.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'vi', property: 'useRealTimers', message: 'Use useRealTimers() of the test kit (src/testing/real-timers.ts).' },
+      ],
+    },
+  },
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],

@@ -7,6 +7,7 @@ import { AppComponent } from './app.component';
 // The component is compiled in the scope of its module.
 import './app.module';
 import { DeviceService } from './services/device.service';
+import { useRealTimers } from '../testing/real-timers';
 
 function setup() {
   const events = new Subject<unknown>();
@@ -44,7 +45,7 @@ function setup() {
 }
 
 describe('AppComponent back button', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   it('sets up the device once the platform is ready', async () => {
     const { device, platform } = setup();

@@ -5,6 +5,7 @@ import { RequestService } from '../app/services/request.service';
 import { SessionService } from '../app/services/session.service';
 import { FakeRequest, answer, envelope, fail, hold, never, pathStart, refuse, type Reply } from './fake-request';
 import { flush, loginStore, pageHarness } from './page-harness';
+import { useRealTimers } from './real-timers';
 
 type Outcome = 'completes' | 'pending' | 'fails';
 
@@ -175,5 +176,32 @@ describe('pageHarness', () => {
       true,
     ]);
     expect(h.pageText()).toBe('挂牌 销售 列表');
+  });
+});
+
+describe('useRealTimers', () => {
+  /** The test DOM's own frame function, which the screen framework calls past the fake timers. */
+  const domFrame = (window as unknown as { __zone_symbol__requestAnimationFrame: typeof requestAnimationFrame })
+    .__zone_symbol__requestAnimationFrame;
+  const nextFrame = () =>
+    Promise.race([
+      new Promise((done) => requestAnimationFrame(() => done('frame'))),
+      new Promise((done) => setTimeout(() => done('no frame'), 300)),
+    ]);
+
+  it('runs the frames asked for on fake timers, so that later frames still come', async () => {
+    vi.useFakeTimers();
+    const asked = vi.fn();
+    domFrame.call(window, asked);
+    requestAnimationFrame(asked);
+    useRealTimers();
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(await nextFrame()).toBe('frame');
+  });
+
+  it('leaves real timers as they are', async () => {
+    useRealTimers();
+    expect(vi.isFakeTimers()).toBe(false);
+    expect(await nextFrame()).toBe('frame');
   });
 });

@@ -3,6 +3,7 @@ import { FakeRequest, answer, envelope, fail, hold, refuse, type Reply } from '.
 import { flush, pageHarness } from '../../testing/page-harness';
 import { LOGIN_FAILED, LoginPage, PHONE_INVALID } from './login.page';
 import { LoginPageModule } from './login.module';
+import { useRealTimers } from '../../testing/real-timers';
 
 const SMS = '/register/check';
 const LOGIN = '/customer/login';
@@ -29,7 +30,7 @@ function filled(request: FakeRequest) {
 }
 
 describe('LoginPage', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   it.each([
     ['', false],

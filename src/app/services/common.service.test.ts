@@ -2,6 +2,7 @@ import { bcFixed, sumFormat } from '../lib/money';
 import { TestBed } from '@angular/core/testing';
 import { CommonService, RemainingTime, getDateYMD } from './common.service';
 import { ServerClockService } from './server-clock.service';
+import { useRealTimers } from '../../testing/real-timers';
 
 let svc: CommonService;
 beforeEach(() => {
@@ -82,7 +83,7 @@ describe('CommonService input cleaning and countdowns', () => {
   });
 
   afterEach(() => {
-    vi.useRealTimers();
+    useRealTimers();
   });
 
   it.each<[string, () => unknown, unknown]>([

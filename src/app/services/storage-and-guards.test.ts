@@ -4,6 +4,7 @@ import { LoginGuardGuard } from './login-guard.guard';
 import { LoginGuard } from './login.guard';
 import { addDays, formatExpiry, parseExpiry } from './session-expiry';
 import { StorageKeys, StorageService } from './storage.service';
+import { useRealTimers } from '../../testing/real-timers';
 
 function setup() {
   TestBed.configureTestingModule({ providers: [provideRouter([])] });
@@ -41,7 +42,7 @@ describe('LoginGuard', () => {
     localStorage.clear();
     vi.useFakeTimers();
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   const expiry = formatExpiry(addDays(LOGIN, 15));
   const at = (days: number, seconds = 0) => new Date(addDays(LOGIN, days).getTime() + seconds * 1000);

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TOAST_REPEAT_MS, ToastService } from './toast.service';
+import { useRealTimers } from '../../testing/real-timers';
 
 describe('ToastService', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   // messages with the time each is asked for (ms) -> the messages shown
   it.each([

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AfterStart, FIRST_PAINT_LIMIT_MS, afterFirstPaint, browserIdle, inNextTask } from './after-start';
+import { useRealTimers } from '../../testing/real-timers';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -69,7 +70,7 @@ describe('afterFirstPaint', () => {
   afterEach(() => {
     globalThis.PerformanceObserver = ownObserver;
     vi.restoreAllMocks();
-    vi.useRealTimers();
+    useRealTimers();
   });
 
   /** A paint timing whose first-contentful-paint entry the test reports with `paint()`. */

@@ -2,6 +2,7 @@ import { Component, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { enterPage, leavePage } from '../../testing/page-lifecycle';
 import { PageTimers, pageTimers } from './page-timers';
+import { useRealTimers } from '../../testing/real-timers';
 
 @Component({ selector: 'app-page', template: '' })
 class PageComponent {
@@ -16,7 +17,7 @@ function setup() {
 }
 
 describe('pageTimers', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   it('stops every timer when the page is left, starts none while it is hidden, and again once it shows', () => {
     const { el, timers } = setup();
@@ -88,7 +89,7 @@ describe('pageTimers', () => {
     timers.cancel(every);
     vi.advanceTimersByTime(1000);
     expect(tick).toHaveBeenCalledTimes(2);
-    vi.useRealTimers();
+    useRealTimers();
   });
 
   it('runs a timer outside the zone when asked, and inside it otherwise', async () => {

@@ -3,6 +3,7 @@ import type { RemainingTime } from '../lib/remaining-time';
 import { PageTimers } from './page-timers';
 import { CommonService } from '../services/common.service';
 import { MONOTONIC_CLOCK, ServerClockService } from '../services/server-clock.service';
+import { useRealTimers } from '../../testing/real-timers';
 
 /**
  * A server clock on a fake monotonic clock, with the phone's clock hours away from the
@@ -38,7 +39,7 @@ function count(clock: ServerClockService, timers: PageTimers, target: string) {
 }
 
 describe('ServerClockService', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   it('counts 3, 2, 1 to the target by the server time and acts once, at zero', () => {
     const { clock, timers, pass } = setup();

@@ -12,6 +12,7 @@ import { enterPage, leavePage, wrapInShell } from '../../testing/page-lifecycle'
 import { afterNextPaint, inNextTask } from '../shared/after-start';
 import { Tab1PageModule } from './tab1.module';
 import { NEWS_PLACEHOLDER, Tab1Page } from './tab1.page';
+import { useRealTimers } from '../../testing/real-timers';
 
 const HEAD = '/turnover/getTurnover?platformType=1';
 const BRANCH = '/orderHomePage/orderStatis?platformType=2';
@@ -112,7 +113,7 @@ const session = (id: string, startBidTime: string, endBidTime: string) => ({
 
 describe('Tab1Page', () => {
   beforeEach(() => localStorage.clear());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   it('on its first entry asks for the banners at once and for the other sections once the first frame is drawn', async () => {
     const { el, calls, fixture } = setup();

@@ -4,6 +4,7 @@ import type { BiddingSession } from '../../models/bidding';
 import { EventService } from '../../services/event.service';
 import { MONOTONIC_CLOCK, SERVER_DATE_PATH } from '../../services/server-clock.service';
 import { BiddingDetailPage } from './bidding-detail.page';
+import { useRealTimers } from '../../../testing/real-timers';
 
 // The phone's clock is hours away from the server's.
 const PHONE_NOW = new Date('2031-05-20T03:00:00Z');
@@ -64,7 +65,7 @@ function setup(options: { record?: BiddingSession; serverTime?: string; trader?:
 }
 
 afterEach(() => {
-  vi.useRealTimers();
+  useRealTimers();
   TestBed.resetTestingModule();
 });
 

@@ -3,6 +3,7 @@ import { FakeRequest, answer, hold, pageHarness, type ReplyFor } from '../../../
 import { AppReloadService } from '../../services/app-reload.service';
 import { SERVER_DATE_PATH } from '../../services/server-clock.service';
 import { BiddingListPage, biddingListQuery } from './bidding-list.page';
+import { useRealTimers } from '../../../testing/real-timers';
 
 function row(id: number, state: string, start: string, end: string) {
   return { id, stateTypeCode: state, bidType: '0', startBidTime: start, endBidTime: end, bidStartPrice: '850' };
@@ -21,7 +22,7 @@ function setup(pages: ReplyFor, serverTime = '2020-11-03 09:59:57') {
 }
 
 afterEach(() => {
-  vi.useRealTimers();
+  useRealTimers();
   TestBed.resetTestingModule();
 });
 

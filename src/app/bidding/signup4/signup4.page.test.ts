@@ -6,6 +6,7 @@ import { MONOTONIC_CLOCK, ServerClockService } from '../../services/server-clock
 import { FakeRequest, answer, hold, pageHarness } from '../../../testing';
 import { Signup4Page } from './signup4.page';
 import { Signup4PageModule } from './signup4.module';
+import { useRealTimers } from '../../../testing/real-timers';
 
 // The phone's clock is far from the server's; only the server clock counts.
 const PHONE_NOW = new Date('2031-05-20T03:00:00Z');
@@ -50,7 +51,7 @@ function setup(start: string, options: { server?: 'hold'; earlier?: string } = {
 }
 
 afterEach(() => {
-  vi.useRealTimers();
+  useRealTimers();
   TestBed.resetTestingModule();
 });
 

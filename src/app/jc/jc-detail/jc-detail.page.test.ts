@@ -4,6 +4,7 @@ import { FakeRequest, answer, envelope, hold, loginStore, pageHarness, pathStart
 import { ProcurementPaths } from '../procurement-paths';
 import { JcDetailPage } from './jc-detail.page';
 import { JcDetailPageModule } from './jc-detail.module';
+import { useRealTimers } from '../../../testing/real-timers';
 
 const session = (fields: object) => ({
   id: '90006',
@@ -45,7 +46,7 @@ const DETAIL = '/colSession/getColSessionWtDetail';
 
 describe('JcDetailPage', () => {
   beforeEach(() => vi.useFakeTimers({ now: new Date('2020-06-01T00:00:00') }));
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   it('asks with the stored code and an empty partId, and with "null" for a visitor', () => {
     const { page, request } = setup();

@@ -5,6 +5,7 @@ import { SERVER_DATE_PATH } from '../../services/server-clock.service';
 import { ProcurementPaths } from '../procurement-paths';
 import { JcListPage } from './jc-list.page';
 import { JcListPageModule } from './jc-list.module';
+import { useRealTimers } from '../../../testing/real-timers';
 
 /** The zone for a visitor, on the server's clock, its page answered with `rows`; other reads answer nothing. */
 function setup(rows: object[], serverTime = '2020-06-01 08:29:57') {
@@ -21,7 +22,7 @@ const row = (fields: object) => ({ id: '1', colType: '1', colStatus: 'JXZ', colD
 
 describe('JcListPage', () => {
   beforeEach(() => vi.useFakeTimers({ now: new Date('2020-06-01T00:00:00') }));
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   it('posts the first page of a logged-out visit with page "1" and empty texts', async () => {
     const { page, request } = setup([]);

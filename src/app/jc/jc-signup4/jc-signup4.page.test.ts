@@ -5,6 +5,7 @@ import { EventService } from '../../services/event.service';
 import { SERVER_DATE_PATH } from '../../services/server-clock.service';
 import { JcSignup4Page } from './jc-signup4.page';
 import { JcSignup4PageModule } from './jc-signup4.module';
+import { useRealTimers } from '../../../testing/real-timers';
 
 /** The last step for session 90002 starting at `start`, on the server's clock. */
 function setup(start: string) {
@@ -19,7 +20,7 @@ function setup(start: string) {
 
 describe('JcSignup4Page', () => {
   beforeEach(() => vi.useFakeTimers({ now: new Date('2020-06-01T00:00:00') }));
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   it('shows the deposit as received', () => {
     const { fixture } = setup('2020-06-01 08:30:00');

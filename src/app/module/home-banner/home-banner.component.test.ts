@@ -4,6 +4,7 @@ import type { SiteImage } from '../../models/home';
 import { afterNextPaint } from '../../shared/after-start';
 import { HomeBannerComponent } from './home-banner.component';
 import { HomeBannerModule } from './home-banner.module';
+import { useRealTimers } from '../../../testing/real-timers';
 
 @Component({
   standalone: false,
@@ -22,7 +23,7 @@ describe('HomeBannerComponent', () => {
   const own = Element.prototype.scrollTo;
   afterEach(() => {
     Element.prototype.scrollTo = own;
-    vi.useRealTimers();
+    useRealTimers();
   });
 
   function drawn(names: string[]) {
@@ -60,7 +61,7 @@ describe('HomeBannerComponent', () => {
     vi.advanceTimersToNextFrame();
     vi.advanceTimersToNextFrame();
     await painted;
-    vi.useRealTimers();
+    useRealTimers();
     fixture.detectChanges();
     expect(sources()).toEqual(['/a.svg', '/b.svg', '/c.svg']);
   });

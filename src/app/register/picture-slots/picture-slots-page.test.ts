@@ -11,6 +11,7 @@ import { ImproveInfoIdPage } from '../improve-info-id/improve-info-id.page';
 import { UNAVAILABLE_PICTURE } from './picture-slot.component';
 import type { PictureSlotsPage } from './picture-slots-page';
 import { FakeRequest, flush, later, pageHarness, type RecordedCall } from '../../../testing';
+import { useRealTimers } from '../../../testing/real-timers';
 
 /** A promise the test settles by hand; `never` leaves it pending like a refused request. */
 function deferred<T>() {
@@ -151,7 +152,7 @@ describe('enterprise picture slots', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    vi.useRealTimers();
+    useRealTimers();
     vi.restoreAllMocks();
   });
 

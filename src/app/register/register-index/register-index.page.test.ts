@@ -7,6 +7,7 @@ import { flush, pageHarness } from '../../../testing/page-harness';
 import { PHONE_INVALID } from '../../shared/sms-code';
 import { AGREEMENT_UNTICKED, CODE_MISSING, REGISTER_FAILED, RegisterIndexPage } from './register-index.page';
 import { RegisterIndexPageModule } from './register-index.module';
+import { useRealTimers } from '../../../testing/real-timers';
 
 const SMS = '/register/check';
 const REGISTER = '/register/register';
@@ -42,7 +43,7 @@ function filled(request: FakeRequest) {
 const buttonState = (page: RegisterIndexPage) => [page.phoneDisabled, page.codeDisabled];
 
 describe('RegisterIndexPage', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   it('starts empty, both buttons off, no countdown', () => {
     const { page, pageText } = setup();

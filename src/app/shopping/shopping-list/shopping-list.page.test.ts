@@ -7,6 +7,7 @@ import { PurchaseListPage } from '../../purchase/purchase-list/purchase-list.pag
 import type { ListingQuery } from '../../shared/market/listing-query';
 import { ShoppingListPageModule } from './shopping-list.module';
 import { ShoppingListPage } from './shopping-list.page';
+import { useRealTimers } from '../../../testing/real-timers';
 
 const row = (id: number, state = 'PROD02') => ({
   id,
@@ -206,7 +207,7 @@ describe('ShoppingListPage and PurchaseListPage', () => {
       vi.advanceTimersByTime(1);
       expect(complete).toHaveBeenCalled();
     } finally {
-      vi.useRealTimers();
+      useRealTimers();
     }
   });
 

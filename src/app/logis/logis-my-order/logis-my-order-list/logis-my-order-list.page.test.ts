@@ -5,6 +5,7 @@ import { FakeRequest, answer, loginStore, pageHarness, refuse } from '../../../.
 import { LogisMyOrderListPage } from './logis-my-order-list.page';
 import { LogisMyOrderListPageModule } from './logis-my-order-list.module';
 import { waybillPageBody } from './waybill-query';
+import { useRealTimers } from '../../../../testing/real-timers';
 
 interface AlertAnswer {
   role: string;
@@ -56,7 +57,7 @@ function open(answers: AlertAnswer[] = [], request = new FakeRequest(), store: R
 }
 
 describe('LogisMyOrderListPage', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   it('sends every key always, the days as whole days, and shows each row by its codes', async () => {
     const h = open();

@@ -5,6 +5,7 @@ import { FakeRequest, answer, loginStore, pageHarness, refuse } from '../../../.
 import { quoteChoiceBody } from '../../../models/carrier-quote';
 import { LogisMySourceChoosePage, quoteListPath } from './logis-my-source-choose.page';
 import { LogisMySourceChoosePageModule } from './logis-my-source-choose.module';
+import { useRealTimers } from '../../../../testing/real-timers';
 
 function fakeAlerts(roles: string[]) {
   const created: { header?: string; message?: string }[] = [];
@@ -52,7 +53,7 @@ function open(roles: string[] = [], store: Record<string, string> = { ...loginSt
 }
 
 describe('LogisMySourceChoosePage', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   it.each([
     ['1', '/expect/list?orderId=a%26b%23'],

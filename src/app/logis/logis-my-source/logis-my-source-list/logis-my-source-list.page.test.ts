@@ -6,6 +6,7 @@ import { FakeRequest, answer, loginStore, pageHarness, refuse } from '../../../.
 import { LogisMySourceListPage, sourceButtons } from './logis-my-source-list.page';
 import { LogisMySourceListPageModule } from './logis-my-source-list.module';
 import { emptySourceFilter, sourcePagePath } from './source-query';
+import { useRealTimers } from '../../../../testing/real-timers';
 
 /** The cancel alerts: each closes with the role the test gives next. */
 function fakeAlerts(roles: string[]) {
@@ -106,7 +107,7 @@ describe('the own cargo-source query', () => {
 });
 
 describe('LogisMySourceListPage', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   it('loads page 1 with nothing highlighted and shows each row with its buttons', async () => {
     const h = open();

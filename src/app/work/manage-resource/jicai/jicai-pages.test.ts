@@ -20,6 +20,7 @@ import { JicaiReAddPageModule } from './jicai-re-add/jicai-re-add.module';
 import { JicaiSortPage } from './jicai-sort/jicai-sort.page';
 import { JicaiSortPageModule } from './jicai-sort/jicai-sort.module';
 import { OWN_TABS, PART_TABS } from './jicai-lists';
+import { useRealTimers } from '../../../../testing/real-timers';
 
 const STORE = { cl_usercode: 'CL000101', cl_usertoken: 't', cl_cache: '1' };
 const rows = (n: number, status = 'DTJ') => Array.from({ length: n }, (_, i) => ({ id: `${status}${i}`, colStatus: status }));
@@ -198,7 +199,7 @@ describe('own detail', () => {
         expect(h.nav.back).not.toHaveBeenCalled();
       }
     } finally {
-      vi.useRealTimers();
+      useRealTimers();
     }
   });
 
@@ -222,7 +223,7 @@ describe('own detail', () => {
       expect(h.page.view.time).toMatchObject({ s: '00' });
       expect(h.request.callsTo('/colSession/getColSessionWtDetail')).toHaveLength(1);
     } finally {
-      vi.useRealTimers();
+      useRealTimers();
     }
   });
 

@@ -4,6 +4,7 @@ import { flush } from '../../../../../testing/page-harness';
 import { guadanPage } from '../guadan-test-kit';
 import { GuadanDetailPageModule } from './guadan-detail.module';
 import { GuadanDetailPage } from './guadan-detail.page';
+import { useRealTimers } from '../../../../../testing/real-timers';
 
 const LISTING = {
   id: 30009,
@@ -28,7 +29,7 @@ function open(listing: object = LISTING) {
 }
 
 describe('GuadanDetailPage', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   it('shows the banner, the buy quantities, the own-detail labels and the attribute texts', async () => {
     const t = open();

@@ -4,6 +4,7 @@ import { flush } from '../../../../../testing/page-harness';
 import { guadanPage } from '../guadan-test-kit';
 import { GuadanListPageModule } from './guadan-list.module';
 import { GuadanListPage } from './guadan-list.page';
+import { useRealTimers } from '../../../../../testing/real-timers';
 
 const PAGE = '/product/getTradeCenterPage';
 const row = (id: number, stateTypeCode: string, extra: object = {}) => ({
@@ -28,7 +29,7 @@ function open(request = new FakeRequest().on('CL_BASE', PAGE, answer({ dataList:
 const query = (path: string) => Object.fromEntries(new URLSearchParams(path.split('?')[1]));
 
 describe('GuadanListPage', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   it('loads all states first and shows rows with their figures and actions by state', async () => {
     const t = open();

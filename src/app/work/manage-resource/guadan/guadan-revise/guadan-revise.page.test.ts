@@ -2,6 +2,7 @@ import { FakeRequest, answer, hold } from '../../../../../testing/fake-request';
 import { guadanPage } from '../guadan-test-kit';
 import { GuadanRevisePageModule } from './guadan-revise.module';
 import { GuadanRevisePage } from './guadan-revise.page';
+import { useRealTimers } from '../../../../../testing/real-timers';
 
 const LISTING = {
   id: 30057,
@@ -50,7 +51,7 @@ function open(type: string, request: FakeRequest) {
 }
 
 describe('GuadanRevisePage', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   it('fills kind and stored values on the answers, however late they come', async () => {
     const request = new FakeRequest().on('CL_BASE', KINDS, hold()).on('CL_BASE', ATTRS, hold());

@@ -4,6 +4,7 @@ import { flush } from '../../../../../testing/page-harness';
 import { guadanPage } from '../guadan-test-kit';
 import { GuadanSubmitPageModule } from './guadan-submit.module';
 import { GuadanSubmitPage } from './guadan-submit.page';
+import { useRealTimers } from '../../../../../testing/real-timers';
 
 const SELL = { id: 30057, productListingCode: 'GX1', tradingTypeCode: '01', tradingPattern: '01', productPrice: '500', productQuantity: '100', purchaseQuantity: '', marginScale: '10.00' };
 const BOND = '/customer/getBond?custCode=CL000101&pageNumber=1&pageSize=1';
@@ -20,7 +21,7 @@ function open(bond: object | null, listing: object = SELL) {
 }
 
 describe('GuadanSubmitPage', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   it('per listing: the alert with the margin, then the post, "refresh" and the list after 1000 ms', async () => {
     vi.useFakeTimers();

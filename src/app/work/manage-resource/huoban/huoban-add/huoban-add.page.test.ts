@@ -4,6 +4,7 @@ import { guadanPage } from '../../guadan/guadan-test-kit';
 import { candidateEntries, cooperationApplication, searchLists } from './cooperation';
 import { HuobanAddPageModule } from './huoban-add.module';
 import { HuobanAddPage } from './huoban-add.page';
+import { useRealTimers } from '../../../../../testing/real-timers';
 
 const CANDIDATES = [
   { custCode: 'A1', custEnterName: '晋中瑞丰煤炭' },
@@ -49,7 +50,7 @@ describe('the cooperation application', () => {
 });
 
 describe('HuobanAddPage', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   it('asks the candidates once with its own code and lists them unticked', async () => {
     const t = open();

@@ -5,6 +5,7 @@ import { HuobanSortPageModule } from '../huoban-sort/huoban-sort.module';
 import { HuobanSortPage } from '../huoban-sort/huoban-sort.page';
 import { HuobanListPageModule } from './huoban-list.module';
 import { HuobanListPage } from './huoban-list.page';
+import { useRealTimers } from '../../../../../testing/real-timers';
 
 const PAGE = '/tradersRelation/prtnerPage';
 const relation = (name: string, auditState: string) => ({ custEnterName: name, custIndustry: '煤炭贸易企业', custLegalPerson: '张瑞丰', custMobilephone: '0354-3021188', custEnterContact: '张丽娟', auditState });
@@ -18,7 +19,7 @@ const query = (path: string) => Object.fromEntries(new URLSearchParams(path.spli
 const FILTER = { custEnterName: '瑞丰', custLegalPerson: '', custMobilephone: '0354' };
 
 describe('HuobanListPage', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => useRealTimers());
 
   it('loads every audit state first with all seven keys, and shows the cards', async () => {
     const t = open();

@@ -5,6 +5,7 @@ import { guadanPage } from '../../guadan/guadan-test-kit';
 import { amountText, biddingBanner, mayWithdraw } from './bidding-detail';
 import { JingjiaDetailPageModule } from './jingjia-detail.module';
 import { JingjiaDetailPage } from './jingjia-detail.page';
+import { useRealTimers } from '../../../../../testing/real-timers';
 
 const product = (extra: object = {}) => ({
   id: 30115,
@@ -117,7 +118,7 @@ describe('bidding product detail', () => {
       expect(refreshed).toHaveBeenCalledTimes(1);
       expect(t.nav.pop).toHaveBeenCalledTimes(1);
     } finally {
-      vi.useRealTimers();
+      useRealTimers();
     }
   });
 
@@ -135,7 +136,7 @@ describe('bidding product detail', () => {
       expect(refreshed).toHaveBeenCalledTimes(1);
       expect(t.nav.pop).not.toHaveBeenCalled();
     } finally {
-      vi.useRealTimers();
+      useRealTimers();
     }
   });
 

@@ -4,6 +4,7 @@ import { EventService } from '../../../../services/event.service';
 import { TRADER_STORE, fakePrompt } from '../weituo-testing';
 import { WeituoDetailPageModule } from './weituo-detail.module';
 import { WeituoDetailPage } from './weituo-detail.page';
+import { useRealTimers } from '../../../../../testing/real-timers';
 
 const SESSION = (extra: Record<string, unknown> = {}) => ({
   id: 50026,
@@ -117,7 +118,7 @@ describe('WeituoDetailPage', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(order).toEqual(['refresh', 'back']);
     } finally {
-      vi.useRealTimers();
+      useRealTimers();
     }
   });
 
@@ -138,7 +139,7 @@ describe('WeituoDetailPage', () => {
       expect(refresh).toHaveBeenCalledTimes(1);
       expect(nav.pop).not.toHaveBeenCalled();
     } finally {
-      vi.useRealTimers();
+      useRealTimers();
     }
   });
 
