@@ -76,7 +76,16 @@ export function dynamicImportsOf(inputs, importers = START_IMPORTERS) {
   });
 }
 
-/** The page with the new main bundle's name and the start-up chunk fetched beside it. */
+/** The builder's module script tags (the polyfills and the main bundle), at the end of the body. */
+const MODULE_SCRIPT = /<script src="[^"]+\.js" type="module"><\/script>/g;
+
+/**
+ * The page with the new main bundle's name and the start-up chunk fetched beside it. The app's
+ * module scripts move from the end of the body into the head, marked render-blocking: the body
+ * holds nothing to draw until the app's code has run, and without the mark the browser lays out
+ * and paints that empty page first, on the way to the first screen (and a lab measure of the
+ * start then takes all of the app's start-up code for work done after the first paint).
+ */
 export function rewriteIndex(html, oldMain, newMain, startFile, replaced = []) {
   if (!html.includes(`"${oldMain}"`)) {
     throw new Error(`index.html does not load ${oldMain}`);
@@ -86,7 +95,14 @@ export function rewriteIndex(html, oldMain, newMain, startFile, replaced = []) {
     throw new Error(`index.html names ${other}, which the pass replaces`);
   }
   const page = html.replace(`"${oldMain}"`, `"${newMain}"`);
-  return page.replace('</head>', `<link rel="modulepreload" href="${startFile}"></head>`);
+  const body = page.indexOf('<body');
+  const scripts = page.slice(body).match(MODULE_SCRIPT) ?? [];
+  if (!scripts.some((tag) => tag.includes(`"${newMain}"`))) {
+    throw new Error(`index.html has no module script tag of ${newMain} in its body`);
+  }
+  const blocking = scripts.map((tag) => tag.replace(' type="module">', ' type="module" blocking="render">')).join('');
+  const withoutScripts = page.slice(0, body) + scripts.reduce((rest, tag) => rest.replace(tag, ''), page.slice(body));
+  return withoutScripts.replace('</head>', `<link rel="modulepreload" href="${startFile}">${blocking}</head>`);
 }
 
 function loadRolldown(root) {
