@@ -3,11 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import {
-  caretDownSharp, chatbubbleEllipsesOutline, chevronForward, locationSharp, megaphone, searchOutline, timeOutline,
-} from '../tabs/start-icons';
+import { StartIconComponent } from '../tabs/start-icon.component';
 import { PipeModule } from '../../pipe/pipe.module';
 import { LazyPictureModule } from '../shared/lazy-picture';
 import { ChoiceMenuComponent } from './header-choices';
@@ -17,12 +13,10 @@ import { HomeBannerModule } from '../module/home-banner/home-banner.module';
 import { HomeTickerModule } from '../module/home-ticker/home-ticker.module';
 import { HOME_WIDGET_MODULES } from '../module/widgets';
 
-addIcons({ caretDownSharp, chatbubbleEllipsesOutline, chevronForward, locationSharp, megaphone, searchOutline, timeOutline });
-
 @NgModule({
   imports: [
     // The home tab's own controls only: it draws at start-up, so each control here is start-up script.
-    CommonModule, FormsModule, IonContent, IonHeader, IonIcon, PipeModule,
+    CommonModule, FormsModule, IonContent, IonHeader, PipeModule, StartIconComponent,
     Tab1PageRoutingModule,
     HomeBannerModule, HomeTickerModule, LazyPictureModule,
     ...HOME_WIDGET_MODULES,

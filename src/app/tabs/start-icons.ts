@@ -1,7 +1,7 @@
-// The icons of the first screen: the tab bar, the home header and the home sections. The icon
-// set ships all its icons in one module and every page takes its icons from there, so that
-// module would bring every page's icons into the start-up code. These are copies of the set's
-// own; a unit test compares them.
+// The icons of the first screen: the tab bar, the home header and the home sections, drawn by
+// the start icon (start-icon.component.ts). The icon set ships all its icons in one module and
+// every page takes its icons from there, so that module would bring every page's icons into the
+// start-up code. These are copies of the set's own; a unit test compares them.
 export const caretDownSharp =
   "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='m64 144 192 224 192-224z'/></svg>";
 export const chatbubbleEllipsesOutline =
