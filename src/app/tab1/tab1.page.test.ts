@@ -37,14 +37,14 @@ const ENTRY_LOADS = [
 
 type Call = RecordedCall;
 
-/** A backend whose answers the test gives, call by call. */
 /** Waits until the sections, each asked for in a task of its own, have all been asked for. */
 async function turns(): Promise<void> {
-  for (let i = 0; i < 9; i++) {
+  for (let i = 0; i < ENTRY_LOADS.length; i++) {
     await inNextTask(null);
   }
 }
 
+/** A backend whose answers the test gives, call by call. */
 function setup(providers: Provider[] = []) {
   const h = pageHarness(Tab1Page, { module: Tab1PageModule, providers });
   const { fixture, page, el, request, nav } = h;

@@ -4,7 +4,7 @@ import {
 import * as startIcons from './start-icons';
 
 /** One shape of an icon's picture: its element name and attributes, in their order. */
-export interface IconShape {
+interface IconShape {
   tag: string;
   attributes: [string, string][];
 }
@@ -25,7 +25,7 @@ function dataOf(name: string): string | undefined {
  * The shapes of a first-screen icon, read from the text of its data address. Reading the text
  * builds no document: the app's own constants, not outside input.
  */
-export function iconShapes(name: string): IconShape[] {
+function iconShapes(name: string): IconShape[] {
   let shapes = known.get(name);
   if (!shapes) {
     const data = dataOf(name);

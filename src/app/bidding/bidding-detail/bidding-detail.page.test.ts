@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeRequest, answer, fail, hold, loginStore, never, pageHarness, pathStart, refuse } from '../../../testing';
+import { FakeRequest, answer, fail, hold, loginStore, never, pageHarness, pathStart, refuse, useRealTimers } from '../../../testing';
 import type { BiddingSession } from '../../models/bidding';
 import { EventService } from '../../services/event.service';
 import { MONOTONIC_CLOCK, SERVER_DATE_PATH } from '../../services/server-clock.service';
 import { BiddingDetailPage } from './bidding-detail.page';
-import { useRealTimers } from '../../../testing/real-timers';
 
 // The phone's clock is hours away from the server's.
 const PHONE_NOW = new Date('2031-05-20T03:00:00Z');

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeRequest, answer, hold, pageHarness, type ReplyFor } from '../../../testing';
+import { FakeRequest, answer, hold, pageHarness, type ReplyFor, useRealTimers } from '../../../testing';
 import { AppReloadService } from '../../services/app-reload.service';
 import { SERVER_DATE_PATH } from '../../services/server-clock.service';
 import { BiddingListPage, biddingListQuery } from './bidding-list.page';
-import { useRealTimers } from '../../../testing/real-timers';
 
 function row(id: number, state: string, start: string, end: string) {
   return { id, stateTypeCode: state, bidType: '0', startBidTime: start, endBidTime: end, bidStartPrice: '850' };

@@ -3,10 +3,9 @@ import type { AlertButton } from '@ionic/angular';
 import { EventService } from '../../services/event.service';
 import { PromptService } from '../../services/prompt.service';
 import { MONOTONIC_CLOCK, ServerClockService } from '../../services/server-clock.service';
-import { FakeRequest, answer, hold, pageHarness } from '../../../testing';
+import { FakeRequest, answer, hold, pageHarness, useRealTimers } from '../../../testing';
 import { Signup4Page } from './signup4.page';
 import { Signup4PageModule } from './signup4.module';
-import { useRealTimers } from '../../../testing/real-timers';
 
 // The phone's clock is far from the server's; only the server clock counts.
 const PHONE_NOW = new Date('2031-05-20T03:00:00Z');

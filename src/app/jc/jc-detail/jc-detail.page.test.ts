@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { FakeRequest, answer, envelope, hold, loginStore, pageHarness, pathStart, refuse } from '../../../testing';
+import { FakeRequest, answer, envelope, hold, loginStore, pageHarness, pathStart, refuse, useRealTimers } from '../../../testing';
 import { ProcurementPaths } from '../procurement-paths';
 import { JcDetailPage } from './jc-detail.page';
 import { JcDetailPageModule } from './jc-detail.module';
-import { useRealTimers } from '../../../testing/real-timers';
 
 const session = (fields: object) => ({
   id: '90006',

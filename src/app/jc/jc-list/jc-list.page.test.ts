@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeRequest, answer, hold, pageHarness } from '../../../testing';
+import { FakeRequest, answer, hold, pageHarness, useRealTimers } from '../../../testing';
 import { AppReloadService } from '../../services/app-reload.service';
 import { SERVER_DATE_PATH } from '../../services/server-clock.service';
 import { ProcurementPaths } from '../procurement-paths';
 import { JcListPage } from './jc-list.page';
 import { JcListPageModule } from './jc-list.module';
-import { useRealTimers } from '../../../testing/real-timers';
 
 /** The zone for a visitor, on the server's clock, its page answered with `rows`; other reads answer nothing. */
 function setup(rows: object[], serverTime = '2020-06-01 08:29:57') {

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton } from '@ionic/angular';
-import { FakeRequest, answer, pageHarness } from '../../../testing';
+import { FakeRequest, answer, pageHarness, useRealTimers } from '../../../testing';
 import { EventService } from '../../services/event.service';
 import { SERVER_DATE_PATH } from '../../services/server-clock.service';
 import { JcSignup4Page } from './jc-signup4.page';
 import { JcSignup4PageModule } from './jc-signup4.module';
-import { useRealTimers } from '../../../testing/real-timers';
 
 /** The last step for session 90002 starting at `start`, on the server's clock. */
 function setup(start: string) {

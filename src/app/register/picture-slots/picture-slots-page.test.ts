@@ -10,8 +10,7 @@ import { ImproveInfoCertificatePage } from '../improve-info-certificate/improve-
 import { ImproveInfoIdPage } from '../improve-info-id/improve-info-id.page';
 import { UNAVAILABLE_PICTURE } from './picture-slot.component';
 import type { PictureSlotsPage } from './picture-slots-page';
-import { FakeRequest, flush, later, pageHarness, type RecordedCall } from '../../../testing';
-import { useRealTimers } from '../../../testing/real-timers';
+import { FakeRequest, flush, later, pageHarness, type RecordedCall, useRealTimers } from '../../../testing';
 
 /** A promise the test settles by hand; `never` leaves it pending like a refused request. */
 function deferred<T>() {

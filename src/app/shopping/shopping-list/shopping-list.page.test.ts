@@ -1,13 +1,12 @@
 import type { Type } from '@angular/core';
 import { convertToParamMap } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { FakeRequest, answer, flush, pageHarness, type ReplyFor } from '../../../testing';
+import { FakeRequest, answer, flush, pageHarness, type ReplyFor, useRealTimers } from '../../../testing';
 import { PurchaseListPageModule } from '../../purchase/purchase-list/purchase-list.module';
 import { PurchaseListPage } from '../../purchase/purchase-list/purchase-list.page';
 import type { ListingQuery } from '../../shared/market/listing-query';
 import { ShoppingListPageModule } from './shopping-list.module';
 import { ShoppingListPage } from './shopping-list.page';
-import { useRealTimers } from '../../../testing/real-timers';
 
 const row = (id: number, state = 'PROD02') => ({
   id,

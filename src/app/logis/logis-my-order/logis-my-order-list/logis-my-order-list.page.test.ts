@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { EventService } from '../../../services/event.service';
-import { FakeRequest, answer, loginStore, pageHarness, refuse } from '../../../../testing';
+import { FakeRequest, answer, loginStore, pageHarness, refuse, useRealTimers } from '../../../../testing';
 import { LogisMyOrderListPage } from './logis-my-order-list.page';
 import { LogisMyOrderListPageModule } from './logis-my-order-list.module';
 import { waybillPageBody } from './waybill-query';
-import { useRealTimers } from '../../../../testing/real-timers';
 
 interface AlertAnswer {
   role: string;

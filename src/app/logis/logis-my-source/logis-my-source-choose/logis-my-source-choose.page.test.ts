@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { EventService } from '../../../services/event.service';
-import { FakeRequest, answer, loginStore, pageHarness, refuse } from '../../../../testing';
+import { FakeRequest, answer, loginStore, pageHarness, refuse, useRealTimers } from '../../../../testing';
 import { quoteChoiceBody } from '../../../models/carrier-quote';
 import { LogisMySourceChoosePage, quoteListPath } from './logis-my-source-choose.page';
 import { LogisMySourceChoosePageModule } from './logis-my-source-choose.module';
-import { useRealTimers } from '../../../../testing/real-timers';
 
 function fakeAlerts(roles: string[]) {
   const created: { header?: string; message?: string }[] = [];

@@ -2,11 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { EventService } from '../../../services/event.service';
-import { FakeRequest, answer, loginStore, pageHarness, refuse } from '../../../../testing';
+import { FakeRequest, answer, loginStore, pageHarness, refuse, useRealTimers } from '../../../../testing';
 import { LogisMySourceListPage, sourceButtons } from './logis-my-source-list.page';
 import { LogisMySourceListPageModule } from './logis-my-source-list.module';
 import { emptySourceFilter, sourcePagePath } from './source-query';
-import { useRealTimers } from '../../../../testing/real-timers';
 
 /** The cancel alerts: each closes with the role the test gives next. */
 function fakeAlerts(roles: string[]) {

@@ -4,7 +4,7 @@ import { EventService } from '../../../services/event.service';
 import { PromptService } from '../../../services/prompt.service';
 import { MONOTONIC_CLOCK } from '../../../services/server-clock.service';
 import { IdemTokenService } from '../../../services/idem-token.service';
-import { answer, fail, FakeRequest, hold, pageHarness } from '../../../../testing';
+import { answer, fail, FakeRequest, hold, pageHarness, useRealTimers } from '../../../../testing';
 import { JicaiDetailPage, REVOKE_BACK_MS } from './jicai-detail/jicai-detail.page';
 import { JicaiDetailPageModule } from './jicai-detail/jicai-detail.module';
 import { JicaiAddPage } from './jicai-add/jicai-add.page';
@@ -20,7 +20,6 @@ import { JicaiReAddPageModule } from './jicai-re-add/jicai-re-add.module';
 import { JicaiSortPage } from './jicai-sort/jicai-sort.page';
 import { JicaiSortPageModule } from './jicai-sort/jicai-sort.module';
 import { OWN_TABS, PART_TABS } from './jicai-lists';
-import { useRealTimers } from '../../../../testing/real-timers';
 
 const STORE = { cl_usercode: 'CL000101', cl_usertoken: 't', cl_cache: '1' };
 const rows = (n: number, status = 'DTJ') => Array.from({ length: n }, (_, i) => ({ id: `${status}${i}`, colStatus: status }));

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeRequest, answer, hold, leavePage, pageHarness } from '../../../../../testing';
+import { FakeRequest, answer, hold, leavePage, pageHarness, useRealTimers } from '../../../../../testing';
 import { EventService } from '../../../../services/event.service';
 import { TRADER_STORE, fakePrompt } from '../weituo-testing';
 import { WeituoDetailPageModule } from './weituo-detail.module';
 import { WeituoDetailPage } from './weituo-detail.page';
-import { useRealTimers } from '../../../../../testing/real-timers';
 
 const SESSION = (extra: Record<string, unknown> = {}) => ({
   id: 50026,
