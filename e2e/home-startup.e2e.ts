@@ -100,3 +100,28 @@ test('the other pages\' modules are fetched only after the home tab has drawn it
     )
     .toEqual([]);
 });
+
+test('opened at another page, the app asks for all of that page\'s code as soon as its main bundle runs', async ({ page }) => {
+  const bodies = new Map<string, Promise<string>>();
+  page.on('response', (res) => {
+    if (res.request().resourceType() === 'script') bodies.set(new URL(res.url()).pathname.slice(1), res.text().catch(() => ''));
+  });
+  await page.goto('/bidding-list');
+  await expect(page.locator('app-bidding-list')).toBeVisible();
+  const preloaded = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.getAttribute('href')!),
+  );
+  // The start-up chunk from the page's head, then the page's own chunks.
+  expect(preloaded[0]).toMatch(/^start-[\w-]+\.js$/);
+  const chunks = await Promise.all(preloaded.slice(1).map((file) => bodies.get(file) ?? Promise.resolve('')));
+  expect(chunks.flatMap(pagesIn)).toEqual(['app-bidding-list']);
+  // Each of them with all it imports: nothing is left for a second round trip.
+  const named = new Set(preloaded);
+  const imported = chunks.flatMap((code) => [...code.matchAll(/from\s*"\.\/(chunk-[\w-]+\.js)"/g)].map((m) => m[1]));
+  expect(imported.length).toBeGreaterThan(0);
+  expect(imported.filter((file) => !named.has(file))).toEqual([]);
+
+  // An address of no page names nothing more than the home tab does.
+  await page.goto('/no-such-page');
+  expect(await page.locator('link[rel="modulepreload"]').count()).toBe(1);
+});

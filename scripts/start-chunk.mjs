@@ -35,6 +35,9 @@ export const START_CHUNK_BUDGET = 147_000;
 
 const START_NAME = 'start';
 
+/** Fewer pages than this found in the route table means the pattern no longer reads it. */
+const MIN_ROUTES = 100;
+
 /**
  * The build output files of the start modules and everything they import statically, the main
  * bundle excepted. `outputs` is the build's stats (`ng build --stats-json`) `outputs` table.
@@ -74,6 +77,57 @@ export function dynamicImportsOf(inputs, importers = START_IMPORTERS) {
     }
     return imported;
   });
+}
+
+/**
+ * The chunks each root route's page needs besides the main bundle and the start-up chunk: the
+ * chunk the route table imports and all it imports statically, found in the re-bundled main
+ * bundle's route table. `chunks` maps each output file to the files it imports statically,
+ * `bytes` to its size. Largest first: the page runs only once all of them are there, and over a
+ * phone's few connections to the server the large ones set when that is.
+ */
+export function routeChunks(mainCode, chunks, bytes, loaded) {
+  const routes = {};
+  const entry = /\{path:([`'"])([\w-]*)\1,loadChildren:\(\)=>import\(([`'"])\.\/([\w.-]+)\3\)/g;
+  for (const [, , route, , file] of mainCode.matchAll(entry)) {
+    const files = [];
+    const seen = new Set(loaded);
+    const visit = (name) => {
+      if (seen.has(name) || !chunks.has(name)) {
+        return;
+      }
+      seen.add(name);
+      files.push(name);
+      for (const imported of chunks.get(name)) {
+        visit(imported);
+      }
+    };
+    visit(file);
+    if (files.length > 0) {
+      routes[route] = files.sort((a, b) => (bytes.get(b) ?? 0) - (bytes.get(a) ?? 0) || a.localeCompare(b));
+    }
+  }
+  return routes;
+}
+
+/**
+ * The statement the main bundle starts with: when the app is opened at one of `routes` (a link, a
+ * reload), it asks for all of that page's chunks at once. Otherwise the router asks for the
+ * page's chunk once the app has started, and the browser for the chunks that one imports only
+ * when it has arrived: two round trips one after the other. Run by the main bundle rather than
+ * from the page's head, so that the chunks come while the start-up code runs, not beside it.
+ */
+export function routePreloadCode(routes) {
+  const files = [...new Set(Object.values(routes).flat())].sort();
+  const index = new Map(files.map((file, i) => [file, i]));
+  const table = Object.fromEntries(Object.entries(routes).map(([route, list]) => [route, list.map((f) => index.get(f))]));
+  return (
+    '(function(f,r){var b=new URL(document.baseURI).pathname,p=location.pathname;' +
+    'if(p.indexOf(b)!==0||!Object.prototype.hasOwnProperty.call(r,p.slice(b.length)))return;' +
+    'r[p.slice(b.length)].forEach(function(i){var l=document.createElement("link");l.rel="modulepreload";' +
+    'l.href=f[i];document.head.appendChild(l);});})(' +
+    `${JSON.stringify(files)},${JSON.stringify(table)});\n`
+  );
 }
 
 /** The builder's module script tags (the polyfills and the main bundle), at the end of the body. */
@@ -175,13 +229,22 @@ export async function bundleStartChunk({ root, browserDir, statsFile, budget = S
   if (startBytes > budget) {
     throw new Error(`the start-up chunk is ${startBytes} bytes, over its budget of ${budget}`);
   }
+  const imports = new Map(chunks.map((chunk) => [chunk.fileName, chunk.imports]));
+  const bytes = new Map(chunks.map((chunk) => [chunk.fileName, Buffer.byteLength(chunk.code, 'utf8')]));
+  const routes = routeChunks(main.code, imports, bytes, [main.fileName, start.fileName]);
+  if (Object.keys(routes).length < MIN_ROUTES) {
+    throw new Error(`the main bundle's route table names only ${Object.keys(routes).length} pages: has its form changed?`);
+  }
+  // The main bundle keeps its name: the table follows from the chunk names it holds already
+  // (each chunk's name changes with the chunks it imports), and the other chunks import it by it.
+  const mainCode = routePreloadCode(routes) + main.code;
   const indexFile = join(browserDir, 'index.html');
   const index = rewriteIndex(readFileSync(indexFile, 'utf8'), mainFile, main.fileName, start.fileName, [...used]);
   for (const file of used) {
     rmSync(join(browserDir, file));
   }
   for (const chunk of chunks) {
-    writeFileSync(join(browserDir, chunk.fileName), chunk.code);
+    writeFileSync(join(browserDir, chunk.fileName), chunk === main ? mainCode : chunk.code);
   }
   writeFileSync(indexFile, index);
   return { file: start.fileName, bytes: startBytes };
