@@ -91,7 +91,8 @@ test.describe('enterprise picture upload', () => {
     expect(uploads[0]!.body.img).toMatch(/^data:image\/jpeg;base64,\/9j\//);
 
     // The backend keeps it: a fresh page shows it again from the enterprise record.
-    await page.reload();
+    // A page load of its own (a reload before it would race it: that load's answer could be
+    // the one awaited, then cut off by this one).
     await openPage(page);
     await expect(shown).toHaveAttribute('src', fileUrl);
     await expect.poll(() => shown.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBeGreaterThan(0);
@@ -108,7 +109,6 @@ test.describe('enterprise picture upload', () => {
     expect(deletions.map((r) => r.body)).toEqual([{ filePath, custCode: 'CL000101' }]);
     expect(deletions[0]!.headers['authorization']).toBe(token);
 
-    await page.reload();
     await openPage(page);
     await expect(slot.locator('button.empty')).toBeVisible();
     await expect(shown).toHaveCount(0);
