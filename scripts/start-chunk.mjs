@@ -43,25 +43,36 @@ const MIN_ROUTES = 100;
  * bundle excepted. `outputs` is the build's stats (`ng build --stats-json`) `outputs` table.
  */
 export function startFiles(outputs, mainFile, modules = START_MODULES) {
-  const files = new Set();
-  const visit = (file) => {
-    if (file === mainFile || files.has(file) || !outputs[file]) {
-      return;
-    }
-    files.add(file);
-    for (const imported of outputs[file].imports ?? []) {
-      if (imported.kind === 'import-statement') {
-        visit(imported.path);
-      }
-    }
-  };
-  for (const module of modules) {
+  const owners = modules.map((module) => {
     const owner = Object.keys(outputs).find((file) => outputs[file].inputs?.[module]);
     if (!owner) {
       throw new Error(`no build output holds ${module}`);
     }
-    visit(owner);
-  }
+    return owner;
+  });
+  const staticImports = (file) =>
+    outputs[file] && (outputs[file].imports ?? []).filter((i) => i.kind === 'import-statement').map((i) => i.path);
+  return new Set(importClosure(owners, staticImports, [mainFile]));
+}
+
+/**
+ * `roots` and every file they import, in the order found. `importsOf(file)` gives the files a
+ * file imports, or undefined for one that is not in the build (left out); the `skip` files are
+ * neither taken nor followed.
+ */
+function importClosure(roots, importsOf, skip = []) {
+  const seen = new Set(skip);
+  const files = [];
+  const visit = (file) => {
+    const imported = seen.has(file) ? undefined : importsOf(file);
+    if (imported === undefined) {
+      return;
+    }
+    seen.add(file);
+    files.push(file);
+    imported.forEach(visit);
+  };
+  roots.forEach(visit);
   return files;
 }
 
@@ -82,29 +93,18 @@ export function dynamicImportsOf(inputs, importers = START_IMPORTERS) {
 /**
  * The chunks each root route's page needs besides the main bundle and the start-up chunk: the
  * chunk the route table imports and all it imports statically, found in the re-bundled main
- * bundle's route table. `chunks` maps each output file to the files it imports statically,
- * `bytes` to its size. Largest first: the page runs only once all of them are there, and over a
- * phone's few connections to the server the large ones set when that is.
+ * bundle's route table. `chunks` maps each output file to its re-bundled chunk. Largest first:
+ * the page runs only once all of them are there, and over a phone's few connections to the
+ * server the large ones set when that is.
  */
-export function routeChunks(mainCode, chunks, bytes, loaded) {
+export function routeChunks(mainCode, chunks, loaded) {
   const routes = {};
+  const bytes = new Map([...chunks].map(([file, chunk]) => [file, Buffer.byteLength(chunk.code, 'utf8')]));
   const entry = /\{path:([`'"])([\w-]*)\1,loadChildren:\(\)=>import\(([`'"])\.\/([\w.-]+)\3\)/g;
   for (const [, , route, , file] of mainCode.matchAll(entry)) {
-    const files = [];
-    const seen = new Set(loaded);
-    const visit = (name) => {
-      if (seen.has(name) || !chunks.has(name)) {
-        return;
-      }
-      seen.add(name);
-      files.push(name);
-      for (const imported of chunks.get(name)) {
-        visit(imported);
-      }
-    };
-    visit(file);
+    const files = importClosure([file], (name) => chunks.get(name)?.imports, loaded);
     if (files.length > 0) {
-      routes[route] = files.sort((a, b) => (bytes.get(b) ?? 0) - (bytes.get(a) ?? 0) || a.localeCompare(b));
+      routes[route] = files.sort((a, b) => bytes.get(b) - bytes.get(a) || a.localeCompare(b));
     }
   }
   return routes;
@@ -229,9 +229,8 @@ export async function bundleStartChunk({ root, browserDir, statsFile, budget = S
   if (startBytes > budget) {
     throw new Error(`the start-up chunk is ${startBytes} bytes, over its budget of ${budget}`);
   }
-  const imports = new Map(chunks.map((chunk) => [chunk.fileName, chunk.imports]));
-  const bytes = new Map(chunks.map((chunk) => [chunk.fileName, Buffer.byteLength(chunk.code, 'utf8')]));
-  const routes = routeChunks(main.code, imports, bytes, [main.fileName, start.fileName]);
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const routes = routeChunks(main.code, byName, [main.fileName, start.fileName]);
   if (Object.keys(routes).length < MIN_ROUTES) {
     throw new Error(`the main bundle's route table names only ${Object.keys(routes).length} pages: has its form changed?`);
   }
