@@ -109,14 +109,15 @@ test('opened at another page, the app asks for all of that page\'s code as soon 
   await page.goto('/bidding-list');
   await expect(page.locator('app-bidding-list')).toBeVisible();
   const preloaded = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.getAttribute('href')!),
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => [l.getAttribute('href')!, l.hasAttribute('data-page-code')] as const),
   );
-  // The start-up chunk from the page's head, then the page's own chunks.
-  expect(preloaded[0]).toMatch(/^start-[\w-]+\.js$/);
-  const chunks = await Promise.all(preloaded.slice(1).map((file) => bodies.get(file) ?? Promise.resolve('')));
+  // The start-up chunk from the page's head, then the page's own chunks, marked as such.
+  expect(preloaded[0]).toEqual([expect.stringMatching(/^start-[\w-]+\.js$/), false]);
+  expect(preloaded.slice(1).every(([, page]) => page)).toBe(true);
+  const chunks = await Promise.all(preloaded.slice(1).map(([file]) => bodies.get(file) ?? Promise.resolve('')));
   expect(chunks.flatMap(pagesIn)).toEqual(['app-bidding-list']);
   // Each of them with all it imports: nothing is left for a second round trip.
-  const named = new Set(preloaded);
+  const named = new Set(preloaded.map(([file]) => file));
   const imported = chunks.flatMap((code) => [...code.matchAll(/from\s*"\.\/(chunk-[\w-]+\.js)"/g)].map((m) => m[1]));
   expect(imported.length).toBeGreaterThan(0);
   expect(imported.filter((file) => !named.has(file))).toEqual([]);
@@ -124,4 +125,32 @@ test('opened at another page, the app asks for all of that page\'s code as soon 
   // An address of no page names nothing more than the home tab does.
   await page.goto('/no-such-page');
   expect(await page.locator('link[rel="modulepreload"]').count()).toBe(1);
+});
+
+test('the screen framework\'s handlers after the first screen and its first page change take their code from the start-up files, not from files of their own', async ({ page }) => {
+  const fetched = new Map<string, Promise<string>>();
+  page.on('response', (res) => {
+    if (res.request().resourceType() === 'script') fetched.set(new URL(res.url()).pathname.slice(1), res.text().catch(() => ''));
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  await page.goto('/');
+  await homeRendered(page);
+  // The back button, keyboard and focus handling load once the first screen is drawn.
+  await page.waitForTimeout(1000);
+  // The first change of page runs the page animation.
+  await home(page).locator('.menu .entry[data-code="03"]').click();
+  await expect(page.locator('app-bidding-list')).toBeVisible();
+  await page.waitForTimeout(500);
+
+  const startFiles = [...fetched.keys()].filter((file) => /^(main|start)-[\w-]+\.js$/.test(file));
+  expect(startFiles).toHaveLength(2);
+  const passOnOnly = new RegExp(`^(import(\\{[^}]*\\}from)?"\\./(${startFiles.join('|').replace(/\./g, '\\.')})";)+export\\{[^}]*\\};?$`);
+  const bodies = await Promise.all([...fetched].map(async ([file, body]) => [file, (await body).trim()] as const));
+  expect(bodies.filter(([, body]) => passOnOnly.test(body)).map(([file]) => file)).toEqual([]);
+  // And each of them started: a handler whose code were missing would have failed aloud.
+  expect(errors).toEqual([]);
 });

@@ -90,6 +90,75 @@ export function dynamicImportsOf(inputs, importers = START_IMPORTERS) {
   });
 }
 
+/** An identifier as the minifier writes import and export names. */
+const NAME = /^[A-Za-z_$][\w$]*$/;
+
+/**
+ * What `code` imports and passes on, if that is all it does (`import"./a.js";import{x as y,…}from
+ * "./b.js";export{y as z,…};`): the files it imports, in order, and for each name it exports the
+ * file (its index there) and the name it takes from it. The builder writes such a file for a
+ * module that is imported dynamically but merged into a chunk beside other code.
+ */
+export function reExportOf(code) {
+  const whole = /^((?:import(?:\{[^}]*\}from)?"\.\/[\w.-]+\.js";)+)export\{([^}]*)\};?\s*$/.exec(code);
+  if (!whole) {
+    return undefined;
+  }
+  const pairs = (list) => (list.trim() === '' ? [] : list.split(',').map((item) => item.trim().split(/\s+as\s+/)));
+  const from = [];
+  const taken = new Map();
+  for (const [, list, file] of whole[1].matchAll(/import(?:\{([^}]*)\}from)?"\.\/([\w.-]+\.js)";/g)) {
+    from.push(file);
+    for (const [imported, local = imported] of pairs(list ?? '')) {
+      taken.set(local, { index: from.length - 1, imported });
+    }
+  }
+  const names = new Map();
+  for (const [local, exported = local] of pairs(whole[2])) {
+    const source = taken.get(local);
+    if (!source || !NAME.test(source.imported) || !NAME.test(exported)) {
+      return undefined;
+    }
+    names.set(exported, source);
+  }
+  return { from, names };
+}
+
+/**
+ * `code` with each dynamic import of one of `reExports` (file → `reExportOf` answer) taken from
+ * the files it passes on, `import("./x.js").then(…)`, instead of a request for that file.
+ */
+export function withoutReExports(code, reExports) {
+  return code.replace(/import\(([`'"])\.\/([\w.-]+\.js)\1\)/g, (call, _quote, file) => {
+    const reExport = reExports.get(file);
+    if (!reExport) {
+      return call;
+    }
+    const one = reExport.from.length === 1;
+    const names = [...reExport.names].map(([exported, { index, imported }]) => `${exported}:${one ? 'n' : `n[${index}]`}.${imported}`);
+    const imports = reExport.from.map((from) => `import("./${from}")`).join(',');
+    return `${one ? imports : `Promise.all([${imports}])`}.then(function(n){return{${names.join(',')}}})`;
+  });
+}
+
+/**
+ * The re-bundled chunks that only pass on names of the `loaded` ones (the main bundle and the
+ * start-up chunk) and that no chunk imports statically, by file name, each with its `reExportOf`
+ * answer. Their importers take those names from the loaded chunks themselves: no request, and no
+ * code run out of its order, since those chunks have run before anything can ask. Without it,
+ * each is a round trip on a phone's network: the screen framework's back-button, keyboard and
+ * focus handling right after the first screen, its page animation at the first change of page.
+ */
+export function reExportChunks(chunks, loaded) {
+  const imported = new Set(chunks.flatMap((chunk) => chunk.imports));
+  return new Map(
+    chunks
+      .filter((chunk) => !chunk.isEntry && !imported.has(chunk.fileName))
+      .map((chunk) => [chunk.fileName, reExportOf(chunk.code)])
+      .filter(([, reExport]) => reExport?.from.every((from) => loaded.includes(from))),
+  );
+}
+
 /**
  * The chunks each root route's page needs besides the main bundle and the start-up chunk: the
  * chunk the route table imports and all it imports statically, found in the re-bundled main
@@ -116,6 +185,8 @@ export function routeChunks(mainCode, chunks, loaded) {
  * page's chunk once the app has started, and the browser for the chunks that one imports only
  * when it has arrived: two round trips one after the other. Run by the main bundle rather than
  * from the page's head, so that the chunks come while the start-up code runs, not beside it.
+ * Its links are marked `data-page-code`: seeing them, the app starts in a task of its own
+ * (src/main.ts).
  */
 export function routePreloadCode(routes) {
   const files = [...new Set(Object.values(routes).flat())].sort();
@@ -125,7 +196,7 @@ export function routePreloadCode(routes) {
     '(function(f,r){var b=new URL(document.baseURI).pathname,p=location.pathname;' +
     'if(p.indexOf(b)!==0||!Object.prototype.hasOwnProperty.call(r,p.slice(b.length)))return;' +
     'r[p.slice(b.length)].forEach(function(i){var l=document.createElement("link");l.rel="modulepreload";' +
-    'l.href=f[i];document.head.appendChild(l);});})(' +
+    'l.href=f[i];l.setAttribute("data-page-code","");document.head.appendChild(l);});})(' +
     `${JSON.stringify(files)},${JSON.stringify(table)});\n`
   );
 }
@@ -225,25 +296,31 @@ export async function bundleStartChunk({ root, browserDir, statsFile, budget = S
   if (!main || !start) {
     throw new Error('the re-bundled build has no main bundle or no start-up chunk');
   }
-  const startBytes = Buffer.byteLength(start.code, 'utf8');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const reExports = reExportChunks(chunks, [main.fileName, start.fileName]);
+  const written = new Map(
+    chunks
+      .filter((chunk) => !reExports.has(chunk.fileName))
+      .map((chunk) => [chunk.fileName, withoutReExports(chunk.code, reExports)]),
+  );
+  const startBytes = Buffer.byteLength(written.get(start.fileName), 'utf8');
   if (startBytes > budget) {
     throw new Error(`the start-up chunk is ${startBytes} bytes, over its budget of ${budget}`);
   }
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const routes = routeChunks(main.code, byName, [main.fileName, start.fileName]);
+  const routes = routeChunks(written.get(main.fileName), byName, [main.fileName, start.fileName]);
   if (Object.keys(routes).length < MIN_ROUTES) {
     throw new Error(`the main bundle's route table names only ${Object.keys(routes).length} pages: has its form changed?`);
   }
   // The main bundle keeps its name: the table follows from the chunk names it holds already
   // (each chunk's name changes with the chunks it imports), and the other chunks import it by it.
-  const mainCode = routePreloadCode(routes) + main.code;
+  written.set(main.fileName, routePreloadCode(routes) + written.get(main.fileName));
   const indexFile = join(browserDir, 'index.html');
   const index = rewriteIndex(readFileSync(indexFile, 'utf8'), mainFile, main.fileName, start.fileName, [...used]);
   for (const file of used) {
     rmSync(join(browserDir, file));
   }
-  for (const chunk of chunks) {
-    writeFileSync(join(browserDir, chunk.fileName), chunk === main ? mainCode : chunk.code);
+  for (const [file, text] of written) {
+    writeFileSync(join(browserDir, file), text);
   }
   writeFileSync(indexFile, index);
   return { file: start.fileName, bytes: startBytes };

@@ -18,8 +18,12 @@ export const routes: Routes = [
     loadChildren: () => {
       if (HOME_ADDRESSES.includes(window.location.pathname)) {
         // Opened at the home tab: its module comes beside the tab shell's, not after it, and
-        // its banners while both load.
-        startHomeBanners(inject(EarlyAnswers));
+        // its banners while both load. Their request leaves in a task of its own right after
+        // this one, at the same moment: a lab measure of the start (a simulated phone) takes all
+        // of the task that sends a request for work its answer waits for, and this is the
+        // app's longest one.
+        const early = inject(EarlyAnswers);
+        void inNextTask(early).then(startHomeBanners);
         void import('./tab1/tab1.module');
       }
       return import('./tabs/tabs.module')
