@@ -21,6 +21,15 @@ function pagesIn(script: string): string[] {
   return found.filter((selector) => pageSelectors.includes(selector));
 }
 
+/** The body of each script the page fetches from now on, by file name ("main-….js"). */
+function scriptBodies(page: Page): Map<string, Promise<string>> {
+  const bodies = new Map<string, Promise<string>>();
+  page.on('response', (res) => {
+    if (res.request().resourceType() === 'script') bodies.set(new URL(res.url()).pathname.slice(1), res.text().catch(() => ''));
+  });
+  return bodies;
+}
+
 /** Waits until the home tab shows its sections filled from the backend. */
 async function homeRendered(page: Page): Promise<void> {
   await expect(home(page).locator('.listings .goods')).toHaveCount(6);
@@ -102,10 +111,7 @@ test('the other pages\' modules are fetched only after the home tab has drawn it
 });
 
 test('opened at another page, the app asks for all of that page\'s code as soon as its main bundle runs', async ({ page }) => {
-  const bodies = new Map<string, Promise<string>>();
-  page.on('response', (res) => {
-    if (res.request().resourceType() === 'script') bodies.set(new URL(res.url()).pathname.slice(1), res.text().catch(() => ''));
-  });
+  const bodies = scriptBodies(page);
   await page.goto('/bidding-list');
   await expect(page.locator('app-bidding-list')).toBeVisible();
   const preloaded = await page.evaluate(() =>
@@ -128,10 +134,7 @@ test('opened at another page, the app asks for all of that page\'s code as soon 
 });
 
 test('the screen framework\'s handlers after the first screen and its first page change take their code from the start-up files, not from files of their own', async ({ page }) => {
-  const fetched = new Map<string, Promise<string>>();
-  page.on('response', (res) => {
-    if (res.request().resourceType() === 'script') fetched.set(new URL(res.url()).pathname.slice(1), res.text().catch(() => ''));
-  });
+  const fetched = scriptBodies(page);
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   page.on('console', (msg) => {

@@ -297,7 +297,8 @@ export async function bundleStartChunk({ root, browserDir, statsFile, budget = S
     throw new Error('the re-bundled build has no main bundle or no start-up chunk');
   }
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const reExports = reExportChunks(chunks, [main.fileName, start.fileName]);
+  const loaded = [main.fileName, start.fileName];
+  const reExports = reExportChunks(chunks, loaded);
   const written = new Map(
     chunks
       .filter((chunk) => !reExports.has(chunk.fileName))
@@ -307,7 +308,7 @@ export async function bundleStartChunk({ root, browserDir, statsFile, budget = S
   if (startBytes > budget) {
     throw new Error(`the start-up chunk is ${startBytes} bytes, over its budget of ${budget}`);
   }
-  const routes = routeChunks(written.get(main.fileName), byName, [main.fileName, start.fileName]);
+  const routes = routeChunks(written.get(main.fileName), byName, loaded);
   if (Object.keys(routes).length < MIN_ROUTES) {
     throw new Error(`the main bundle's route table names only ${Object.keys(routes).length} pages: has its form changed?`);
   }
