@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const local = require('./scripts/lint/no-import-cycle.js');
 
 const unusedVars = ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' }];
 
@@ -79,6 +80,12 @@ module.exports = tseslint.config(
     },
   },
   ...floors,
+  // A module in a cycle may run before the one whose constants it reads (packages excepted).
+  {
+    files: ['src/**/*.ts', 'dev-backend/**/*.ts'],
+    plugins: { local },
+    rules: { 'local/no-import-cycle': 'error' },
+  },
   // A page's timers stop when it is hidden or destroyed only if they are its page timers.
   {
     files: ['src/app/**/*.ts'],
@@ -127,7 +134,7 @@ module.exports = tseslint.config(
     rules: { 'no-unused-vars': unusedVars },
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'scripts/**/*.js'],
     languageOptions: { sourceType: 'commonjs' },
   },
 );
