@@ -1,5 +1,6 @@
 // @ts-check
-// An ESLint rule that refuses an import closing a cycle of the project's own files.
+// The project's own ESLint rules on imports: `no-import-cycle` refuses an import closing a cycle of
+// the project's files; `imports-within` keeps a floor's files to the folders below it.
 //
 // A module in a cycle can be run while another module of the cycle has not finished: a constant
 // it reads at that moment is undefined in a bundle (or throws in plain ES modules), and which
@@ -216,7 +217,7 @@ function currentGraph() {
 }
 
 /** @type {import('eslint').Rule.RuleModule} */
-const rule = {
+const noImportCycle = {
   meta: {
     type: 'problem',
     docs: { description: "Refuse an import of the project's own files that leads back to the importing file." },
@@ -257,4 +258,39 @@ const rule = {
   },
 };
 
-module.exports = { rules: { 'no-import-cycle': rule }, importsOf, resolveImport };
+/**
+ * A file's imports of the project's files resolve into the folders named (relative to the working
+ * folder); packages and `import type` are not looked at.
+ * @type {import('eslint').Rule.RuleModule}
+ */
+const importsWithin = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Keep the imports of a floor to the folders below it.' },
+    schema: [
+      {
+        type: 'object',
+        properties: { folders: { type: 'array', items: { type: 'string' } }, message: { type: 'string' } },
+        required: ['folders', 'message'],
+        additionalProperties: false,
+      },
+    ],
+    messages: { outside: '{{message}} ({{target}})' },
+  },
+  create(context) {
+    const file = path.resolve(context.filename);
+    const { folders, message } = context.options[0];
+    const allowed = folders.map((/** @type {string} */ f) => path.resolve(context.cwd, f) + path.sep);
+    return {
+      Program(program) {
+        for (const edge of importsOf(program)) {
+          const target = resolveImport(file, edge.specifier);
+          if (target === null || allowed.some((/** @type {string} */ folder) => target.startsWith(folder))) continue;
+          context.report({ node: edge.node.source ?? edge.node, messageId: 'outside', data: { message, target: path.relative(context.cwd, target) } });
+        }
+      },
+    };
+  },
+};
+
+module.exports = { rules: { 'no-import-cycle': noImportCycle, 'imports-within': importsWithin }, importsOf, resolveImport };
