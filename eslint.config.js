@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const local = require('./scripts/lint/imports.js');
 
 const unusedVars = ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' }];
 
@@ -79,6 +80,27 @@ module.exports = tseslint.config(
     },
   },
   ...floors,
+  // A module in a cycle may run before the one whose constants it reads (packages excepted).
+  {
+    files: ['src/**/*.ts', 'dev-backend/**/*.ts'],
+    plugins: { local },
+    rules: { 'local/no-import-cycle': 'error' },
+  },
+  // Shared code serves the pages and imports none of them (its tests may open the pages using it).
+  {
+    files: ['src/app/shared/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    plugins: { local },
+    rules: {
+      'local/imports-within': [
+        'error',
+        {
+          folders: ['src/app/shared', 'src/app/services', 'src/app/models', 'src/app/lib', 'src/environments'],
+          message: 'shared/ imports only shared/, services/, models/, lib/ and the environments, no page folder.',
+        },
+      ],
+    },
+  },
   // A page's timers stop when it is hidden or destroyed only if they are its page timers.
   {
     files: ['src/app/**/*.ts'],
@@ -110,9 +132,9 @@ module.exports = tseslint.config(
     extends: [...angular.configs.templateRecommended],
     rules: {},
   },
-  // The development backend, the browser tests and their configuration: Node code.
+  // The development backend, the browser tests and their configuration, the scripts' tests: Node code.
   {
-    files: ['dev-backend/**/*.ts', 'e2e/**/*.ts'],
+    files: ['dev-backend/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
@@ -121,13 +143,13 @@ module.exports = tseslint.config(
   },
   // The project's scripts, the start-up benchmark and this file.
   {
-    files: ['scripts/**/*.mjs', 'scripts/**/*.js', 'bench/*.mjs', 'eslint.config.js'],
+    files: ['scripts/**/*.mjs', 'scripts/**/*.js', 'bench/*.mjs', 'eslint.config.js', 'vitest-base.config.mjs'],
     extends: [eslint.configs.recommended],
     languageOptions: { globals: nodeGlobals },
     rules: { 'no-unused-vars': unusedVars },
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'scripts/**/*.js'],
     languageOptions: { sourceType: 'commonjs' },
   },
 );

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Every check of the project, in order: lint (TypeScript and templates, then styles),
-// type checks, unit tests, development-backend tests, the production build (with its
-// size budget) and the browser tests.
+// Every check of the project, in order: lint (TypeScript and templates, then styles), the tests
+// of the project's own lint rules and test-runner plugin, type checks, unit tests,
+// development-backend tests, the production build (with its size budget) and the browser tests.
 // Stops at the first step that fails and ends with one summary line.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -15,9 +15,13 @@ const backendTests = readdirSync(join(root, 'dev-backend/test'))
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => `dev-backend/test/${f}`);
 
+// The tests of the project's own lint rules and test-runner plugin.
+const toolTests = ['scripts/lint/imports.test.ts', 'scripts/live-class-fields.test.ts'];
+
 const steps = [
   { name: 'lint: typescript', cmd: bin('ng'), args: ['lint'] },
   { name: 'lint: styles', cmd: bin('stylelint'), args: ['src/**/*.scss'] },
+  { name: 'lint rules and test-runner plugin', cmd: process.execPath, args: ['--import', 'tsx', '--test', ...toolTests], count: 'node' },
   { name: 'typecheck: backend', cmd: bin('tsc'), args: ['-p', 'dev-backend', '--noEmit'] },
   { name: 'typecheck: browser tests', cmd: bin('tsc'), args: ['-p', 'tsconfig.e2e.json'] },
   { name: 'unit tests', cmd: bin('ng'), args: ['test', '--watch=false'], count: 'vitest' },

@@ -8,7 +8,8 @@ import { BRANCHES } from '../seed/bank-lookups.js';
 import { addRecord, fenOfYuanText, type CashInOutRecord } from '../seed/fund-cash.js';
 import { MSG_FUNDS_SHORT, MSG_NO_ACCOUNT, effectiveAccount } from '../seed/fund-accounts.js';
 import type { Customer, State } from '../state.js';
-import { MSG_NOT_SETTLEMENT, applyFundOperation } from './fund-my.js';
+import { applyFundOperation } from './fund-my.js';
+import { MSG_NOT_SETTLEMENT } from './fund-shared.js';
 
 /**
  * Deposits (入金) and withdrawal applications (出金申请) of the session's settlement clerk, and

@@ -14,9 +14,7 @@ import {
   type FundStore,
 } from '../seed/fund-accounts.js';
 import type { Customer, State } from '../state.js';
-import { approvedApplication } from './fund-open.js';
-
-export const MSG_NOT_SETTLEMENT = '对不起，您不是结算员，不能查看资产详情。';
+import { MSG_NOT_SETTLEMENT, approvedApplication } from './fund-shared.js';
 
 /**
  * Applies an operation to the trader's effective account now and appends its entry to the

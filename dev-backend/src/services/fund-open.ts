@@ -9,7 +9,7 @@ import { BANKS } from '../seed/bank-lookups.js';
 import { bankName, type OpenAccountRecord, type SettlementBindingRecord } from '../seed/fund-open.js';
 import { centreDateTime } from '../seed/time.js';
 import type { Customer, State } from '../state.js';
-import { MSG_NOT_SETTLEMENT } from './fund-my.js';
+import { MSG_NOT_SETTLEMENT, approvedApplication, newestFirst } from './fund-shared.js';
 
 /**
  * Fund-account applications (开户申请) and settlement-account bindings (结算账户绑定): the
@@ -52,34 +52,10 @@ function bindingsOf(state: State, custCode: string): SettlementBindingRecord[] {
   return rows;
 }
 
-/** Newest first; the serial number breaks a tie. */
-function newestFirst<T extends { createdTime: string }>(rows: T[], id: (row: T) => string): T[] {
-  return [...rows].sort((a, b) => b.createdTime.localeCompare(a.createdTime) || id(b).localeCompare(id(a)));
-}
-
 /** A record's day within the filter's days ("YYYY-MM-DD", either end may be empty). */
 function withinDays(createdTime: string, start: string, end: string): boolean {
   const day = createdTime.slice(0, 10);
   return (start === '' || day >= start.slice(0, 10)) && (end === '' || day <= end.slice(0, 10));
-}
-
-/**
- * The trader's approved application as a fund account of state "05" (what the binding form
- * reads), or null when there is none.
- */
-export function approvedApplication(state: State, custCode: string, accType: string): Record<string, unknown> | null {
-  if (accType !== '05') return null;
-  const found = newestFirst(fundOpenOf(state).records.get(custCode) ?? [], (r) => r.lastAccSeq).find((r) => r.accType === '05');
-  if (!found) return null;
-  return {
-    accType: '05',
-    accCode: found.accCode,
-    accName: found.accName,
-    bankCode: found.bankCode,
-    bankName: found.bankName,
-    lastAccSeq: found.lastAccSeq,
-    memCode: found.memCode,
-  };
 }
 
 function applicationFault(fields: Record<string, unknown>, customer: Customer, state: State): string | null {

@@ -12,7 +12,7 @@ import { SessionService } from '../../services/session.service';
 import { PageExit } from '../../shared/page-exit';
 import { recordOf } from '../../lib/rows';
 import { SectionLoad } from '../../shared/section-load';
-import { SIGN_UP_STEPS, sessionPath } from '../sign-up';
+import { SIGN_UP_STEPS, sessionPath } from '../../models/bidding-sign-up';
 
 /** The rights row of the session's direction: the trader buys on a sale session, sells on a purchase one. */
 export function signUpCaller(session: Pick<BiddingSession, 'bidType'>): PermissionCallerName {

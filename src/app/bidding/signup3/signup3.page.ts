@@ -7,7 +7,7 @@ import { priceFormat } from '../../lib/money';
 import { recordOf } from '../../lib/rows';
 import { BIDDING_SIGN_UP, type PaymentRow } from '../../shared/sign-up/sign-up-side';
 import { PaymentStepPage } from '../../shared/sign-up/payment-step';
-import { SIGN_UP_STEPS, sessionPath } from '../sign-up';
+import { SIGN_UP_STEPS, sessionPath } from '../../models/bidding-sign-up';
 
 /** A trader's sign-up to a bidding session, fields in this order; it carries no amount. */
 export interface BiddingSignUp {

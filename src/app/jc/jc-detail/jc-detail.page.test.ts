@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { FakeRequest, answer, envelope, hold, loginStore, pageHarness, pathStart, refuse, useRealTimers } from '../../../testing';
-import { ProcurementPaths } from '../procurement-paths';
+import { ProcurementPaths } from '../../models/procurement-paths';
 import { JcDetailPage } from './jc-detail.page';
 import { JcDetailPageModule } from './jc-detail.module';
 

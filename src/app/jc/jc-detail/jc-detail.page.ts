@@ -23,7 +23,7 @@ import type { RemainingTime } from '../../lib/remaining-time';
 import { PageExit } from '../../shared/page-exit';
 import { recordOf, rowsOf } from '../../lib/rows';
 import { checkSupply, detailControls, viewerOf, type DetailControls, type SupplyInput, type Viewer } from '../detail-controls';
-import { ProcurementPaths } from '../procurement-paths';
+import { ProcurementPaths } from '../../models/procurement-paths';
 
 export const PROCESS_STEPS = ['浏览公告', '报名参加', '支付保证金', '生成意向单', '签订合同', '支付货款', '货物交收'] as const;
 export const TABS = ['集采详情', '商品详情'] as const;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeRequest, answer, hold, pageHarness, useRealTimers } from '../../../testing';
 import { AppReloadService } from '../../services/app-reload.service';
 import { SERVER_DATE_PATH } from '../../services/server-clock.service';
-import { ProcurementPaths } from '../procurement-paths';
+import { ProcurementPaths } from '../../models/procurement-paths';
 import { JcListPage } from './jc-list.page';
 import { JcListPageModule } from './jc-list.module';
 

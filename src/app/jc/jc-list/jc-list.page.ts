@@ -12,7 +12,7 @@ import { SessionService } from '../../services/session.service';
 import { pageTimers, type TimerHandle } from '../../shared/page-timers';
 import { getSystemDate, type RemainingTime } from '../../lib/remaining-time';
 import { pageRows, rowsOf } from '../../lib/rows';
-import { ProcurementPaths } from '../procurement-paths';
+import { ProcurementPaths } from '../../models/procurement-paths';
 import {
   ZONE_STATE_CHIPS,
   ZONE_TIME_CHIPS,

@@ -12,7 +12,7 @@ import { SessionService } from '../../services/session.service';
 import { PageExit } from '../../shared/page-exit';
 import { recordOf } from '../../lib/rows';
 import { SectionLoad } from '../../shared/section-load';
-import { ProcurementPaths } from '../procurement-paths';
+import { ProcurementPaths } from '../../models/procurement-paths';
 import { signup1Step, type RightsAnswer } from '../signup-decision';
 
 export const SIGNUP1_STEPS = ['浏览公告', '确认报名', '支付保证金', '参与集采'] as const;

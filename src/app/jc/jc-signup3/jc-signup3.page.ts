@@ -4,7 +4,7 @@ import { recordOf } from '../../lib/rows';
 import { priceFormat } from '../../lib/money';
 import { PROCUREMENT_SIGN_UP, type PaymentRow } from '../../shared/sign-up/sign-up-side';
 import { PaymentStepPage } from '../../shared/sign-up/payment-step';
-import { ProcurementPaths } from '../procurement-paths';
+import { ProcurementPaths } from '../../models/procurement-paths';
 
 export const SIGNUP3_STEPS = ['浏览详情', '确认报名', '支付保证金', '参与集采'] as const;
 

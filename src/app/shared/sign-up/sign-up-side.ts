@@ -1,5 +1,5 @@
-import { SIGN_UP_STEPS, sessionPath } from '../../bidding/sign-up';
-import { ProcurementPaths } from '../../jc/procurement-paths';
+import { SIGN_UP_STEPS, sessionPath } from '../../models/bidding-sign-up';
+import { ProcurementPaths } from '../../models/procurement-paths';
 import { REMINDER_SAVED, type RemindType } from '../../models/session-reminder';
 import type { ServiceKey } from '../../services/request.service';
 

@@ -23,9 +23,7 @@ export class MyMessagesIndexPage {
   private readonly nav = inject(NavController);
   private readonly exit = new PageExit(this.nav, '/tabs/tab1', { repeatable: true });
 
-  get kinds(): readonly NoticeKind[] {
-    return NOTICE_KINDS;
-  }
+  readonly kinds = NOTICE_KINDS;
   counts: NoticeCounts = {};
   /** Two quick entries: only the newest counts fill the page. */
   readonly countsLoad = new SectionLoad('message counts');

@@ -1,7 +1,7 @@
 import type { AppEventMap } from '../../../services/event.service';
 import { buildPath, withSegment } from '../../../lib/query';
 import { optionalDayEnd, optionalDayStart } from '../../../shared/listing-form/dates';
-import { queryCode } from '../../../jc/procurement-paths';
+import { queryCode } from '../../../models/procurement-paths';
 import type { ColStatus } from '../../../models/procurement';
 
 /**

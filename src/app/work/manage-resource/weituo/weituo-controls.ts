@@ -83,10 +83,7 @@ addIcons({ checkmark });
 })
 export class StepBarComponent {
   @Input() current = 1;
-
-  get steps(): readonly string[] {
-    return STEPS;
-  }
+  readonly steps = STEPS;
 }
 
 /** The step bar of the entrusted-session pages. */

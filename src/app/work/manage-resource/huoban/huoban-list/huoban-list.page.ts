@@ -6,7 +6,7 @@ import { RequestService, type RefusalWatch } from '../../../../services/request.
 import { SessionService } from '../../../../services/session.service';
 import { pageTimers } from '../../../../shared/page-timers';
 import { pageRows } from '../../../../lib/rows';
-import { auditLabel, auditTabs, emptyPartnerFilter, partnerFilterFrom, partnerPath, type PartnerFilter, type PartnerRelation } from './partners';
+import { AUDIT_TABS, auditLabel, emptyPartnerFilter, partnerFilterFrom, partnerPath, type PartnerFilter, type PartnerRelation } from './partners';
 import type { RefresherEvent } from '../../../../shared/pull-refresher/pull-refresher.component';
 import { RefresherClose } from '../../../../shared/pull-refresher/refresher-close';
 
@@ -26,7 +26,7 @@ export class HuobanListPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly timers = pageTimers();
 
-  readonly auditTabs = auditTabs();
+  readonly auditTabs = AUDIT_TABS;
   auditState = '';
   filter: PartnerFilter = emptyPartnerFilter();
 

@@ -34,18 +34,16 @@ export function partnerFilterFrom(answer: Partial<Record<keyof PartnerFilter, un
 }
 
 /** The audit-state tabs, in order; "全部" is the empty code. */
-export function auditTabs(): { value: string; name: string }[] {
-  return [
-    { value: '', name: '全部' },
-    { value: '0', name: '待审核' },
-    { value: '1', name: '审核未通过' },
-    { value: '2', name: '审核通过' },
-  ];
-}
+export const AUDIT_TABS: readonly { value: string; name: string }[] = [
+  { value: '', name: '全部' },
+  { value: '0', name: '待审核' },
+  { value: '1', name: '审核未通过' },
+  { value: '2', name: '审核通过' },
+];
 
 /** The label of a relation's audit state; nothing for another code. */
 export function auditLabel(code: unknown): string {
-  const tab = auditTabs().find((t) => t.value !== '' && t.value === code);
+  const tab = AUDIT_TABS.find((t) => t.value !== '' && t.value === code);
   return tab ? tab.name : '';
 }
 

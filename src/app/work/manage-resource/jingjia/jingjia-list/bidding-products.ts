@@ -38,13 +38,11 @@ export interface StateTab {
 }
 
 /** The four state tabs, in order. */
-export function biddingTabs(): StateTab[] {
-  return codeOptions('stateTypeCode', 'biddingProductList').map((o) => ({
-    value: o.code,
-    name: o.label,
-    countKey: `prod0${o.code.slice(-1)}` as keyof ProductStateCounts,
-  }));
-}
+export const BIDDING_TABS: readonly StateTab[] = codeOptions('stateTypeCode', 'biddingProductList').map((o) => ({
+  value: o.code,
+  name: o.label,
+  countKey: `prod0${o.code.slice(-1)}` as keyof ProductStateCounts,
+}));
 
 /** The count shown between a tab's parentheses: 0 before the counts arrive, nothing for a missing key. */
 export function tabCount(counts: ProductStateCounts | null, tab: StateTab): string {

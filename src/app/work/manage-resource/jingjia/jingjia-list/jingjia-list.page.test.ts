@@ -1,7 +1,7 @@
 import { EventService } from '../../../../services/event.service';
 import { FakeRequest, answer, hold, pathStart } from '../../../../../testing/fake-request';
 import { guadanPage } from '../../guadan/guadan-test-kit';
-import { biddingTabs, tabCount } from './bidding-products';
+import { BIDDING_TABS, tabCount } from './bidding-products';
 import { JingjiaListPageModule } from './jingjia-list.module';
 import { JingjiaListPage } from './jingjia-list.page';
 
@@ -50,8 +50,8 @@ describe('JingjiaListPage', () => {
   });
 
   it('shows 0 in every tab before the counts arrive and nothing for a missing key', () => {
-    expect(biddingTabs().map((tab) => tabCount(null, tab))).toEqual(['0', '0', '0', '0']);
-    expect(biddingTabs().map((tab) => tabCount({ prod01: 0, prod05: 7 }, tab))).toEqual(['0', '', '', '7']);
+    expect(BIDDING_TABS.map((tab) => tabCount(null, tab))).toEqual(['0', '0', '0', '0']);
+    expect(BIDDING_TABS.map((tab) => tabCount({ prod01: 0, prod05: 7 }, tab))).toEqual(['0', '', '', '7']);
   });
 
   it('a tab keeps the filter, a filter answer keeps the tab; neither asks the counts again', async () => {

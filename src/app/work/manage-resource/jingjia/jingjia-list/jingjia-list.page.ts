@@ -11,7 +11,7 @@ import { priceFormat } from '../../../../lib/money';
 import { pageRows, recordOf } from '../../../../lib/rows';
 import { SectionLoad } from '../../../../shared/section-load';
 import {
-  biddingTabs,
+  BIDDING_TABS,
   biddingFilterFrom,
   biddingProductPath,
   countsPath,
@@ -39,7 +39,7 @@ export class JingjiaListPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionService);
   private readonly permissions = inject(PermissionService);
 
-  readonly stateTabs = biddingTabs();
+  readonly stateTabs = BIDDING_TABS;
   stateTypeCode = '';
   filter: BiddingProductFilter = emptyBiddingFilter();
   counts: ProductStateCounts | null = null;

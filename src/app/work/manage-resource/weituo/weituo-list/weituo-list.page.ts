@@ -39,9 +39,7 @@ export class WeituoListPage {
   private readonly session = inject(SessionService);
   private readonly permissions = inject(PermissionService);
 
-  get tabs(): readonly OwnSessionTab[] {
-    return OWN_SESSION_TABS;
-  }
+  readonly tabs = OWN_SESSION_TABS;
   /** The highlighted tab; null for none. */
   current: OwnSessionTab | null = null;
   filter: OwnSessionFilter = emptyFilter();
