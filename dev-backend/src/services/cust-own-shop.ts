@@ -204,7 +204,7 @@ export function register(router: Router, state: State): void {
   router.get(CL_CUST, '/customer/detail/', (ctx) => customerDetail(ctx, state), { auth: true });
   router.get(CL_CUST, '/message/shopsMessage/page', (ctx) => messagePage(ctx, state), { auth: true });
   router.post(CL_CUST, '/message/del/{id}', (ctx) => deleteMessage(ctx, state), { auth: true });
-  router.post(CL_CUST, '/customerShop/app/addImg/detail', (ctx) => uploadLogo(ctx, state), { auth: true });
+  router.post(CL_CUST, '/customerShop/app/addImg/detail', (ctx) => uploadLogo(ctx, state), { auth: true, longText: ['enterLogo'] });
   router.post(CL_CUST, '/customerShop/app/upd/detail', (ctx) => apply(ctx, state), { auth: true });
   router.get(CL_CUST, '/file/shopLogo/{file}', (ctx) => logoFile(ctx, state));
 }
