@@ -19,6 +19,7 @@ import {
 import { reserveIdemToken, settleIdemToken } from './idem.js';
 import { boundaryOf, parseMultipart, type MultipartForm } from './multipart.js';
 import { isServicePath } from './prefixes.js';
+import { setOwn } from './own.js';
 import { overlongText, withinDepth } from './shape.js';
 import {
   Router,
@@ -114,7 +115,7 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
 function queryRecord(params: URLSearchParams): Record<string, string> {
   const record: Record<string, string> = {};
   for (const [name, value] of params) {
-    if (!(name in record)) record[name] = value;
+    if (!Object.hasOwn(record, name)) setOwn(record, name, value);
   }
   return record;
 }

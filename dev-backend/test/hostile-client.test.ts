@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { ok } from '../src/envelope.js';
+import { parseMultipart } from '../src/multipart.js';
 import { CL_BASE, CL_CUST, CL_FINAN, CL_FUND, CL_LOGIS, CL_TRADE } from '../src/prefixes.js';
 import { MAIN_TEST_PHONE } from '../src/seed/customers.js';
 import { SESSION_LIFETIME_MS } from '../src/state.js';
@@ -313,6 +314,28 @@ describe('the backend', () => {
     } finally {
       await server.close();
     }
+  });
+
+  it('keeps query and form fields named like built-in object members as fields of their own', async () => {
+    const server = await startServer({
+      register(router) {
+        router.get(CL_TRADE, '/test/query', (ctx) => ok({ keys: Object.keys(ctx.query), proto: Object.getPrototypeOf(ctx.query) === Object.prototype, query: ctx.query }));
+      },
+    });
+    try {
+      const answer = await server.call('GET', `${CL_TRADE}/test/query?__proto__=a&constructor=b&toString=c&toString=d`);
+      const { keys, proto, query } = answer.json.data;
+      assert.deepEqual([keys, proto, Object.entries(query)], [['__proto__', 'constructor', 'toString'], true, [['__proto__', 'a'], ['constructor', 'b'], ['toString', 'c']]]);
+    } finally {
+      await server.close();
+    }
+    const boundary = 'XyZ';
+    const part = (name: string, value: string, file = '') =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${file ? `; filename="${file}"` : ''}\r\n\r\n${value}\r\n`;
+    const form = parseMultipart(Buffer.from(`${part('constructor', 'a')}${part('__proto__', 'b')}${part('__proto__', 'c', 'x.jpg')}--${boundary}--\r\n`), boundary)!;
+    assert.deepEqual(Object.entries(form.fields), [['constructor', 'a'], ['__proto__', 'b']]);
+    assert.deepEqual(Object.keys(form.files), ['__proto__']);
+    assert.equal(Object.getPrototypeOf(form.files), Object.prototype);
   });
 
   it('serves the /__dev routes only when its setting enables them', async () => {
