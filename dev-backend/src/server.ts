@@ -159,7 +159,8 @@ export function createServer(options: ServerOptions = {}): http.Server {
     const started = Date.now();
     const body =
       method === 'GET' || method === 'HEAD' ? ({ kind: 'none' } as const) : await readBody(req);
-    recordRequest(state, {
+    // The log is read only through /__dev/requests: without those routes nothing is kept.
+    if (devRoutes) recordRequest(state, {
       method,
       path: rawPath,
       headers: flatHeaders(req),

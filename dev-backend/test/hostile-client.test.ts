@@ -5,7 +5,7 @@ import { ok } from '../src/envelope.js';
 import { parseMultipart } from '../src/multipart.js';
 import { CL_BASE, CL_CUST, CL_FINAN, CL_FUND, CL_LOGIS, CL_TRADE } from '../src/prefixes.js';
 import { MAIN_TEST_PHONE } from '../src/seed/customers.js';
-import { SESSION_LIFETIME_MS } from '../src/state.js';
+import { SESSION_LIFETIME_MS, type State } from '../src/state.js';
 import { serverPerFile, startServer } from './support.js';
 
 /**
@@ -143,6 +143,8 @@ function cases(): Case[] {
     { name: 'size: shop application, address', as: OTHER, method: 'POST', path: `${CL_CUST}/customerShop/app/upd/detail`, body: shopForm({ enterAddr: HUGE }), answer: TOO_LONG },
     { name: 'size: repayment remarks', as: MAIN, method: 'POST', path: `${CL_FINAN}/accountsReceivable/repaymentAdd`, body: repayment({ remarks: HUGE }), idem: true, answer: TOO_LONG },
     { name: 'size: cargo source, loading requirements', as: MAIN, method: 'POST', path: `${CL_LOGIS}/order/add`, body: cargoSource({ prompt: HUGE }), answer: TOO_LONG },
+    { name: 'size: cargo source, contact beyond its form limit of 10', as: MAIN, method: 'POST', path: `${CL_LOGIS}/order/add`, body: cargoSource({ contactName: '周'.repeat(11) }), answer: TOO_LONG },
+    { name: 'size: cargo source, address beyond its form limit of 50', as: MAIN, method: 'POST', path: `${CL_LOGIS}/order/add`, body: { ...cargoSource(), orderAddressInfo: { ...cargoSource().orderAddressInfo, deliverPlace: '港'.repeat(51) } }, answer: TOO_LONG },
     { name: 'size: cargo source, a field of its own', as: MAIN, method: 'POST', path: `${CL_LOGIS}/order/add`, body: cargoSource({ extra: HUGE }), answer: TOO_LONG },
     { name: 'size: base information, address', as: RENA, method: 'POST', path: `${CL_BASE}/register/app/add/detail`, body: baseInfo({ custEnterAddr: HUGE }), answer: TOO_LONG },
     { name: 'size: procurement page filter', as: MAIN, method: 'POST', path: `${CL_TRADE}/colSession/getColSessionPage`, body: { colSessionName: 'x'.repeat(2001), pageNumber: 1, pageSize: 10 }, answer: TOO_LONG },
@@ -222,7 +224,7 @@ describe('a hostile client', () => {
   });
 
   it('stores the same cargo source once its fields are sound, and the base information with its mode', async () => {
-    const publish = await srv.call('POST', `${CL_LOGIS}/order/add`, ordinary({ vehicleLength: '9.6', cargoMoney: '100000.50', despatchEnd: '2026-06-12 08:30:00' }, { weight: '32.125' }), { Authorization: await srv.token(MAIN) });
+    const publish = await srv.call('POST', `${CL_LOGIS}/order/add`, ordinary({ vehicleLength: '9.6', cargoMoney: '100000.50', despatchEnd: '2026-06-12 08:30:00', contactName: '周'.repeat(10), prompt: '装'.repeat(80) }, { weight: '32.125', warehouseLocation: '库'.repeat(300) }), { Authorization: await srv.token(MAIN) });
     assert.deepEqual(publish.json, { status: '0' });
     for (const fileType of ['05', '10', '11']) {
       await srv.call('POST', `${CL_BASE}/register/app/addImg/detail`, { img: JPEG, fileType, custCode: 'CL000104' }, { Authorization: await srv.token(RENA) });
@@ -339,7 +341,8 @@ describe('the backend', () => {
   });
 
   it('serves the /__dev routes only when its setting enables them', async () => {
-    const server = await startServer({ devRoutes: false });
+    let state: State | undefined;
+    const server = await startServer({ devRoutes: false, register: (_router, s) => (state = s) });
     try {
       await server.call('POST', '/base/baseApi/register/check', { tel: MAIN, type: 'login' });
       for (const [method, path] of [['GET', '/__dev/requests'], ['GET', `/__dev/sms?tel=${MAIN}`], ['POST', '/__dev/reset'], ['GET', '/__dev/health'], ['GET', '/__dev']]) {
@@ -348,6 +351,8 @@ describe('the backend', () => {
         assert.deepEqual(answer.json, { status: '404', msg: '接口不存在' }, path);
         assert.doesNotMatch(answer.text, /13900001001|验证码|authorization/i, path);
       }
+      // Nor is a log of the requests and their tokens kept for them.
+      assert.deepEqual(state!.requests, []);
     } finally {
       await server.close();
     }

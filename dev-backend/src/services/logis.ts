@@ -1,7 +1,7 @@
 import { logisticsOf } from '../areas.js';
 import { ownCustomer } from '../actor.js';
 import { Big, decimal, decimalsOf } from '../decimal.js';
-import { MSG_BAD_REQUEST, MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
+import { MSG_BAD_REQUEST, MSG_FOREIGN_TRADER, MSG_TEXT_TOO_LONG, fail, ok } from '../envelope.js';
 import { ownEntry } from '../own.js';
 import { pageOf } from '../paging.js';
 import { CL_CUST, CL_LOGIS } from '../prefixes.js';
@@ -327,6 +327,16 @@ const NUMBERS: readonly [group: 'orderInfo' | 'cargoInfo', field: string, decima
   ['orderInfo', 'vehicleLength', 2, MSG_BAD_VEHICLE_LENGTH],
 ];
 
+/** The lengths the publication forms allow, by field (the names are unique over the three groups). */
+const MAX_LENGTHS: Readonly<Record<string, number>> = {
+  contactName: 10, contactPhone: 11, vehicleLength: 20, totalAmount: 10, cargoMoney: 20, prompt: 80, pickOrderAdvisoryPhone: 11,
+  interceptPrice: 10, unitAmount: 20, cargoUnitMoney: 20, advanceRatio: 10, oilCardRatio: 10, settlementAdvisoryPhone: 11,
+  orderReceiptInfo: 50, policyTimes: 5,
+  cargoVersion: 10, weight: 10, warehouseName: 40, warehouseAddr: 40, cargoLength: 10, cargoWidth: 10, cargoHeight: 10,
+  despatchCompanyName: 40, despatchName: 10, despatchMobile: 11, despatchBackupMobile: 11, despatchPlace: 50,
+  deliverCompanyName: 40, deliverName: 10, deliverMobile: 11, deliverBackupMobile: 11, deliverPlace: 50,
+};
+
 function positiveDecimal(value: unknown, decimals: number): boolean {
   const number = typeof value === 'string' ? decimal(value) : null;
   return number !== null && number.gt(0) && decimalsOf(number) <= decimals;
@@ -342,6 +352,10 @@ function publish(ctx: RequestContext, state: State) {
   // Every field is stored as sent: a text, a number, a flag, or a chosen record of those (a region).
   for (const group of Object.values(groups)) {
     if (!Object.values(group).every(isFieldValue)) return fail(MSG_BAD_REQUEST);
+    for (const [field, value] of Object.entries(group)) {
+      const max = ownEntry(MAX_LENGTHS, field);
+      if (max !== undefined && typeof value === 'string' && value.length > max) return fail(MSG_TEXT_TOO_LONG);
+    }
   }
   const variant = Object.hasOwn(groups.orderInfo, 'validTime') || Object.hasOwn(groups.cargoInfo, 'cargoType') ? 'batch' : 'ordinary';
   for (const [group, field, msg, only] of REQUIRED) {
