@@ -102,7 +102,7 @@ async function startBackend() {
   if (!existsSync(tsx)) fail('the app\'s packages are missing: run npm ci first');
   const backend = spawn(tsx, ['dev-backend/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: dist },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: dist, DEV_ROUTES: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const url = `http://127.0.0.1:${port}`;

@@ -55,7 +55,7 @@ export default defineConfig({
   webServer: {
     command: `${join(root, 'node_modules/.bin/tsx')} dev-backend/src/main.ts`,
     cwd: root,
-    env: { PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: dist },
+    env: { PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: dist, DEV_ROUTES: '1' },
     url: `http://127.0.0.1:${port}/__dev/health`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -16,7 +16,7 @@ const children = [
     proc: spawn(bin('tsx'), ['dev-backend/src/main.ts'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, HOST: '127.0.0.1', PORT: '3100' },
+      env: { ...process.env, HOST: '127.0.0.1', PORT: '3100', DEV_ROUTES: '1' },
     }),
   },
   {

@@ -13,6 +13,8 @@ export const MSG_UNAUTHORIZED = '登录已失效，请重新登录';
 export const MSG_IDEM_INVALID = '安全令牌已失效';
 export const MSG_SERVER_ERROR = '系统繁忙，请稍后再试';
 export const MSG_TOO_LARGE = '请求内容过大';
+/** A text longer than the field may hold; it is refused, never cut. */
+export const MSG_TEXT_TOO_LONG = '输入内容过长';
 /** A request that names a trader other than the logged-in one. */
 export const MSG_FOREIGN_TRADER = '无权查看其他交易商的数据';
 
@@ -35,4 +37,18 @@ export function fail(msg: string, status = '1'): Envelope {
 /** Answer to a post whose idempotency token is missing, unknown or used. */
 export function idemInvalid(): Envelope {
   return { status: '0', code: '1001', msg: MSG_IDEM_INVALID };
+}
+
+/**
+ * JSON text of an answer, made before the status line is written: an answer that cannot be
+ * written as JSON (a stored value nested too deep, say) is null, and the caller answers an error.
+ */
+export function jsonText(value: unknown, log: (line: string) => void): string | null {
+  try {
+    const text = JSON.stringify(value);
+    return typeof text === 'string' ? text : null;
+  } catch (error) {
+    log(`[错误] 应答无法序列化 ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
 }

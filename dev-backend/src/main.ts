@@ -20,16 +20,27 @@ function readStaticDir(text: string | undefined): string | undefined {
   return dir;
 }
 
+/** SESSION_LIFETIME_DAYS: how many days a session token is accepted after its login. */
+function readLifetime(text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const days = Number(text);
+  if (!Number.isFinite(days) || days <= 0) throw new Error(`SESSION_LIFETIME_DAYS 不是正数: ${text}`);
+  return days * 24 * 60 * 60 * 1000;
+}
+
 const port = readPort(process.env['PORT']);
 const host = process.env['HOST'] || '127.0.0.1';
 const staticDir = readStaticDir(process.env['STATIC_DIR']);
+// The test and development routes under /__dev answer only when DEV_ROUTES is 1 or true.
+const devRoutes = ['1', 'true'].includes((process.env['DEV_ROUTES'] ?? '').toLowerCase());
+const sessionLifetimeMs = readLifetime(process.env['SESSION_LIFETIME_DAYS']);
 
-const server = createServer({ staticDir });
+const server = createServer({ staticDir, devRoutes, sessionLifetimeMs });
 server.listen(port, host, () => {
   const address = server.address();
   const shown =
     typeof address === 'object' && address ? `http://${host}:${address.port}` : String(address);
-  console.log(`澄岭开发后端已启动 ${shown}${staticDir ? `，静态目录 ${staticDir}` : ''}`);
+  console.log(`澄岭开发后端已启动 ${shown}${staticDir ? `，静态目录 ${staticDir}` : ''}${devRoutes ? '，开发接口 /__dev 已开启' : ''}`);
 });
 
 let stopping = false;

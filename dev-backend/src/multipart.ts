@@ -1,5 +1,7 @@
 /** A small reader of `multipart/form-data` bodies: text fields and file parts. */
 
+import { setOwn } from './own.js';
+
 export interface FormFile {
   /** The file name the sender gave, without any folder part. */
   fileName: string;
@@ -87,15 +89,15 @@ export function parseMultipart(body: Buffer, boundary: string): MultipartForm | 
     if (name === undefined || name === '') return null;
     const content = body.subarray(contentStart, contentEnd);
     if (params['filename'] !== undefined) {
-      if (!(name in form.files)) {
-        form.files[name] = {
+      if (!Object.hasOwn(form.files, name)) {
+        setOwn(form.files, name, {
           fileName: baseName(params['filename']),
           contentType: headers['content-type'] ?? 'application/octet-stream',
           data: Buffer.from(content),
-        };
+        });
       }
-    } else if (!(name in form.fields)) {
-      form.fields[name] = content.toString('utf8');
+    } else if (!Object.hasOwn(form.fields, name)) {
+      setOwn(form.fields, name, content.toString('utf8'));
     }
     at = contentEnd + CRLF.length;
   }

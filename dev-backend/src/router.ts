@@ -53,6 +53,13 @@ export interface RouteOptions {
   auth?: boolean;
   /** Requires an unused idempotency token in `X-IDEM-TOKEN` (implies `auth`). */
   idem?: boolean;
+  /** Top-level body fields that carry a picture as text, held by the body limit instead of the text limit. */
+  longText?: readonly string[];
+  /**
+   * The handler keeps only fields it checked, each against its own length: the general text
+   * limit is left to it, so that its own messages answer.
+   */
+  textsChecked?: boolean;
 }
 
 export interface Route {
@@ -95,7 +102,7 @@ export class Router {
       path: full,
       segments: full.split('/'),
       handler,
-      options: { auth: Boolean(options.auth || options.idem), idem: Boolean(options.idem) },
+      options: { auth: Boolean(options.auth || options.idem), idem: Boolean(options.idem), longText: options.longText ?? [], textsChecked: Boolean(options.textsChecked) },
     };
     const key = `${method} ${full}`;
     if (route.segments.some((segment) => PARAM.test(segment))) {

@@ -7,16 +7,20 @@ import {
   MSG_BAD_REQUEST,
   MSG_NOT_FOUND,
   MSG_SERVER_ERROR,
+  MSG_TEXT_TOO_LONG,
   MSG_TOO_LARGE,
   MSG_UNAUTHORIZED,
   fail,
   idemInvalid,
+  jsonText,
   ok,
   type Envelope,
 } from './envelope.js';
 import { reserveIdemToken, settleIdemToken } from './idem.js';
 import { boundaryOf, parseMultipart, type MultipartForm } from './multipart.js';
 import { isServicePath } from './prefixes.js';
+import { setOwn } from './own.js';
+import { overlongText, withinDepth } from './shape.js';
 import {
   Router,
   isRawAnswer,
@@ -39,6 +43,13 @@ export interface ServerOptions {
   now?: () => number;
   /** Extra routes, registered after the services. */
   register?: (router: Router, state: State) => void;
+  /**
+   * Serves the `/__dev` routes (reset, the request log, the SMS codes, the test controls).
+   * Only for tests and development: off, the paths are unknown like any other.
+   */
+  devRoutes?: boolean;
+  /** How long a session token is accepted after the login, in milliseconds (15 days unless set). */
+  sessionLifetimeMs?: number;
 }
 
 /** Bodies carry base64 pictures at most; anything larger is refused. */
@@ -49,6 +60,7 @@ type BodyResult =
   | { kind: 'json'; value: unknown }
   | { kind: 'form'; value: MultipartForm }
   | { kind: 'invalid' }
+  | { kind: 'tooDeep' }
   | { kind: 'tooLarge' };
 
 function readBody(req: IncomingMessage): Promise<BodyResult> {
@@ -71,11 +83,13 @@ function readBody(req: IncomingMessage): Promise<BodyResult> {
       }
       const text = Buffer.concat(chunks).toString('utf8');
       if (text.trim() === '') return resolve({ kind: 'none' });
+      let value: unknown;
       try {
-        resolve({ kind: 'json', value: JSON.parse(text) as unknown });
+        value = JSON.parse(text) as unknown;
       } catch {
-        resolve({ kind: 'invalid' });
+        return resolve({ kind: 'invalid' });
       }
+      resolve(withinDepth(value) ? { kind: 'json', value } : { kind: 'tooDeep' });
     });
   });
 }
@@ -101,7 +115,7 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
 function queryRecord(params: URLSearchParams): Record<string, string> {
   const record: Record<string, string> = {};
   for (const [name, value] of params) {
-    if (!(name in record)) record[name] = value;
+    if (!Object.hasOwn(record, name)) setOwn(record, name, value);
   }
   return record;
 }
@@ -117,17 +131,19 @@ function sendRaw(res: ServerResponse, answer: RawAnswer): void {
   res.end(body);
 }
 
-function sendEnvelope(res: ServerResponse, httpStatus: number, envelope: Envelope): void {
-  res.writeHead(httpStatus, {
+function sendEnvelope(res: ServerResponse, httpStatus: number, envelope: Envelope, log: (line: string) => void): void {
+  const text = jsonText(envelope, log);
+  res.writeHead(text === null ? 200 : httpStatus, {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
   });
-  res.end(JSON.stringify(envelope));
+  res.end(text ?? JSON.stringify(fail(MSG_SERVER_ERROR)));
 }
 
 export function createServer(options: ServerOptions = {}): http.Server {
   const log = options.log ?? ((line: string) => console.log(line));
-  const state = createState({ now: options.now });
+  const state = createState({ now: options.now, sessionLifetimeMs: options.sessionLifetimeMs });
+  const devRoutes = options.devRoutes === true;
   const router = new Router();
   registerServices(router, state);
   options.register?.(router, state);
@@ -143,7 +159,8 @@ export function createServer(options: ServerOptions = {}): http.Server {
     const started = Date.now();
     const body =
       method === 'GET' || method === 'HEAD' ? ({ kind: 'none' } as const) : await readBody(req);
-    recordRequest(state, {
+    // The log is read only through /__dev/requests: without those routes nothing is kept.
+    if (devRoutes) recordRequest(state, {
       method,
       path: rawPath,
       headers: flatHeaders(req),
@@ -165,10 +182,16 @@ export function createServer(options: ServerOptions = {}): http.Server {
       envelope = fail(MSG_NOT_FOUND, '404');
     } else if (found.route.options.auth && !session) {
       envelope = fail(MSG_UNAUTHORIZED, '401');
-    } else if (body.kind === 'invalid') {
+    } else if (body.kind === 'invalid' || body.kind === 'tooDeep') {
       envelope = fail(MSG_BAD_REQUEST);
     } else if (body.kind === 'tooLarge') {
       envelope = fail(MSG_TOO_LARGE);
+    } else if (
+      !found.route.options.textsChecked &&
+      overlongText(body.kind === 'form' ? body.value.fields : body.kind === 'json' ? body.value : null, found.route.options.longText) !== null ||
+      overlongText(queryRecord(new URLSearchParams(search))) !== null
+    ) {
+      envelope = fail(MSG_TEXT_TOO_LONG);
     } else {
       const value = body.kind === 'json' ? body.value : null;
       const ctx: RequestContext = {
@@ -226,11 +249,16 @@ export function createServer(options: ServerOptions = {}): http.Server {
 
     const fallback = (error: unknown) => {
       log(`[错误] ${method} ${pathname} ${error instanceof Error ? error.message : String(error)}`);
-      if (!res.headersSent) sendEnvelope(res, 200, fail(MSG_SERVER_ERROR));
+      if (!res.headersSent) sendEnvelope(res, 200, fail(MSG_SERVER_ERROR), log);
       else res.destroy();
     };
 
     if (pathname === '/__dev' || pathname.startsWith('/__dev/')) {
+      if (!devRoutes) {
+        req.resume();
+        sendEnvelope(res, 404, fail(MSG_NOT_FOUND, '404'), log);
+        return;
+      }
       const read = method === 'POST' ? readBody(req) : (req.resume(), Promise.resolve({ kind: 'none' } as const));
       read
         .then((body) => {
@@ -256,7 +284,7 @@ export function createServer(options: ServerOptions = {}): http.Server {
           ? sendFault(res, fault)
           : rawAnswer
             ? sendRaw(res, rawAnswer)
-            : sendEnvelope(res, httpStatus, envelope),
+            : sendEnvelope(res, httpStatus, envelope, log),
       )
       .catch(fallback);
   });

@@ -37,6 +37,8 @@ export const REQUEST_LOG_LIMIT = 1000;
 
 export interface State {
   now: () => number;
+  /** How long a session token is accepted after its login, in milliseconds. */
+  sessionLifetimeMs: number;
   customers: Customer[];
   /** Session token -> session. */
   sessions: Map<string, Session>;
@@ -56,14 +58,20 @@ export interface State {
   area<T>(name: string, seed: (state: State) => T): T;
 }
 
+/** A session lasts as long as the expiry the app stores at login: fifteen days. */
+export const SESSION_LIFETIME_MS = 15 * 24 * 60 * 60 * 1000;
+
 export interface StateOptions {
   now?: () => number;
+  /** How long a session token is accepted after its login; `SESSION_LIFETIME_MS` unless set. */
+  sessionLifetimeMs?: number;
 }
 
 export function createState(options: StateOptions = {}): State {
   const areas = new Map<string, unknown>();
   const state: State = {
     now: options.now ?? Date.now,
+    sessionLifetimeMs: options.sessionLifetimeMs ?? SESSION_LIFETIME_MS,
     customers: [],
     sessions: new Map(),
     smsCodes: new Map(),

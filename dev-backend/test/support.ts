@@ -29,7 +29,7 @@ export interface TestServer {
 
 export async function startServer(options: ServerOptions = {}): Promise<TestServer> {
   const lines: string[] = [];
-  const server = createServer({ log: (line) => lines.push(line), ...options });
+  const server = createServer({ log: (line) => lines.push(line), devRoutes: true, ...options });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
 

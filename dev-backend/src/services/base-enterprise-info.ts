@@ -1,6 +1,7 @@
 import { ownCustomer } from '../actor.js';
 import { fundOpenOf, myOf } from '../areas.js';
-import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
+import { MSG_BAD_REQUEST, MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
+import { ownEntry } from '../own.js';
 import { CL_BASE } from '../prefixes.js';
 import type { RequestContext, Router } from '../router.js';
 import type { ProfileFields } from '../seed/profiles.js';
@@ -44,7 +45,7 @@ const LICENCE_MARKS: Record<string, number> = { '05': 10, '02': 12, '03': 12, '0
 export function picturesComplete(list: readonly { fileType: string; fileUrl: string; filePath: string }[]): boolean {
   let required = 0;
   for (const entry of list) {
-    const marks = LICENCE_MARKS[entry.fileType];
+    const marks = ownEntry(LICENCE_MARKS, entry.fileType);
     if (marks !== undefined && entry.filePath !== '') required = marks;
   }
   const count = list.filter((entry) => entry.fileUrl !== '' && entry.fileType !== '13').length;
@@ -57,8 +58,10 @@ type Fields = Record<(typeof TEXT_FIELDS)[number], string>;
 function fault(fields: Record<string, unknown>, state: State): string | null {
   const text = (key: string) => (typeof fields[key] === 'string' ? (fields[key] as string) : '');
   const mode = text('custIntegrationType');
+  // Every field is stored as it came, the other mode's licence numbers too: texts only.
+  if (TEXT_FIELDS.some((key) => fields[key] !== undefined && typeof fields[key] !== 'string')) return MSG_BAD_REQUEST;
   for (const key of TEXT_FIELDS) {
-    const needed = !ALL_LICENCE_NUMBERS.has(key) || (LICENCE_NUMBERS[mode] ?? []).includes(key);
+    const needed = !ALL_LICENCE_NUMBERS.has(key) || (ownEntry(LICENCE_NUMBERS, mode) ?? []).includes(key);
     if (needed && text(key) === '') return MSG_FIELD_MISSING;
   }
   for (const [key, values] of Object.entries(TABLES)) {

@@ -1,6 +1,7 @@
 import { listingsOf } from '../areas.js';
 import { Big, decimal } from '../decimal.js';
 import { MSG_BAD_REQUEST, fail, ok } from '../envelope.js';
+import { ownEntry } from '../own.js';
 import { pageOf } from '../paging.js';
 import { CL_BASE } from '../prefixes.js';
 import type { RequestContext, Router } from '../router.js';
@@ -149,7 +150,7 @@ function matches(listing: ProductListing, q: ListingQuery): boolean {
     (q.calorific.length === 0 ||
       (calorific !== null &&
         q.calorific.some((code) => {
-          const band = CALORIFIC_BANDS[code];
+          const band = ownEntry(CALORIFIC_BANDS, code);
           return band !== undefined && calorific >= band[0] && calorific < band[1];
         }))) &&
     (q.priceMin === null || price.gte(q.priceMin)) &&

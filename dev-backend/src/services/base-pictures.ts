@@ -156,8 +156,8 @@ function deleteSeededPicture(state: State, custCode: string, filePath: string) {
 }
 
 export function register(router: Router, state: State): void {
-  router.post(CL_BASE, '/register/app/addImg/detail', (ctx) => addEnterprisePicture(ctx, state), { auth: true });
-  router.post(CL_BASE, '/product/app/addImg/detail', (ctx) => addListingPicture(ctx, state), { auth: true });
+  router.post(CL_BASE, '/register/app/addImg/detail', (ctx) => addEnterprisePicture(ctx, state), { auth: true, longText: ['img'] });
+  router.post(CL_BASE, '/product/app/addImg/detail', (ctx) => addListingPicture(ctx, state), { auth: true, longText: ['img'] });
   router.post(CL_BASE, '/register/app/updImg', (ctx) => deletePicture(ctx, state, true), { auth: true });
   router.post(CL_BASE, '/product/app/updImg', (ctx) => deletePicture(ctx, state, false), { auth: true });
   // Pictures are shown by <img> elements, which send no session header: the

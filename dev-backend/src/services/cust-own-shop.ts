@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { ownCustomer } from '../actor.js';
 import { myOf, zoneOf } from '../areas.js';
 import { fail, ok } from '../envelope.js';
+import { ownEntry } from '../own.js';
 import { pageOf } from '../paging.js';
 import { CL_CUST } from '../prefixes.js';
 import { raw, type RequestContext, type Router } from '../router.js';
@@ -93,7 +94,7 @@ function uploadLogo(ctx: RequestContext, state: State) {
 }
 
 function logoFile(ctx: RequestContext, state: State) {
-  const logo = zoneOf(state).logos[ctx.params['file'] ?? ''];
+  const logo = ownEntry(zoneOf(state).logos, ctx.params['file']);
   return logo ? raw('image/jpeg', logo.jpeg) : fail(MSG_NO_LOGO_FILE);
 }
 
@@ -204,7 +205,7 @@ export function register(router: Router, state: State): void {
   router.get(CL_CUST, '/customer/detail/', (ctx) => customerDetail(ctx, state), { auth: true });
   router.get(CL_CUST, '/message/shopsMessage/page', (ctx) => messagePage(ctx, state), { auth: true });
   router.post(CL_CUST, '/message/del/{id}', (ctx) => deleteMessage(ctx, state), { auth: true });
-  router.post(CL_CUST, '/customerShop/app/addImg/detail', (ctx) => uploadLogo(ctx, state), { auth: true });
+  router.post(CL_CUST, '/customerShop/app/addImg/detail', (ctx) => uploadLogo(ctx, state), { auth: true, longText: ['enterLogo'] });
   router.post(CL_CUST, '/customerShop/app/upd/detail', (ctx) => apply(ctx, state), { auth: true });
   router.get(CL_CUST, '/file/shopLogo/{file}', (ctx) => logoFile(ctx, state));
 }

@@ -1,4 +1,5 @@
 import { ok } from '../envelope.js';
+import { ownEntry } from '../own.js';
 import { pageOf } from '../paging.js';
 import { CL_FUND } from '../prefixes.js';
 import type { RequestContext, Router } from '../router.js';
@@ -8,7 +9,7 @@ import type { State } from '../state.js';
 /** GET /ctf?bankCode=: the document types the bank accepts; none for an unknown or empty bank. */
 function documentTypes(ctx: RequestContext) {
   const bankCode = ctx.query['bankCode'] ?? '';
-  return ok((DOCUMENT_TYPES[bankCode] ?? []).map((t) => ({ ...t })));
+  return ok((ownEntry(DOCUMENT_TYPES, bankCode) ?? []).map((t) => ({ ...t })));
 }
 
 /**

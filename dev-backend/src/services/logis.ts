@@ -1,10 +1,12 @@
 import { logisticsOf } from '../areas.js';
 import { ownCustomer } from '../actor.js';
 import { Big, decimal, decimalsOf } from '../decimal.js';
-import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
+import { MSG_BAD_REQUEST, MSG_FOREIGN_TRADER, MSG_TEXT_TOO_LONG, fail, ok } from '../envelope.js';
+import { ownEntry } from '../own.js';
 import { pageOf } from '../paging.js';
 import { CL_CUST, CL_LOGIS } from '../prefixes.js';
 import { raw, type RequestContext, type Router } from '../router.js';
+import { isFieldValue } from '../shape.js';
 import {
   ENTER_TYPE_NAMES,
   SOURCE_STATE_NAMES,
@@ -60,7 +62,7 @@ export function flatSource(source: CargoSourceRecord): Record<string, unknown> {
     id: source.id,
     orderId: source.orderId,
     orderStatus: source.orderStatus,
-    orderStatusName: SOURCE_STATE_NAMES[source.orderStatus] ?? '',
+    orderStatusName: ownEntry(SOURCE_STATE_NAMES, source.orderStatus) ?? '',
     custName: source.custName,
     custCode: source.custCode,
     createdTime: source.createdTime,
@@ -81,7 +83,7 @@ function sourceRow(source: CargoSourceRecord) {
     id: source.id,
     orderId: source.orderId,
     orderStatus: source.orderStatus,
-    orderStatusName: SOURCE_STATE_NAMES[source.orderStatus] ?? '',
+    orderStatusName: ownEntry(SOURCE_STATE_NAMES, source.orderStatus) ?? '',
     orderModel: o['orderModel'],
     cargoName: c['cargoName'],
     custName: source.custName,
@@ -102,7 +104,13 @@ function holds(text: unknown, part: string): boolean {
   return part === '' || String(text ?? '').includes(part);
 }
 
-/** GET /order/page: the open sources of every trader, or with `custCode` the trader's own. */
+/** The state of the sources that the logistics hall shows to every trader: waiting for a carrier. */
+const PUBLIC_STATE = 'DZD';
+
+/**
+ * GET /order/page: the open sources of every trader, or with `custCode` the trader's own in
+ * every state. Without `custCode` no other state is listed, whatever `orderStatus` asks for.
+ */
 function sourcePage(ctx: RequestContext, state: State) {
   const q = ctx.query;
   const area = logisticsOf(state);
@@ -111,6 +119,8 @@ function sourcePage(ctx: RequestContext, state: State) {
     const own = trader(ctx, q['custCode']);
     if (!own) return fail(MSG_FOREIGN_TRADER);
     rows = rows.filter((s) => s.custCode === own.custCode);
+  } else {
+    rows = rows.filter((s) => s.orderStatus === PUBLIC_STATE);
   }
   const status = q['orderStatus'] ?? '';
   const lower = decimal(q['startWeight'] ?? '');
@@ -150,7 +160,7 @@ function sourcePage(ctx: RequestContext, state: State) {
 function sourceDetail(ctx: RequestContext, state: State) {
   const own = trader(ctx, undefined);
   const source = logisticsOf(state).sources.find((s) => String(s.id) === (ctx.query['id'] ?? ''));
-  if (!own || !source || (source.orderStatus !== 'DZD' && source.custCode !== own.custCode)) return fail(MSG_NO_SOURCE);
+  if (!own || !source || (source.orderStatus !== PUBLIC_STATE && source.custCode !== own.custCode)) return fail(MSG_NO_SOURCE);
   return ok(flatSource(source));
 }
 
@@ -302,6 +312,36 @@ const REQUIRED: readonly [group: 'orderInfo' | 'cargoInfo' | 'orderAddressInfo',
 const DATE_TIME_FIELDS = ['despatchStart', 'despatchEnd', 'receiveDate', 'expectTime', 'validTime'];
 const SENT_DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/;
 
+export const MSG_BAD_WEIGHT = '货物重量或体积格式错误';
+export const MSG_BAD_CARGO_MONEY = '货物价值格式错误';
+export const MSG_BAD_VEHICLE_LENGTH = '车长要求格式错误';
+export const MSG_LOADING_ORDER = '装货结束时间不能早于开始时间';
+
+/**
+ * The numbers of a source, read from their texts as the amounts elsewhere are: a decimal above
+ * zero with at most the decimals given (no sign, exponent or "NaN"); empty where it is optional.
+ */
+const NUMBERS: readonly [group: 'orderInfo' | 'cargoInfo', field: string, decimals: number, msg: string][] = [
+  ['cargoInfo', 'weight', 3, MSG_BAD_WEIGHT],
+  ['orderInfo', 'cargoMoney', 2, MSG_BAD_CARGO_MONEY],
+  ['orderInfo', 'vehicleLength', 2, MSG_BAD_VEHICLE_LENGTH],
+];
+
+/** The lengths the publication forms allow, by field (the names are unique over the three groups). */
+const MAX_LENGTHS: Readonly<Record<string, number>> = {
+  contactName: 10, contactPhone: 11, vehicleLength: 20, totalAmount: 10, cargoMoney: 20, prompt: 80, pickOrderAdvisoryPhone: 11,
+  interceptPrice: 10, unitAmount: 20, cargoUnitMoney: 20, advanceRatio: 10, oilCardRatio: 10, settlementAdvisoryPhone: 11,
+  orderReceiptInfo: 50, policyTimes: 5,
+  cargoVersion: 10, weight: 10, warehouseName: 40, warehouseAddr: 40, cargoLength: 10, cargoWidth: 10, cargoHeight: 10,
+  despatchCompanyName: 40, despatchName: 10, despatchMobile: 11, despatchBackupMobile: 11, despatchPlace: 50,
+  deliverCompanyName: 40, deliverName: 10, deliverMobile: 11, deliverBackupMobile: 11, deliverPlace: 50,
+};
+
+function positiveDecimal(value: unknown, decimals: number): boolean {
+  const number = typeof value === 'string' ? decimal(value) : null;
+  return number !== null && number.gt(0) && decimalsOf(number) <= decimals;
+}
+
 /** POST /order/add: one source of the session's trader, awaiting review ("DSH"). */
 function publish(ctx: RequestContext, state: State) {
   const body = fieldsOf(ctx.body);
@@ -309,7 +349,15 @@ function publish(ctx: RequestContext, state: State) {
   if (!own) return fail(MSG_FOREIGN_TRADER);
   if (body['sourceType'] !== '1') return fail(MSG_BAD_SOURCE_TYPE);
   const groups = { orderInfo: fieldsOf(body['orderInfo']), cargoInfo: fieldsOf(body['cargoInfo']), orderAddressInfo: fieldsOf(body['orderAddressInfo']) };
-  const variant = 'validTime' in groups.orderInfo || 'cargoType' in groups.cargoInfo ? 'batch' : 'ordinary';
+  // Every field is stored as sent: a text, a number, a flag, or a chosen record of those (a region).
+  for (const group of Object.values(groups)) {
+    if (!Object.values(group).every(isFieldValue)) return fail(MSG_BAD_REQUEST);
+    for (const [field, value] of Object.entries(group)) {
+      const max = ownEntry(MAX_LENGTHS, field);
+      if (max !== undefined && typeof value === 'string' && value.length > max) return fail(MSG_TEXT_TOO_LONG);
+    }
+  }
+  const variant = Object.hasOwn(groups.orderInfo, 'validTime') || Object.hasOwn(groups.cargoInfo, 'cargoType') ? 'batch' : 'ordinary';
   for (const [group, field, msg, only] of REQUIRED) {
     if ((only === undefined || only === variant) && textOf(groups[group][field]).trim() === '') return fail(msg);
   }
@@ -317,6 +365,12 @@ function publish(ctx: RequestContext, state: State) {
     const value = textOf(groups.orderInfo[field]);
     if (value !== '' && (!SENT_DATE_TIME.test(value) || !Number.isFinite(parseCentreDateTime(value)))) return fail(MSG_BAD_TIME);
   }
+  for (const [group, field, decimals, msg] of NUMBERS) {
+    const value = groups[group][field];
+    if (value !== undefined && value !== '' && !positiveDecimal(value, decimals)) return fail(msg);
+  }
+  const loadingEnd = textOf(groups.orderInfo['despatchEnd']);
+  if (loadingEnd !== '' && loadingEnd < textOf(groups.orderInfo['despatchStart'])) return fail(MSG_LOADING_ORDER);
   const area = logisticsOf(state);
   const cargo = area.cargo.find((c) => c.custCode === own.custCode && String(c.id) === textOf(body['cargoId']));
   if (!cargo) return fail(MSG_BAD_CARGO);
@@ -475,7 +529,7 @@ function registration(ctx: RequestContext, state: State) {
   const { idCardFmPath, idCardZmPath, yyzzPath, ...fields } = record;
   return ok({
     ...fields,
-    enterTypeName: ENTER_TYPE_NAMES[record.enterType] ?? '',
+    enterTypeName: ownEntry(ENTER_TYPE_NAMES, record.enterType) ?? '',
     idCardZmPath: storedPicture(ctx, idCardZmPath),
     ...(idCardFmPath ? { idCardFmPath: storedPicture(ctx, idCardFmPath) } : {}),
     yyzzPath: storedPicture(ctx, yyzzPath),
@@ -535,7 +589,7 @@ function registerCustomer(ctx: RequestContext, state: State) {
     record[field] = value;
   }
   if (!/^1\d{10}$/.test(record['phone']) || !/^1\d{10}$/.test(record['custEnterContactTel'])) return fail('手机号格式错误');
-  if (!ENTER_TYPE_NAMES[record['enterType']]) return fail('企业类型错误');
+  if (!ownEntry(ENTER_TYPE_NAMES, record['enterType'])) return fail('企业类型错误');
   for (const field of ['idCardZmPath', 'yyzzPath']) {
     let url: URL | null = null;
     try {

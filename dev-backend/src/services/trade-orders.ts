@@ -2,6 +2,7 @@ import { ownCustCode, ownCustomer } from '../actor.js';
 import { listingsOf, myOf, ordersOf, rightsOf } from '../areas.js';
 import { Big, decimal, decimalsOf, yuanToFen } from '../decimal.js';
 import { MSG_BAD_REQUEST, MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
+import { ownEntry } from '../own.js';
 import { pageOf } from '../paging.js';
 import { CL_TRADE } from '../prefixes.js';
 import { requireSession, type RequestContext, type Router } from '../router.js';
@@ -291,7 +292,7 @@ function updateOrder(ctx: RequestContext, state: State) {
   const order = ordersOf(state).orders.find((o) => o.id === ctx.params['id']);
   if (!order || (order.buyerCode !== trader.custCode && order.sellerCode !== trader.custCode)) return fail(MSG_NO_ORDER);
   if (!trader.traders) return fail(MSG_NOT_TRADER);
-  const acting = ACTING_PARTY[order.orderTradingType];
+  const acting = ownEntry(ACTING_PARTY, order.orderTradingType);
   const party = acting?.side === 'seller' ? order.sellerCode : acting?.side === 'buyer' ? order.buyerCode : null;
   if (!acting || party !== trader.custCode) return fail(MSG_NOT_ACTING_PARTY);
   if (order.orderStatusCode !== 'ORS01') return fail(MSG_NOT_PENDING);

@@ -308,6 +308,6 @@ export function reviewProcurement(state: State, id: string, pass: boolean): Proc
 export function register(router: Router, state: State): void {
   router.post(CL_TRADE, '/colSession/getColSessionPage', (ctx) => ownPage(ctx, state), { auth: true });
   router.get(CL_TRADE, '/colSession/getColsessionPartList', (ctx) => partList(ctx, state), { auth: true });
-  router.post(CL_TRADE, '/colSession/add', (ctx) => add(ctx, state), { auth: true, idem: true });
+  router.post(CL_TRADE, '/colSession/add', (ctx) => add(ctx, state), { auth: true, idem: true, textsChecked: true });
   router.post(CL_TRADE, '/colSession/audit/{id}', (ctx) => audit(ctx, state), { auth: true });
 }
