@@ -1,4 +1,4 @@
-import { FakeRequest, answer, hold, loginStore, pageHarness } from '../../../testing';
+import { FakeRequest, answer, hold, loginStore, pageHarness, typeAtOnce } from '../../../testing';
 import { RepaymentApplyPageModule } from './repayment-apply.module';
 import { RepaymentApplyPage, localToday } from './repayment-apply.page';
 
@@ -99,11 +99,14 @@ describe('RepaymentApplyPage', () => {
     ['1.50', 1.5],
     ['1,000.5', '1000.5'],
     ['1,000', '1,000'],
-  ])('filters the amount %j to %j', (typed, kept) => {
-    const { page } = setup();
-    page.repaymentAmount = typed;
-    page.clearNoNum();
+  ])('filters the amount %j to %j, in the field and the model', async (typed, kept) => {
+    const { page, el, settle } = setup();
+    await settle();
+    const field = el.querySelector('ion-input.amount') as HTMLElement & { value: unknown };
+    typeAtOnce(field, typed);
+    await settle();
     expect(page.repaymentAmount).toBe(kept);
+    expect(String(field.value)).toBe(String(kept));
   });
 
   it('dates 申请日期 by the local day, also just after midnight at UTC+8', () => {
