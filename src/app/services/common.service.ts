@@ -67,14 +67,6 @@ export function clearNum(input: string | number): string | number {
 }
 
 /**
- * The amount filter of the finance and procurement forms, run on each key release: a text that
- * holds a point is cleaned by `clearNum`; a text without one is left exactly as typed.
- */
-export function clearPointNum(text: string): string | number {
-  return text.includes('.') ? clearNum(text) : text;
-}
-
-/**
  * Time left until a local date-time such as "2020-06-01 08:30:00" by the server's time `now`
  * (the server clock's `now()`), rounded up to whole seconds; null while no server time is known.
  */

@@ -1,11 +1,20 @@
 import { Directive, ElementRef, HostListener, Input, NgModule, inject } from '@angular/core';
 import { NgControl } from '@angular/forms';
+import { clearNum } from '../services/common.service';
 
 /**
  * What a field keeps of its text on a key release. A number is kept as the model's value (and
  * shown as its text); the text itself, unchanged, means there is nothing to filter.
  */
 export type KeyFilter = (text: string) => string | number;
+
+/**
+ * The amount filter of the finance and procurement forms: a text that holds a point is cleaned
+ * by `clearNum`; a text without one is left exactly as typed.
+ */
+export function clearPointNum(text: string): string | number {
+  return text.includes('.') ? clearNum(text) : text;
+}
 
 /**
  * `<input [(ngModel)]="amount" [appKeyFilter]="filter">` (or an `ion-input`): on each key

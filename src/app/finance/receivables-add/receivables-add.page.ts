@@ -3,11 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { recordOf, rowsOf } from '../../lib/rows';
 import { FINANCING_TERMS, aboveContract, financingApplicationBody, type Bank, type ReceivableContract } from '../../models/financing';
-import { clearPointNum } from '../../services/common.service';
 import { PendingAction } from '../../services/pending-action';
 import { PromptService } from '../../services/prompt.service';
 import { RequestService } from '../../services/request.service';
-import type { KeyFilter } from '../../shared/key-filter';
+import { type KeyFilter, clearPointNum } from '../../shared/key-filter';
 import { PageExit } from '../../shared/page-exit';
 import { enterpriseLines, receivableLines, sheetCards } from '../shared/contract-lines';
 

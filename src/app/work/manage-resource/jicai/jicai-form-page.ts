@@ -1,7 +1,6 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { attributeUnit, isRangeAttribute, type AttributeEntry } from '../../../models/category';
-import { clearPointNum } from '../../../services/common.service';
 import { onAppEvent } from '../../../services/event.service';
 import { IdemTokenService } from '../../../services/idem-token.service';
 import { PendingAction } from '../../../services/pending-action';
@@ -9,7 +8,7 @@ import { PromptService } from '../../../services/prompt.service';
 import { RequestService } from '../../../services/request.service';
 import { SessionService } from '../../../services/session.service';
 import { CategoryCascade } from '../../../shared/category-cascade';
-import type { KeyFilter } from '../../../shared/key-filter';
+import { type KeyFilter, clearPointNum } from '../../../shared/key-filter';
 import { PageExit } from '../../../shared/page-exit';
 import { TODAY, localDate } from '../../../shared/listing-form/dates';
 import { JicaiPaths } from './jicai-lists';
