@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { chooseOption as choose, dayFromToday as day, loginByApi, pickDate, pickPlace, receivedRequests, resetBackend } from './support';
+import { chooseOption as choose, dayFromToday as day, loginByApi, pickDate, pickPlace, receivedRequests, resetBackend, typeReleasedAtOnce } from './support';
 
 const SHOT = (name: string) => ({ path: `e2e/.artifacts/screens/jicai-${name}.png` });
 
@@ -129,6 +129,29 @@ test.describe('own procurement', () => {
     const posts = (await receivedRequests(request)).filter((r) => r.path === ADD);
     expect(posts.map((p) => p.body.upForGoodsQuantity)).toEqual(['200', '20']);
     expect(posts[0]!.headers['x-idem-token']).toBe(posts[1]!.headers['x-idem-token']);
+  });
+
+  test('数量, price and 起供数量 typed with keys released at once keep two decimals, shown and posted', async ({ page, request }) => {
+    await loginByApi(page, request);
+    const form = await openFromMenu(page);
+    await fillNew(page, form);
+    const typed = [
+      ['数量', '100.125', '100.12'],
+      ['最高采购价', '500.555', '500.55'],
+      ['起供数量', '10.555', '10.55'],
+    ] as const;
+    for (const [label, text] of typed) {
+      const field = form.locator(`input[aria-label="${label}"]`);
+      await field.fill('');
+      await typeReleasedAtOnce(field, text);
+    }
+    for (const [label, , kept] of typed) {
+      await expect(form.locator(`input[aria-label="${label}"]`)).toHaveValue(kept);
+    }
+    await form.locator('ion-footer ion-button.pre').click();
+    await expect(page).toHaveURL(/\/jicai-success\?name=/);
+    const posts = (await receivedRequests(request)).filter((r) => r.path === ADD);
+    expect(posts.map((p) => [p.body.goodsQuantity, p.body.goodsPrice, p.body.upForGoodsQuantity])).toEqual([['100.12', '500.55', '10.55']]);
   });
 
   test('a double tap on 预发布 posts once', async ({ page, request }) => {

@@ -233,3 +233,20 @@ export async function hiddenAroundShownPage(page: Page): Promise<string[]> {
     return hidden;
   });
 }
+
+/**
+ * Types `text` into a field as a phone's soft keyboard sends it: each key's press, its input and
+ * its release in one task, so that nothing of the page runs between the input and the release.
+ * Between two keys the page draws a frame, as it does between a user's keys.
+ */
+export async function typeReleasedAtOnce(field: Locator, text: string): Promise<void> {
+  await field.focus();
+  for (const key of text) {
+    await field.evaluate((el, key) => {
+      el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+      document.execCommand('insertText', false, key);
+      el.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
+    }, key);
+    await field.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  }
+}

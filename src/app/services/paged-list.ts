@@ -26,6 +26,12 @@ export interface PagedListOptions {
    * a tab or chip that asks for the query the list shows, or is loading, sends nothing.
    */
   query?: () => unknown;
+  /**
+   * The tab or chip marked, for `choose` on a list whose view can show a query with no tab marked
+   * (or under another tab): only a tap on the marked tab sends nothing for the query shown; a tap
+   * that marks another tab restarts the list, whatever its query.
+   */
+  marked?: () => unknown;
 }
 
 export const PAGE_SIZE = 10;
@@ -124,8 +130,8 @@ export class PagedList<T> {
   }
 
   private queryText(): string | undefined {
-    const query = this.options.query;
-    return query ? JSON.stringify(query()) : undefined;
+    const { query, marked } = this.options;
+    return query ? JSON.stringify(marked ? [query(), marked()] : query()) : undefined;
   }
 
   /**

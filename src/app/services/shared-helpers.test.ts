@@ -236,6 +236,19 @@ describe('PagedList choose (a tab or chip tap)', () => {
     expect(loader).toHaveBeenCalledTimes(3);
   });
 
+  it('with the marked tab given, a tap that marks a tab restarts although its query is the one shown', async () => {
+    // A first view with no tab marked, asking what the tab "published" asks.
+    const state = { tab: null as string | null };
+    const loader = vi.fn(() => Promise.resolve(rows(1)));
+    const list = new PagedList<string>(loader, { query: () => ({ state: '' }), marked: () => state.tab });
+    await list.restart();
+    state.tab = 'published';
+    await list.choose();
+    expect(loader).toHaveBeenCalledTimes(2);
+    await list.choose();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
   it('without a query every tap restarts', () => {
     const loader = vi.fn(() => new Promise<string[]>(() => undefined));
     const list = new PagedList<string>(loader);

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeRequest, answer, hold, pageHarness, type ReplyFor, useRealTimers } from '../../../testing';
 import { AppReloadService } from '../../services/app-reload.service';
 import { SERVER_DATE_PATH } from '../../services/server-clock.service';
+import { BiddingListPageModule } from './bidding-list.module';
 import { BiddingListPage, biddingListQuery } from './bidding-list.page';
 
 function row(id: number, state: string, start: string, end: string) {
@@ -92,6 +93,28 @@ describe('bidding hall list', () => {
     // The filter's 确定 and a new entry restart as before.
     t.page.confirmClick();
     expect(loads()).toHaveLength(5);
+  });
+
+  it('shows 暂无数据 whenever the list is empty: while the first page loads and after a refused or failed restart', async () => {
+    const request = new FakeRequest().on(null, /^/, answer([])).on('CL_BASE', '/bidding/page', hold());
+    const t = pageHarness(BiddingListPage, { module: BiddingListPageModule, request });
+    const empty = () => t.texts('p.empty');
+    const pages = () => request.callsTo('/bidding/page');
+    await t.enter();
+    expect(empty()).toEqual(['暂无数据']);
+    pages()[0]!.answer({ dataList: [row(1, 'SESSION07', '2020-11-03 10:00:00', '2020-11-03 11:00:00')] });
+    await t.settle();
+    expect([t.texts('article.row').length, empty()]).toEqual([1, []]);
+    t.page.chooseBiddingTypeClick(0);
+    await t.settle();
+    pages()[1]!.refuse('服务繁忙');
+    await t.settle();
+    expect([t.texts('article.row').length, empty()]).toEqual([0, ['暂无数据']]);
+    t.page.chooseBiddingTypeClick(1);
+    await t.settle();
+    pages()[2]!.fail();
+    await t.settle();
+    expect([t.texts('article.row').length, empty()]).toEqual([0, ['暂无数据']]);
   });
 
   it('counts each row on the server clock and reloads the app once when one reaches zero', async () => {

@@ -70,6 +70,20 @@ describe('ManagementMessagePage', () => {
     expect(h.request.calls.at(-1)?.path).toBe(path);
   });
 
+  it('names each message button by the row: its sender and its text, also when it has no text', async () => {
+    const h = setup([[...rows(1), { ...rows(1, 2)[0]!, messageContent: '' }]]);
+    await h.enter();
+    // The name a screen reader reads: the texts of the elements the button is labelled by.
+    const names = [...h.el.querySelectorAll('button.content')].map((button) =>
+      (button.getAttribute('aria-labelledby') ?? '')
+        .split(' ')
+        .map((id) => h.el.querySelector(`[id="${id}"]`)?.textContent?.trim() ?? '')
+        .filter(Boolean)
+        .join(' '),
+    );
+    expect(names).toEqual(['留言人：访客1 13912345678 留言1', '留言人：访客2 13912345678']);
+  });
+
   it('keeps the scroll on after a short first page; a short scroll page switches it off; a search switches it on again', async () => {
     const h = setup([rows(3), rows(2, 4), rows(10)]);
     await h.enter();

@@ -7,6 +7,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { ControlsModule } from '../../shared/controls.module';
+import { KeyFilterModule } from '../../shared/key-filter';
 import { FinanceSharedModule } from '../shared/finance-shared.module';
 import { ReceivablesAddPageRoutingModule } from './receivables-add-routing.module';
 import { ReceivablesAddPage } from './receivables-add.page';
@@ -14,7 +15,7 @@ import { ReceivablesAddPage } from './receivables-add.page';
 addIcons({ chevronBack });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, IonInput, IonSelect, IonSelectOption, FinanceSharedModule, ReceivablesAddPageRoutingModule],
+  imports: [CommonModule, FormsModule, ControlsModule, IonInput, IonSelect, IonSelectOption, KeyFilterModule, FinanceSharedModule, ReceivablesAddPageRoutingModule],
   declarations: [ReceivablesAddPage],
 })
 export class ReceivablesAddPageModule {}

@@ -1,4 +1,4 @@
-import { FakeRequest, answer, hold, loginStore, pageHarness } from '../../../testing';
+import { FakeRequest, answer, hold, loginStore, pageHarness, typeAtOnce } from '../../../testing';
 import { ReceivablesAddPageModule } from './receivables-add.module';
 import { ReceivablesAddPage } from './receivables-add.page';
 
@@ -40,11 +40,14 @@ describe('ReceivablesAddPage', () => {
     ['5.', '5.'],
     ['0123', '0123'],
     ['1,000', '1,000'],
-  ])('filters %j to %j', (typed, kept) => {
-    const { page } = setup();
-    page.applyMoney = typed;
-    page.clearNoNum();
+  ])('filters %j to %j, in the field and the model', async (typed, kept) => {
+    const { page, el, settle } = setup();
+    await settle();
+    const field = el.querySelector('ion-input.amount') as HTMLElement & { value: unknown };
+    typeAtOnce(field, typed);
+    await settle();
     expect(page.applyMoney).toBe(kept);
+    expect(String(field.value)).toBe(String(kept));
   });
 
   it.each<[string, string, string | number, string]>([

@@ -3,10 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { recordOf, rowsOf } from '../../lib/rows';
 import { FINANCING_TERMS, aboveContract, financingApplicationBody, type Bank, type ReceivableContract } from '../../models/financing';
-import { clearNum } from '../../services/common.service';
 import { PendingAction } from '../../services/pending-action';
 import { PromptService } from '../../services/prompt.service';
 import { RequestService } from '../../services/request.service';
+import { type KeyFilter, clearPointNum } from '../../shared/key-filter';
 import { PageExit } from '../../shared/page-exit';
 import { enterpriseLines, receivableLines, sheetCards } from '../shared/contract-lines';
 
@@ -64,12 +64,8 @@ export class ReceivablesAddPage implements OnInit {
     this.isShowTable = !this.isShowTable;
   }
 
-  /** On each key release: a text holding a point is cleaned, one without is left as typed. */
-  clearNoNum(): void {
-    if (typeof this.applyMoney === 'string' && this.applyMoney.includes('.')) {
-      this.applyMoney = clearNum(this.applyMoney);
-    }
-  }
+  /** The amount filter, on each key release: a text holding a point is cleaned, one without is left as typed. */
+  readonly clearNoNum: KeyFilter = clearPointNum;
 
   validate(): void {
     const failure = this.check();

@@ -1,4 +1,5 @@
-import { FakeRequest, answer, hold, loginStore, pageHarness } from '../../../testing';
+import { TestBed } from '@angular/core/testing';
+import { FakeRequest, answer, hold, loginStore, pageHarness, typeAtOnce } from '../../../testing';
 import { RepaymentApplyPageModule } from './repayment-apply.module';
 import { RepaymentApplyPage, localToday } from './repayment-apply.page';
 
@@ -42,6 +43,28 @@ describe('RepaymentApplyPage', () => {
     // 已还款金额 hidden for 0; 融资方式 labelled.
     expect(texts('app-info-card.repayment dt')).toEqual(['申请日期', '融资方式']);
     expect(texts('app-info-card.repayment dd')).toEqual([page.today, '应收账款融资']);
+  });
+
+  it('follows the amounts with 元: 元 alone before the details arrive and when they are refused', async () => {
+    const request = new FakeRequest().on('CL_BASE', TOKEN, answer({ token: 'k1' })).on('CL_FINAN', BANKS, answer([])).on('CL_FINAN', DETAILS, hold());
+    const { settle, texts } = setup(request);
+    await settle();
+    const financing = () => texts('app-info-card section[aria-label="融资信息"] .line').map((line) => line.replace(/\s+/g, ''));
+    const paid = () => texts('app-info-card.repayment .line').find((line) => line.startsWith('已还款金额'))?.replace(/\s+/g, '');
+    expect(financing()).toContain('实际放款金额元');
+    expect(paid()).toBe('已还款金额元');
+    request.callsTo(DETAILS)[0]!.answer({ ...DETAIL_DATA, settlementAmount: '1234567.5', amountPaid: 2.5 });
+    await settle();
+    expect(financing()).toContain('实际放款金额1,234,567.50元');
+    expect(paid()).toBe('已还款金额2.50元');
+
+    const refused = new FakeRequest().on('CL_BASE', TOKEN, answer({ token: 'k1' })).on('CL_FINAN', BANKS, answer([])).on('CL_FINAN', DETAILS, hold());
+    TestBed.resetTestingModule();
+    const again = setup(refused);
+    await again.settle();
+    refused.callsTo(DETAILS)[0]!.refuse('没有这笔融资');
+    await again.settle();
+    expect(again.texts('app-info-card section[aria-label="融资信息"] .line').map((line) => line.replace(/\s+/g, ''))).toContain('实际放款金额元');
   });
 
   it.each<[Partial<RepaymentApplyPage>, string]>([
@@ -99,11 +122,14 @@ describe('RepaymentApplyPage', () => {
     ['1.50', 1.5],
     ['1,000.5', '1000.5'],
     ['1,000', '1,000'],
-  ])('filters the amount %j to %j', (typed, kept) => {
-    const { page } = setup();
-    page.repaymentAmount = typed;
-    page.clearNoNum();
+  ])('filters the amount %j to %j, in the field and the model', async (typed, kept) => {
+    const { page, el, settle } = setup();
+    await settle();
+    const field = el.querySelector('ion-input.amount') as HTMLElement & { value: unknown };
+    typeAtOnce(field, typed);
+    await settle();
     expect(page.repaymentAmount).toBe(kept);
+    expect(String(field.value)).toBe(String(kept));
   });
 
   it('dates 申请日期 by the local day, also just after midnight at UTC+8', () => {

@@ -3,11 +3,11 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { recordOf, rowsOf } from '../../lib/rows';
 import type { Bank, RepaymentApplication, RepaymentDetails } from '../../models/financing';
-import { clearNum } from '../../services/common.service';
 import { IdemTokenService } from '../../services/idem-token.service';
 import { PendingAction } from '../../services/pending-action';
 import { PromptService } from '../../services/prompt.service';
 import { RequestService } from '../../services/request.service';
+import { type KeyFilter, clearPointNum } from '../../shared/key-filter';
 import { PageExit } from '../../shared/page-exit';
 import type { Section } from '../shared/application-lines';
 import { repaymentFormSections } from '../shared/repayment-lines';
@@ -82,11 +82,8 @@ export class RepaymentApplyPage implements OnInit {
     return this.bankList.find((b) => b.bankCode === this.fkBankCode)?.bankName ?? '';
   }
 
-  clearNoNum(): void {
-    if (typeof this.repaymentAmount === 'string' && this.repaymentAmount.includes('.')) {
-      this.repaymentAmount = clearNum(this.repaymentAmount);
-    }
-  }
+  /** The amount filter, on each key release: a text holding a point is cleaned, one without is left as typed. */
+  readonly clearNoNum: KeyFilter = clearPointNum;
 
   validate(): void {
     const failure = !this.applicant

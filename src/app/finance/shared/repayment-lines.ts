@@ -60,7 +60,7 @@ export function repaymentFormSections(r: RepaymentDetails | null, today: string)
       lines: [
         { label: '融资编号', value: text(r?.financingCode) },
         { label: '贷款银行', value: text(r?.bankName) },
-        { label: '实际放款金额', value: financeAmount(r?.settlementAmount) },
+        { label: '实际放款金额', value: yuan(r?.settlementAmount) },
         { label: '融资日期', value: text(r?.settlementDate) },
         { label: '还款日期', value: text(r?.repaymentDate) },
       ],

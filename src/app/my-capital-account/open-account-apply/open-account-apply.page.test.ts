@@ -140,6 +140,14 @@ describe('OpenAccountApplyPage', () => {
     expect(h.posts()[0]!.body).toMatchObject({ isMessager: 2, messagePhone: '13500007007', accName: '石嵘鑫茂&#煤炭', bankCode: '104', custName: '石嵘鑫茂煤炭有限公司' });
   });
 
+  it('takes 邮箱 in a text input with the mail keyboard, so that blanks typed stay as typed', async () => {
+    const h = setup();
+    await h.settle();
+    const email = h.el.querySelector('ion-input.email')!;
+    // A mail input would have the browser strip the blanks before the check sees them.
+    expect([email.getAttribute('type') ?? 'text', email.getAttribute('inputmode')]).toEqual(['text', 'email']);
+  });
+
   it('before the customer answer sends "" for the sub-account name, bank and enterprise', async () => {
     const request = new FakeRequest().on('CL_FUND', '/accountOpen/getCustomer', hold()).on('CL_BASE', '/idem/token/pay', answer({ token: 'fresh' }));
     const h = setup(request);

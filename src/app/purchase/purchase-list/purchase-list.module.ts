@@ -7,13 +7,14 @@ import { addIcons } from 'ionicons';
 import { caretDown, chevronBack, list } from 'ionicons/icons';
 import { PipeModule } from '../../../pipe/pipe.module';
 import { ControlsModule } from '../../shared/controls.module';
+import { KeyFilterModule } from '../../shared/key-filter';
 import { PurchaseListPageRoutingModule } from './purchase-list-routing.module';
 import { PurchaseListPage } from './purchase-list.page';
 
 addIcons({ caretDown, chevronBack, list });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, IonMenu, IonSearchbar, PipeModule, PurchaseListPageRoutingModule],
+  imports: [CommonModule, FormsModule, ControlsModule, KeyFilterModule, IonMenu, IonSearchbar, PipeModule, PurchaseListPageRoutingModule],
   declarations: [PurchaseListPage],
 })
 export class PurchaseListPageModule {}

@@ -11,6 +11,7 @@ import { buildPath, routeQuery } from '../../lib/query';
 import { RequestService, type RefusalWatch } from '../../services/request.service';
 import { CategoryPaths } from '../category-cascade';
 import { pageRows, rowsOf } from '../../lib/rows';
+import type { KeyFilter } from '../key-filter';
 import { SectionLoad } from '../section-load';
 import {
   CALORIFIC_BANDS,
@@ -231,10 +232,8 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
     toggleChoice(this.activePriceTypeList, this.productPriceTypeList, position, priceType.code);
   }
 
-  clearPriceNum(): void {
-    this.minPrice = digitsOnly(this.minPrice);
-    this.maxPrice = digitsOnly(this.maxPrice);
-  }
+  /** The price fields' filter, on each key release: digits only. */
+  readonly clearPriceNum: KeyFilter = digitsOnly;
 
   resetClick(): void {
     this.activeTypeList = '';

@@ -7,13 +7,14 @@ import { addIcons } from 'ionicons';
 import { caretDown, chevronBack, list } from 'ionicons/icons';
 import { PipeModule } from '../../../pipe/pipe.module';
 import { ControlsModule } from '../../shared/controls.module';
+import { KeyFilterModule } from '../../shared/key-filter';
 import { ShoppingListPageRoutingModule } from './shopping-list-routing.module';
 import { ShoppingListPage } from './shopping-list.page';
 
 addIcons({ caretDown, chevronBack, list });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, IonMenu, IonSearchbar, PipeModule, ShoppingListPageRoutingModule],
+  imports: [CommonModule, FormsModule, ControlsModule, KeyFilterModule, IonMenu, IonSearchbar, PipeModule, ShoppingListPageRoutingModule],
   declarations: [ShoppingListPage],
 })
 export class ShoppingListPageModule {}

@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import { convertToParamMap } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { FakeRequest, answer, flush, pageHarness, type ReplyFor, useRealTimers } from '../../../testing';
+import { FakeRequest, answer, flush, pageHarness, type ReplyFor, typeAtOnce, useRealTimers } from '../../../testing';
 import { PurchaseListPageModule } from '../../purchase/purchase-list/purchase-list.module';
 import { PurchaseListPage } from '../../purchase/purchase-list/purchase-list.page';
 import type { ListingQuery } from '../../shared/market/listing-query';
@@ -161,8 +161,7 @@ describe('ShoppingListPage and PurchaseListPage', () => {
     t.page.chooseHotListClick(1, t.page.hotList[1]);
     t.page.choosePriceTypeListClick(3, t.page.priceTypeList[3]);
     t.page.chooseOriginPlaceListClick(0, t.page.originPlaceList[0]);
-    t.page.minPrice = '12.5';
-    t.page.clearPriceNum();
+    typeAtOnce(t.el.querySelector('input[name="minPrice"]')!, '12.5');
     t.page.confirmClick();
     await flush();
     expect(t.bodies().at(-1)).toMatchObject({

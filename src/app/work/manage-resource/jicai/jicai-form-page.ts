@@ -1,7 +1,6 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { attributeUnit, isRangeAttribute, type AttributeEntry } from '../../../models/category';
-import { clearNum } from '../../../services/common.service';
 import { onAppEvent } from '../../../services/event.service';
 import { IdemTokenService } from '../../../services/idem-token.service';
 import { PendingAction } from '../../../services/pending-action';
@@ -9,6 +8,7 @@ import { PromptService } from '../../../services/prompt.service';
 import { RequestService } from '../../../services/request.service';
 import { SessionService } from '../../../services/session.service';
 import { CategoryCascade } from '../../../shared/category-cascade';
+import { type KeyFilter, clearPointNum } from '../../../shared/key-filter';
 import { PageExit } from '../../../shared/page-exit';
 import { TODAY, localDate } from '../../../shared/listing-form/dates';
 import { JicaiPaths } from './jicai-lists';
@@ -16,9 +16,6 @@ import { REGION_PROMPT, buildBody, checkForm, emptyForm, ratioInput, type FormVa
 
 /** The latest day the quote and sign-up pickers offer. */
 export const LATEST_QUOTE_DAY = '2030-12-31';
-
-/** The amount fields that `clearNoNum` cleans. */
-type AmountField = 'goodsQuantity' | 'goodsPrice' | 'upForGoodsQuantity';
 
 /**
  * What the publication and the re-publication share: the fields, the category choices, the
@@ -88,14 +85,8 @@ export abstract class JicaiFormPage {
     void this.cascade.chooseKind(id).catch((err: unknown) => console.warn('procurement form: no attributes', err));
   }
 
-  /** A key released in 数量, 最高采购价 or 起供数量: each of them holding a "." is cleaned. */
-  clearNoNum(): void {
-    for (const field of ['goodsQuantity', 'goodsPrice', 'upForGoodsQuantity'] as AmountField[]) {
-      if (this.form[field].includes('.')) {
-        this.form[field] = String(clearNum(this.form[field]));
-      }
-    }
-  }
+  /** The filter of 数量, 最高采购价 and 起供数量, on each key release: a text holding a "." is cleaned. */
+  readonly clearNoNum: KeyFilter = (text) => String(clearPointNum(text));
 
   /** 集采保证金: two characters at most, digits only. */
   ratioInput(event: Event): void {

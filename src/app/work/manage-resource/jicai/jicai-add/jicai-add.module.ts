@@ -11,6 +11,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { ControlsModule } from '../../../../shared/controls.module';
+import { KeyFilterModule } from '../../../../shared/key-filter';
 import { ListingFormSectionsModule } from '../../../../shared/listing-form/listing-form-sections.module';
 import { JicaiFieldsModule } from '../fields/jicai-fields.module';
 import { JicaiAddPageRoutingModule } from './jicai-add-routing.module';
@@ -20,7 +21,7 @@ addIcons({ chevronBack });
 
 @NgModule({
   imports: [
-    CommonModule, FormsModule, ControlsModule, IonCheckbox, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonTextarea,
+    CommonModule, FormsModule, ControlsModule, KeyFilterModule, IonCheckbox, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonTextarea,
     ListingFormSectionsModule, JicaiFieldsModule, JicaiAddPageRoutingModule,
   ],
   declarations: [JicaiAddPage],

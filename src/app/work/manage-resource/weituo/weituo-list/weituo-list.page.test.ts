@@ -44,6 +44,20 @@ describe('WeituoListPage', () => {
     expect(el.querySelector('.tab-row button.active')?.textContent).toBe(label);
   });
 
+  it('a tap on 已发布 after the first view marks it and restarts, though it asks the same; a second tap sends nothing', async () => {
+    const { page, request, settle, el } = setup();
+    await settle();
+    const published = page.tabs.find((t) => t.label === '已发布')!;
+    page.chooseNavClick(published);
+    await settle();
+    const [first, tapped] = centerCalls(request);
+    expect(tapped?.path).toBe(first!.path);
+    expect(el.querySelector('.tab-row button.active')?.textContent).toBe('已发布');
+    page.chooseNavClick(published);
+    await settle();
+    expect(centerCalls(request)).toHaveLength(2);
+  });
+
   it('refresh clears the tab and keeps the filters; a missing filter value is no filter', async () => {
     const { page, request, bus, settle, el } = setup();
     bus.emit('weituo-sort', { bidName: 'x', productName: undefined } as never);

@@ -50,7 +50,8 @@ export class WeituoListPage {
       this.request
         .get<unknown>(centerPath(this.session.userCode, this.filter, this.current, pageNumber), 'CL_BASE', watch)
         .then((res) => pageRows<BiddingSession>(res.data)),
-    { query: () => centerPath(this.session.userCode, this.filter, this.current, 1) },
+    // The first view marks no tab and asks what 已发布 asks: a tap on 已发布 still marks it and restarts.
+    { query: () => centerPath(this.session.userCode, this.filter, this.current, 1), marked: () => this.current?.label ?? null },
   );
 
   constructor() {
