@@ -109,9 +109,9 @@ describe('LogisMyOrderListPage', () => {
     const h = open([{ role: 'confirm', settleMoney: '12500.00' }]);
     h.request.on('CL_LOGIS', '/waybill/confirm', answer(null));
     await h.enter();
-    h.page.chooseNavClick('7');
-    h.page.filter.carrierName = '顺通';
-    h.page.activeNav = '';
+    await h.click('button.nav:nth-child(4)');
+    h.page.tabs.fields.carrierName = '顺通';
+    h.page.tabs.active = '';
     await h.settle();
     const before = h.pages().length;
     await h.page.presentAlertPrompt(h.page.list.rows[0]);
@@ -122,7 +122,7 @@ describe('LogisMyOrderListPage', () => {
     await h.settle();
     expect(h.pages()).toHaveLength(before + 1);
     expect(h.pages().at(-1)!.body).toMatchObject({ consignorState: '7', carrierName: '顺通', pageNumber: 1 });
-    expect(h.page.activeNav).toBe('7');
+    expect(h.page.tabs.active).toBe('7');
   });
 
   it('a list left within the second emits at once and reloads; a destroyed list reloads nothing', async () => {
@@ -173,11 +173,12 @@ describe('LogisMyOrderListPage', () => {
   it('重置 empties the state and the fields and highlights 全部; a tab sets both', async () => {
     const h = open();
     await h.enter();
-    h.page.chooseNavClick('10');
-    Object.assign(h.page.filter, { orderId: 'YD', carrierMobile: '136', startTime: '2026-06-01', endTime: '2026-06-02' });
-    h.page.resetClick();
-    await h.settle();
-    expect(h.page.activeNav).toBe('');
+    await h.click('button.nav:nth-child(6)');
+    expect(h.el.querySelector('button.nav.active')?.textContent?.trim()).toBe('回单确认');
+    expect(h.pages().at(-1)!.body).toMatchObject({ consignorState: '10' });
+    Object.assign(h.page.tabs.fields, { orderId: 'YD', carrierMobile: '136', startTime: '2026-06-01', endTime: '2026-06-02' });
+    await h.click('ion-button.reset');
+    expect(h.el.querySelector('button.nav.active')?.textContent?.trim()).toBe('全部');
     expect(h.pages().at(-1)!.body).toMatchObject({ consignorState: '', orderId: '', carrierMobile: '', startTime: '', endTime: '' });
   });
 
