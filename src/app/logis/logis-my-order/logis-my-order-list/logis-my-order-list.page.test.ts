@@ -1,7 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { EventService } from '../../../services/event.service';
 import { FakeRequest, answer, loginStore, pageHarness, refuse, useRealTimers } from '../../../../testing';
+import { expectRefreshOnLeave } from '../../../../testing/refresh-on-leave';
 import { LogisMyOrderListPage } from './logis-my-order-list.page';
 import { LogisMyOrderListPageModule } from './logis-my-order-list.module';
 import { waybillPageBody } from './waybill-query';
@@ -129,23 +128,7 @@ describe('LogisMyOrderListPage', () => {
     vi.useFakeTimers();
     const h = open([{ role: 'confirm', settleMoney: '1' }]);
     h.request.on('CL_LOGIS', '/waybill/confirm', answer(null));
-    const events = TestBedEvents();
-    const heard = vi.fn();
-    const off = events.eventEmit.on('logis-my-order-list-refresh', heard);
-    await h.enter();
-    await h.page.presentAlertPrompt(h.page.list.rows[0]);
-    await h.settle();
-    const before = h.pages().length;
-    await h.leave();
-    expect(heard).toHaveBeenCalledTimes(1);
-    await h.settle();
-    expect(h.pages()).toHaveLength(before + 1);
-
-    h.fixture.destroy();
-    events.emit('logis-my-order-list-refresh');
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(h.pages()).toHaveLength(before + 1);
-    off();
+    await expectRefreshOnLeave(h, 'logis-my-order-list-refresh', () => h.pages().length, () => h.page.presentAlertPrompt(h.page.list.rows[0]));
   });
 
   it('a refused confirmation shows no success, emits nothing and gives the button back', async () => {
@@ -193,7 +176,3 @@ describe('LogisMyOrderListPage', () => {
     ]);
   });
 });
-
-function TestBedEvents(): EventService {
-  return TestBed.inject(EventService);
-}

@@ -3,24 +3,11 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { EventService } from '../../../services/event.service';
 import { FakeRequest, answer, loginStore, pageHarness, refuse, useRealTimers } from '../../../../testing';
+import { fakeAlerts } from '../../../../testing/fake-alerts';
+import { expectRefreshOnLeave } from '../../../../testing/refresh-on-leave';
 import { LogisMySourceListPage, sourceButtons } from './logis-my-source-list.page';
 import { LogisMySourceListPageModule } from './logis-my-source-list.module';
 import { emptySourceFilter, sourcePagePath } from './source-query';
-
-/** The cancel alerts: each closes with the role the test gives next. */
-function fakeAlerts(roles: string[]) {
-  const created: { header?: string; message?: string; buttons?: { text: string }[] }[] = [];
-  return {
-    created,
-    controller: {
-      create: vi.fn(async (options: (typeof created)[number]) => {
-        created.push(options);
-        const role = roles.shift() ?? 'cancel';
-        return { present: async () => undefined, onDidDismiss: async () => ({ role }) };
-      }),
-    },
-  };
-}
 
 function fakePopovers() {
   const dismissed = vi.fn(async () => true);
@@ -189,23 +176,7 @@ describe('LogisMySourceListPage', () => {
     vi.useFakeTimers();
     const h = open(['confirm']);
     h.request.on('CL_LOGIS', /^\/order\/cancel\//, answer(null));
-    const events = TestBed.inject(EventService);
-    const heard = vi.fn();
-    const off = events.eventEmit.on('logis-my-source-list-refresh', heard);
-    await h.enter();
-    h.page.cancel(h.page.list.rows[0]);
-    await h.settle();
-    const before = h.pages().length;
-    await h.leave();
-    expect(heard).toHaveBeenCalledTimes(1);
-    await h.settle();
-    expect(h.pages()).toHaveLength(before + 1);
-
-    h.fixture.destroy();
-    events.emit('logis-my-source-list-refresh');
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(h.pages()).toHaveLength(before + 1);
-    off();
+    await expectRefreshOnLeave(h, 'logis-my-source-list-refresh', () => h.pages().length, () => h.page.cancel(h.page.list.rows[0]));
   });
 
   it('选择报价 and 详情 navigate with the row\'s keys, an absent one left out', async () => {
