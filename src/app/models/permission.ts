@@ -109,13 +109,57 @@ export interface PermissionCaller {
 const FIRST_THREE: readonly RefusalCode[] = ['NA01', 'NA02', 'NA03'];
 const ALL_FOUR: readonly RefusalCode[] = ['NA01', 'NA02', 'NA03', 'NA04'];
 
+/**
+ * A caller as most are: logged out opens `/login`, the texts are warnings, the rights are asked
+ * the standard way, NA01…NA03 stop it without a message. `rule` names only how one differs.
+ */
+function rule<T extends Partial<PermissionCaller>>(action: string, differs: T): Omit<PermissionCaller, keyof T> & T {
+  return {
+    action,
+    preconditions: [],
+    whenLoggedOut: 'login',
+    traderChannel: 'warn',
+    form: 'standard',
+    flags: [],
+    codes: FIRST_THREE,
+    codesSilent: true,
+    ...differs,
+  };
+}
+
+/** An add on a manage-resource list: asked by the stored trader code, every code told. */
+function resourceAdd(action: string, flags: readonly FlagTest[]) {
+  return rule(action, { preconditions: ['loggedInByCode', 'trader'], flags, codes: ALL_FOUR, codesSilent: false });
+}
+
+/** An order from another trader's listing details; the details name the refusal, so the trader is not left guessing. */
+function listingOrder(action: string, ownText: string, flags: readonly FlagTest[]) {
+  return rule(action, {
+    preconditions: ['notOwnRecord', 'loggedInByToken', 'trader'],
+    ownRecord: { text: ownText, channel: 'warn' },
+    flags,
+    codesSilent: false,
+  });
+}
+
+/** A sign-up to a session entrusted by another trader: the own-session text in an alert. */
+function sessionSignUp(action: string, ownText: string, flags: readonly FlagTest[], codes = FIRST_THREE) {
+  return rule(action, {
+    preconditions: ['notOwnRecord', 'loggedInByCode'],
+    ownRecord: { text: ownText, channel: 'alert' },
+    flags,
+    codes,
+  });
+}
+
+const OWN_BIDDING_SESSION = '对不起，您不能报名参与自己委托的竞价场次。';
+const OWN_PROCUREMENT_SESSION = '对不起，您不能报名参与自己委托的集采场次。';
+
 /** Every action guarded by the trader's rights. */
 export const PERMISSION_CALLERS = {
   /** `/guadan-list`, 发布挂单: the trader text comes first, as a plain toast. */
-  listingPublish: {
-    action: '/guadan-list 发布挂单',
+  listingPublish: rule('/guadan-list 发布挂单', {
     preconditions: ['trader', 'loggedInByCode'],
-    whenLoggedOut: 'login',
     traderChannel: 'toast',
     form: 'publishGate',
     flags: [
@@ -124,172 +168,55 @@ export const PERMISSION_CALLERS = {
     ],
     codes: ALL_FOUR,
     codesSilent: false,
-  },
+  }),
   /** `/jingjia-list`, add a bidding product. */
-  biddingProductAdd: {
-    action: '/jingjia-list 添加',
-    preconditions: ['loggedInByCode', 'trader'],
-    whenLoggedOut: 'login',
-    traderChannel: 'warn',
-    form: 'standard',
-    flags: [],
-    codes: ALL_FOUR,
-    codesSilent: false,
-  },
+  biddingProductAdd: resourceAdd('/jingjia-list 添加', []),
   /** `/weituo-list`, add an entrusted bidding session. */
-  entrustedSessionAdd: {
-    action: '/weituo-list 发布委托',
-    preconditions: ['loggedInByCode', 'trader'],
-    whenLoggedOut: 'login',
-    traderChannel: 'warn',
-    form: 'standard',
-    flags: [
-      { anyOf: ['bidding'], word: '竞价' },
-      { anyOf: ['sale', 'purchase'], word: '竞价' },
-    ],
-    codes: ALL_FOUR,
-    codesSilent: false,
-  },
+  entrustedSessionAdd: resourceAdd('/weituo-list 发布委托', [
+    { anyOf: ['bidding'], word: '竞价' },
+    { anyOf: ['sale', 'purchase'], word: '竞价' },
+  ]),
   /** `/shopping-detail`, buy from a sell listing (own-listing text given by the page). */
-  sellListingOrder: {
-    action: '/shopping-detail 立即采购',
-    preconditions: ['notOwnRecord', 'loggedInByToken', 'trader'],
-    whenLoggedOut: 'login',
-    traderChannel: 'warn',
-    ownRecord: { text: '对不起，您不能购买自己的挂牌销售商品。', channel: 'warn' },
-    form: 'standard',
-    flags: [
-      { anyOf: ['pending'], word: '挂牌' },
-      { anyOf: ['purchase'], word: '挂牌采购' },
-    ],
-    codes: FIRST_THREE,
-    // The details name the refusal, so the trader is not left guessing.
-    codesSilent: false,
-  },
+  sellListingOrder: listingOrder('/shopping-detail 立即采购', '对不起，您不能购买自己的挂牌销售商品。', [
+    { anyOf: ['pending'], word: '挂牌' },
+    { anyOf: ['purchase'], word: '挂牌采购' },
+  ]),
   /** `/purchase-detail`, supply a buy listing. */
-  buyListingOrder: {
-    action: '/purchase-detail 立即供货',
-    preconditions: ['notOwnRecord', 'loggedInByToken', 'trader'],
-    whenLoggedOut: 'login',
-    traderChannel: 'warn',
-    ownRecord: { text: '对不起，您不能对自己的挂牌采购需求供货。', channel: 'warn' },
-    form: 'standard',
-    flags: [
-      { anyOf: ['pending'], word: '挂牌' },
-      { anyOf: ['sale'], word: '挂牌销售' },
-    ],
-    codes: FIRST_THREE,
-    // The details name the refusal, so the trader is not left guessing.
-    codesSilent: false,
-  },
+  buyListingOrder: listingOrder('/purchase-detail 立即供货', '对不起，您不能对自己的挂牌采购需求供货。', [
+    { anyOf: ['pending'], word: '挂牌' },
+    { anyOf: ['sale'], word: '挂牌销售' },
+  ]),
   /** `/shopping-order`, `/purchase-order`, 确认采购: asked after the page's own margin check. */
-  listingOrderConfirm: {
-    action: '/shopping-order /purchase-order 确认采购',
-    preconditions: [],
-    whenLoggedOut: 'login',
-    traderChannel: 'warn',
-    form: 'withoutLoginId',
-    flags: [],
-    codes: FIRST_THREE,
-    codesSilent: true,
-  },
+  listingOrderConfirm: rule('/shopping-order /purchase-order 确认采购', { form: 'withoutLoginId' }),
   /** `/signup1` for a bidding sale session (`bidType` "0"): the trader buys. */
-  biddingSignUpOnSale: {
-    action: '/signup1 我要报名 (bidType 0)',
-    preconditions: ['notOwnRecord', 'loggedInByCode'],
-    whenLoggedOut: 'login',
-    traderChannel: 'warn',
-    ownRecord: { text: '对不起，您不能报名参与自己委托的竞价场次。', channel: 'alert' },
-    form: 'standard',
-    flags: [
-      { anyOf: ['bidding'], word: '竞价' },
-      { anyOf: ['purchase'], word: '竞价采购' },
-    ],
-    codes: FIRST_THREE,
-    codesSilent: true,
-  },
+  biddingSignUpOnSale: sessionSignUp('/signup1 我要报名 (bidType 0)', OWN_BIDDING_SESSION, [
+    { anyOf: ['bidding'], word: '竞价' },
+    { anyOf: ['purchase'], word: '竞价采购' },
+  ]),
   /** `/signup1` for a bidding purchase session (`bidType` "1"): the trader sells. */
-  biddingSignUpOnPurchase: {
-    action: '/signup1 我要报名 (bidType 1)',
-    preconditions: ['notOwnRecord', 'loggedInByCode'],
-    whenLoggedOut: 'login',
-    traderChannel: 'warn',
-    ownRecord: { text: '对不起，您不能报名参与自己委托的竞价场次。', channel: 'alert' },
-    form: 'standard',
-    flags: [
-      { anyOf: ['bidding'], word: '竞价' },
-      { anyOf: ['sale'], word: '竞价销售' },
-    ],
-    codes: FIRST_THREE,
-    codesSilent: true,
-  },
+  biddingSignUpOnPurchase: sessionSignUp('/signup1 我要报名 (bidType 1)', OWN_BIDDING_SESSION, [
+    { anyOf: ['bidding'], word: '竞价' },
+    { anyOf: ['sale'], word: '竞价销售' },
+  ]),
   /**
    * `/signup1` for a session whose direction cannot be told (another `bidType`, or the record
    * has not come): the bidding right is tested, and then the step ends without a message.
    */
-  biddingSignUpUndirected: {
-    action: '/signup1 我要报名 (no bidType)',
-    preconditions: ['notOwnRecord', 'loggedInByCode'],
-    whenLoggedOut: 'login',
-    traderChannel: 'warn',
-    ownRecord: { text: '对不起，您不能报名参与自己委托的竞价场次。', channel: 'alert' },
-    form: 'standard',
-    flags: [{ anyOf: ['bidding'], word: '竞价' }],
-    codes: FIRST_THREE,
-    codesSilent: true,
-  },
+  biddingSignUpUndirected: sessionSignUp('/signup1 我要报名 (no bidType)', OWN_BIDDING_SESSION, [{ anyOf: ['bidding'], word: '竞价' }]),
   /**
    * `/signup3`, pay the deposit: asked twice around the trader flag and the "/customer/getAmount"
    * code (`NA04`, silent), each asking with these settings.
    */
-  biddingDeposit: {
-    action: '/signup3 缴纳保证金',
-    preconditions: ['loggedInByToken', 'trader'],
-    whenLoggedOut: 'nothing',
-    traderChannel: 'warn',
-    form: 'standard',
-    flags: [],
-    codes: FIRST_THREE,
-    codesSilent: true,
-  },
+  biddingDeposit: rule('/signup3 缴纳保证金', { preconditions: ['loggedInByToken', 'trader'], whenLoggedOut: 'nothing' }),
   /** `/jc-signup1` for a procurement session of `colType` "0" (collective sale: the trader buys). */
-  procurementSignUpBuying: {
-    action: '/jc-signup1 我要报名 (colType 0)',
-    preconditions: ['notOwnRecord', 'loggedInByCode'],
-    whenLoggedOut: 'login',
-    traderChannel: 'warn',
-    ownRecord: { text: '对不起，您不能报名参与自己委托的集采场次。', channel: 'alert' },
-    form: 'standard',
-    flags: [
-      { anyOf: ['bidding'], word: '集采' },
-      { anyOf: ['purchase'], word: '集采采购' },
-    ],
-    codes: FIRST_THREE,
-    codesSilent: true,
-  },
+  procurementSignUpBuying: sessionSignUp('/jc-signup1 我要报名 (colType 0)', OWN_PROCUREMENT_SESSION, [
+    { anyOf: ['bidding'], word: '集采' },
+    { anyOf: ['purchase'], word: '集采采购' },
+  ]),
   /** `/jc-signup1` for a procurement session of `colType` "1": only the bidding right counts. */
-  procurementSignUpSupplying: {
-    action: '/jc-signup1 我要报名 (colType 1)',
-    preconditions: ['notOwnRecord', 'loggedInByCode'],
-    whenLoggedOut: 'login',
-    traderChannel: 'warn',
-    ownRecord: { text: '对不起，您不能报名参与自己委托的集采场次。', channel: 'alert' },
-    form: 'standard',
-    flags: [{ anyOf: ['bidding'], word: '集采' }],
-    codes: [],
-    codesSilent: true,
-  },
+  procurementSignUpSupplying: sessionSignUp('/jc-signup1 我要报名 (colType 1)', OWN_PROCUREMENT_SESSION, [{ anyOf: ['bidding'], word: '集采' }], []),
   /** `/tabs/tab4` on every entry: no action, only whether 完善信息 is offered (`needsCompletion`). */
-  profileCompletion: {
-    action: '/tabs/tab4 完善信息',
-    preconditions: [],
-    whenLoggedOut: 'nothing',
-    traderChannel: 'warn',
-    form: 'withoutType',
-    flags: [],
-    codes: [],
-    codesSilent: true,
-  },
+  profileCompletion: rule('/tabs/tab4 完善信息', { whenLoggedOut: 'nothing', form: 'withoutType', codes: [] }),
 } as const satisfies Record<string, PermissionCaller>;
 
 export type PermissionCallerName = keyof typeof PERMISSION_CALLERS;

@@ -39,36 +39,4 @@ export class ImproveInfoBusPage extends PictureSlotsPage {
   protected override uploaded(): void {
     this.disabledFlag = true;
   }
-
-  presentActionSheet1(): void {
-    void this.presentActionSheet(this.slot1);
-  }
-
-  presentActionSheet2(): void {
-    void this.presentActionSheet(this.slot2);
-  }
-
-  presentActionSheet3(): void {
-    void this.presentActionSheet(this.slot3);
-  }
-
-  presentActionSheet4(): void {
-    void this.presentActionSheet(this.slot4);
-  }
-
-  delClick1(): void {
-    void this.delClick(this.slot1);
-  }
-
-  delClick2(): void {
-    void this.delClick(this.slot2);
-  }
-
-  delClick3(): void {
-    void this.delClick(this.slot3);
-  }
-
-  delClick4(): void {
-    void this.delClick(this.slot4);
-  }
 }

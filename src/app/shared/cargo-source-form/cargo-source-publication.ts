@@ -13,6 +13,7 @@ import { PageExit } from '../page-exit';
 import { SectionLoad } from '../section-load';
 import { CargoSourceForm, CargoSourcePaths, type CargoSourceVariant } from './cargo-source-form';
 import type { CargoFormRow } from './cargo-rows.component';
+import { cargoRowsOf, orderRowsOf } from './cargo-source-rows';
 
 /** The list both cargo-source forms return to after a publication. */
 export const SOURCE_LIST = '/logis-my-source-list';
@@ -33,8 +34,8 @@ export abstract class CargoSourcePublication implements OnInit {
   private readonly exit = new PageExit(this.nav, SOURCE_LIST);
 
   readonly form: CargoSourceForm;
-  abstract readonly orderRows: readonly CargoFormRow[];
-  abstract readonly cargoRows: readonly CargoFormRow[];
+  readonly orderRows: readonly CargoFormRow[];
+  readonly cargoRows: readonly CargoFormRow[];
   readonly publishing = new PendingAction();
 
   private readonly provinces = new SectionLoad('provinces');
@@ -42,6 +43,8 @@ export abstract class CargoSourcePublication implements OnInit {
 
   protected constructor(variant: CargoSourceVariant) {
     this.form = new CargoSourceForm(variant, (path) => this.request.get<unknown>(path, 'CL_BASE'));
+    this.orderRows = orderRowsOf(variant);
+    this.cargoRows = cargoRowsOf(variant);
   }
 
   ngOnInit(): void {

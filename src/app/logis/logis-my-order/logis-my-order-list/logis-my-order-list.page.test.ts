@@ -1,7 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { EventService } from '../../../services/event.service';
 import { FakeRequest, answer, loginStore, pageHarness, refuse, useRealTimers } from '../../../../testing';
+import { expectRefreshOnLeave } from '../../../../testing/refresh-on-leave';
 import { LogisMyOrderListPage } from './logis-my-order-list.page';
 import { LogisMyOrderListPageModule } from './logis-my-order-list.module';
 import { waybillPageBody } from './waybill-query';
@@ -109,9 +108,9 @@ describe('LogisMyOrderListPage', () => {
     const h = open([{ role: 'confirm', settleMoney: '12500.00' }]);
     h.request.on('CL_LOGIS', '/waybill/confirm', answer(null));
     await h.enter();
-    h.page.chooseNavClick('7');
-    h.page.filter.carrierName = '顺通';
-    h.page.activeNav = '';
+    await h.click('button.nav:nth-child(4)');
+    h.page.tabs.fields.carrierName = '顺通';
+    h.page.tabs.active = '';
     await h.settle();
     const before = h.pages().length;
     await h.page.presentAlertPrompt(h.page.list.rows[0]);
@@ -122,30 +121,14 @@ describe('LogisMyOrderListPage', () => {
     await h.settle();
     expect(h.pages()).toHaveLength(before + 1);
     expect(h.pages().at(-1)!.body).toMatchObject({ consignorState: '7', carrierName: '顺通', pageNumber: 1 });
-    expect(h.page.activeNav).toBe('7');
+    expect(h.page.tabs.active).toBe('7');
   });
 
   it('a list left within the second emits at once and reloads; a destroyed list reloads nothing', async () => {
     vi.useFakeTimers();
     const h = open([{ role: 'confirm', settleMoney: '1' }]);
     h.request.on('CL_LOGIS', '/waybill/confirm', answer(null));
-    const events = TestBedEvents();
-    const heard = vi.fn();
-    const off = events.eventEmit.on('logis-my-order-list-refresh', heard);
-    await h.enter();
-    await h.page.presentAlertPrompt(h.page.list.rows[0]);
-    await h.settle();
-    const before = h.pages().length;
-    await h.leave();
-    expect(heard).toHaveBeenCalledTimes(1);
-    await h.settle();
-    expect(h.pages()).toHaveLength(before + 1);
-
-    h.fixture.destroy();
-    events.emit('logis-my-order-list-refresh');
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(h.pages()).toHaveLength(before + 1);
-    off();
+    await expectRefreshOnLeave(h, 'logis-my-order-list-refresh', () => h.pages().length, () => h.page.presentAlertPrompt(h.page.list.rows[0]));
   });
 
   it('a refused confirmation shows no success, emits nothing and gives the button back', async () => {
@@ -173,11 +156,12 @@ describe('LogisMyOrderListPage', () => {
   it('重置 empties the state and the fields and highlights 全部; a tab sets both', async () => {
     const h = open();
     await h.enter();
-    h.page.chooseNavClick('10');
-    Object.assign(h.page.filter, { orderId: 'YD', carrierMobile: '136', startTime: '2026-06-01', endTime: '2026-06-02' });
-    h.page.resetClick();
-    await h.settle();
-    expect(h.page.activeNav).toBe('');
+    await h.click('button.nav:nth-child(6)');
+    expect(h.el.querySelector('button.nav.active')?.textContent?.trim()).toBe('回单确认');
+    expect(h.pages().at(-1)!.body).toMatchObject({ consignorState: '10' });
+    Object.assign(h.page.tabs.fields, { orderId: 'YD', carrierMobile: '136', startTime: '2026-06-01', endTime: '2026-06-02' });
+    await h.click('ion-button.reset');
+    expect(h.el.querySelector('button.nav.active')?.textContent?.trim()).toBe('全部');
     expect(h.pages().at(-1)!.body).toMatchObject({ consignorState: '', orderId: '', carrierMobile: '', startTime: '', endTime: '' });
   });
 
@@ -192,7 +176,3 @@ describe('LogisMyOrderListPage', () => {
     ]);
   });
 });
-
-function TestBedEvents(): EventService {
-  return TestBed.inject(EventService);
-}

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { pageRows } from '../../../lib/rows';
@@ -11,8 +11,8 @@ import { RequestService, type RefusalWatch } from '../../../services/request.ser
 import { SessionService } from '../../../services/session.service';
 import { PageExit } from '../../../shared/page-exit';
 import { pageTimers } from '../../../shared/page-timers';
+import { StateFilter } from '../../shared/state-filter';
 import { emptyWaybillFilter, waybillPageBody } from './waybill-query';
-import { FilterMenu } from '../../../shared/filter-menu';
 
 /** The wait between a confirmation and the list's reload. */
 export const REFRESH_DELAY_MS = 1000;
@@ -37,17 +37,13 @@ export class LogisMyOrderListPage implements OnInit {
   private readonly timers = pageTimers();
   private readonly exit = new PageExit(this.nav, '/logis-my', { repeatable: true });
 
-  @ViewChild('filterMenu', { read: ElementRef }) private menuRef?: ElementRef<HTMLIonMenuElement>;
-  private readonly menu = new FilterMenu(() => this.menuRef, 'waybill list');
-
-  readonly navs = WAYBILL_TABS;
-  activeNav = '';
-  consignorState = '';
-  readonly filter = emptyWaybillFilter();
+  readonly navs = WAYBILL_TABS.map(({ value, name }) => ({ value, label: name }));
+  /** 重置 means everything: no state, no field, 全部 highlighted. */
+  readonly tabs = new StateFilter(emptyWaybillFilter, () => void this.loadData(), true);
 
   readonly list = new PagedList<Waybill>((pageNumber, pageSize, watch) =>
     this.request
-      .post<unknown>('/waybill/page', 'CL_LOGIS', waybillPageBody(this.filter, this.consignorState, pageNumber, pageSize, this.session.userCode), watch)
+      .post<unknown>('/waybill/page', 'CL_LOGIS', waybillPageBody(this.tabs.fields, this.tabs.state, pageNumber, pageSize, this.session.userCode), watch)
       .then((res) => pageRows<Waybill>(res.data)),
   );
   /** One confirmation at a time; a refused one gives the button back. */
@@ -56,7 +52,7 @@ export class LogisMyOrderListPage implements OnInit {
   constructor() {
     onAppEvent('logis-my-order-list-refresh', () => {
       // The filter stays; its tab is highlighted.
-      this.activeNav = this.consignorState;
+      this.tabs.active = this.tabs.state;
       void this.loadData();
     });
   }
@@ -67,30 +63,6 @@ export class LogisMyOrderListPage implements OnInit {
 
   async loadData(event?: ScrollCompletion): Promise<void> {
     await this.list.load(event, 'waybill list');
-  }
-
-  chooseNavClick(value: string): void {
-    this.activeNav = value;
-    this.consignorState = value;
-    void this.loadData();
-  }
-
-  isShowMenuClick(): void {
-    this.menu.open();
-  }
-
-  confirmClick(): void {
-    this.menu.close();
-    void this.loadData();
-  }
-
-  /** 重置: no state, no field; 全部 highlighted. */
-  resetClick(): void {
-    this.menu.close();
-    this.consignorState = '';
-    this.activeNav = '';
-    Object.assign(this.filter, emptyWaybillFilter());
-    void this.loadData();
   }
 
   badge(row: Waybill): string {

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { CargoSourcePublication } from '../../../shared/cargo-source-form/cargo-source-publication';
-import { BATCH_CARGO_ROWS, BATCH_ORDER_ROWS } from './batch-rows';
 
 /**
  * The batch cargo-source form: one source of the batch kind on one screen, published with one
@@ -14,13 +13,6 @@ import { BATCH_CARGO_ROWS, BATCH_ORDER_ROWS } from './batch-rows';
   styleUrls: ['./logis-my-source-add-batch.page.scss'],
 })
 export class LogisMySourceAddBatchPage extends CargoSourcePublication {
-  get orderRows() {
-    return BATCH_ORDER_ROWS;
-  }
-  get cargoRows() {
-    return BATCH_CARGO_ROWS;
-  }
-
   constructor() {
     super('batch');
   }

@@ -1,42 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { EventService } from '../../../services/event.service';
-import { FakeRequest, answer, hold, loginStore, pageHarness, refuse } from '../../../../testing';
+import { FakeRequest, hold, refuse } from '../../../../testing';
+import { fillForm, openCargoSourceForm } from '../../../shared/cargo-source-form/cargo-source-testing';
 import { LogisMySourceAddPage } from './logis-my-source-add.page';
 import { LogisMySourceAddPageModule } from './logis-my-source-add.module';
 
-const PROVINCES = [
-  { regionCode: '140000', regionName: '山西省' },
-  { regionCode: '130000', regionName: '河北省' },
-];
-const CARGO = [{ id: 7002, cargoName: '1/3焦煤' }];
-
-function open(request = new FakeRequest()) {
-  request
-    .on('CL_BASE', '/baseRegion/list?regionType=1', answer(PROVINCES))
-    .on('CL_LOGIS', '/cargo/list?custCode=CL000101', answer(CARGO));
-  const h = pageHarness(LogisMySourceAddPage, { module: LogisMySourceAddPageModule, request, store: loginStore() });
-  const steps: string[] = [];
-  h.toast.presentToast.mockImplementation(async (m: string) => void steps.push(`toast ${m}`));
-  TestBed.inject(EventService).eventEmit.on('logis-my-source-list-refresh', () => steps.push('refresh'));
-  h.nav.navigateBack.mockImplementation(async (url: unknown) => {
-    steps.push(`back ${String(url)}`);
-    return true;
-  });
-  return { ...h, steps, posts: () => request.calls.filter((c) => c.path === '/order/add') };
-}
+const open = (request?: FakeRequest) => openCargoSourceForm(LogisMySourceAddPage, LogisMySourceAddPageModule, request);
 
 /** Fills what the checks ask for, as the selects and inputs would. */
 function fillAll(page: LogisMySourceAddPage): void {
-  const f = page.form;
-  Object.assign(f.orderInfo, {
-    orderModel: '议价', vehicleType: '平板', contactName: '周', contactPhone: '139', vehicleLength: '13', despatchStart: '2021-03-05 14:30:00',
-    receiveDate: '2021-03-07 14:30:00', despatchEnd: '2021-03-06 14:30:00', cargoMoney: '500000', freightType: '单价', totalAmount: '8650', interceptPrice: '90',
-  });
-  f.chooseCargo(CARGO[0]);
-  Object.assign(f.cargoInfo, { cargoCategory: '重货', pack: '无', weight: '30' });
-  Object.assign(f.orderAddressInfo, {
-    despatchCompanyName: 'A', despatchName: 'B', despatchMobile: '1', despatchProObj: PROVINCES[0], despatchCityObj: { regionCode: '140200', regionName: '大同市' }, despatchDis: '云冈区', despatchPlace: 'C',
-    deliverCompanyName: 'D', deliverName: 'E', deliverMobile: '2', deliverProObj: PROVINCES[1], deliverCityObj: { regionCode: '130300', regionName: '秦皇岛市' }, deliverDis: '海港区', deliverPlace: 'F',
+  fillForm(page, {
+    orderModel: '议价', receiveDate: '2021-03-07 14:30:00', despatchEnd: '2021-03-06 14:30:00', cargoMoney: '500000', freightType: '单价', totalAmount: '8650', interceptPrice: '90',
   });
 }
 

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { CargoSourcePublication } from '../../../shared/cargo-source-form/cargo-source-publication';
-import { ORDINARY_CARGO_ROWS, ORDINARY_ORDER_ROWS } from './ordinary-rows';
 
 /**
  * The ordinary cargo-source form: one source with its freight, cargo value, prepayment and
@@ -14,13 +13,6 @@ import { ORDINARY_CARGO_ROWS, ORDINARY_ORDER_ROWS } from './ordinary-rows';
   styleUrls: ['../logis-my-source-add-batch/logis-my-source-add-batch.page.scss'],
 })
 export class LogisMySourceAddPage extends CargoSourcePublication {
-  get orderRows() {
-    return ORDINARY_ORDER_ROWS;
-  }
-  get cargoRows() {
-    return ORDINARY_CARGO_ROWS;
-  }
-
   constructor() {
     super('ordinary');
   }

@@ -2,23 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { EventService } from '../../../services/event.service';
 import { FakeRequest, answer, loginStore, pageHarness, refuse, useRealTimers } from '../../../../testing';
+import { fakeAlerts } from '../../../../testing/fake-alerts';
 import { quoteChoiceBody } from '../../../models/carrier-quote';
 import { LogisMySourceChoosePage, quoteListPath } from './logis-my-source-choose.page';
 import { LogisMySourceChoosePageModule } from './logis-my-source-choose.module';
-
-function fakeAlerts(roles: string[]) {
-  const created: { header?: string; message?: string }[] = [];
-  return {
-    created,
-    controller: {
-      create: vi.fn(async (options: (typeof created)[number]) => {
-        created.push(options);
-        const role = roles.shift() ?? 'cancel';
-        return { present: async () => undefined, onDidDismiss: async () => ({ role }) };
-      }),
-    },
-  };
-}
 
 const quote = (id: number, isChoose: string | number | undefined, extra: Record<string, unknown> = {}) => ({
   id,

@@ -11,6 +11,7 @@ import { PendingAction } from '../../../services/pending-action';
 import { PromptService } from '../../../services/prompt.service';
 import { RequestService } from '../../../services/request.service';
 import { SessionService } from '../../../services/session.service';
+import { confirmedByAlert } from '../../../shared/confirm-alert';
 import { PageExit } from '../../../shared/page-exit';
 import { pageTimers } from '../../../shared/page-timers';
 import { SectionLoad } from '../../../shared/section-load';
@@ -79,17 +80,7 @@ export class LogisMySourceChoosePage implements OnInit {
   handleSelect(quote: CarrierQuote): void {
     void this.choosing
       .run(async (watch) => {
-        const alert = await this.alerts.create({
-          header: '选择信息提示',
-          message: '您确定要选择此报价吗？',
-          buttons: [
-            { text: '取消', role: 'cancel' },
-            { text: '确定', role: 'confirm' },
-          ],
-        });
-        await alert.present();
-        const { role } = await alert.onDidDismiss();
-        if (role !== 'confirm') {
+        if (!(await confirmedByAlert(this.alerts, '选择信息提示', '您确定要选择此报价吗？'))) {
           return;
         }
         await this.request.post<unknown>('/price/biddingDelist', 'CL_LOGIS', quoteChoiceBody(quote, this.session.logisId), watch);

@@ -3,24 +3,11 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { EventService } from '../../../services/event.service';
 import { FakeRequest, answer, loginStore, pageHarness, refuse, useRealTimers } from '../../../../testing';
+import { fakeAlerts } from '../../../../testing/fake-alerts';
+import { expectRefreshOnLeave } from '../../../../testing/refresh-on-leave';
 import { LogisMySourceListPage, sourceButtons } from './logis-my-source-list.page';
 import { LogisMySourceListPageModule } from './logis-my-source-list.module';
 import { emptySourceFilter, sourcePagePath } from './source-query';
-
-/** The cancel alerts: each closes with the role the test gives next. */
-function fakeAlerts(roles: string[]) {
-  const created: { header?: string; message?: string; buttons?: { text: string }[] }[] = [];
-  return {
-    created,
-    controller: {
-      create: vi.fn(async (options: (typeof created)[number]) => {
-        created.push(options);
-        const role = roles.shift() ?? 'cancel';
-        return { present: async () => undefined, onDidDismiss: async () => ({ role }) };
-      }),
-    },
-  };
-}
 
 function fakePopovers() {
   const dismissed = vi.fn(async () => true);
@@ -121,21 +108,21 @@ describe('LogisMySourceListPage', () => {
 
   type Step = (p: LogisMySourceListPage, events: EventService) => void;
   const steps: [string, Step, { activeNav: string; orderStatus: string; orderId: string }][] = [
-    ['a tab', (p) => p.chooseNavClick('YCJ'), { activeNav: 'YCJ', orderStatus: 'YCJ', orderId: 'HY' }],
-    ['确定', (p) => p.confirmClick(), { activeNav: 'DZD', orderStatus: 'DZD', orderId: 'HY' }],
-    ['重置', (p) => p.resetClick(), { activeNav: 'DZD', orderStatus: 'DZD', orderId: '' }],
+    ['a tab', (p) => p.tabs.choose('YCJ'), { activeNav: 'YCJ', orderStatus: 'YCJ', orderId: 'HY' }],
+    ['确定', (p) => p.tabs.confirm(), { activeNav: 'DZD', orderStatus: 'DZD', orderId: 'HY' }],
+    ['重置', (p) => p.tabs.reset(), { activeNav: 'DZD', orderStatus: 'DZD', orderId: '' }],
     ['the refresh event', (_p, e) => e.emit('logis-my-source-list-refresh'), { activeNav: '', orderStatus: 'DZD', orderId: 'HY' }],
   ];
   it.each(steps)('%s restarts at page 1 with the scroll on', async (_name, step, want) => {
     const h = open();
     await h.enter();
-    h.page.chooseNavClick('DZD');
+    h.page.tabs.choose('DZD');
     await h.settle();
-    h.page.filter.orderId = 'HY';
+    h.page.tabs.fields.orderId = 'HY';
     h.page.list.scrollDisabled = true;
     step(h.page, TestBed.inject(EventService));
     await h.settle();
-    expect({ activeNav: h.page.activeNav, orderStatus: h.query(-1)['orderStatus'], orderId: h.query(-1)['orderId'] }).toEqual(want);
+    expect({ activeNav: h.page.tabs.active, orderStatus: h.query(-1)['orderStatus'], orderId: h.query(-1)['orderId'] }).toEqual(want);
     expect(h.query(-1)['pageNumber']).toBe('1');
     expect(h.page.list.rows).toHaveLength(3);
     expect(h.page.list.scrollDisabled).toBe(false);
@@ -146,7 +133,7 @@ describe('LogisMySourceListPage', () => {
     const h = open(['cancel', 'confirm']);
     h.request.on('CL_LOGIS', /^\/order\/cancel\//, answer(null));
     await h.enter();
-    h.page.chooseNavClick('DZD');
+    h.page.tabs.choose('DZD');
     await h.settle();
     const row = h.page.list.rows[0];
     h.page.cancel(row);
@@ -164,7 +151,7 @@ describe('LogisMySourceListPage', () => {
     await h.settle();
     expect(h.pages()).toHaveLength(before + 1);
     expect(h.query(-1)).toMatchObject({ orderStatus: 'DZD', pageNumber: '1' });
-    expect(h.page.activeNav).toBe('');
+    expect(h.page.tabs.active).toBe('');
   });
 
   it('a double tap posts once; a refused cancel shows no success and emits nothing', async () => {
@@ -189,23 +176,7 @@ describe('LogisMySourceListPage', () => {
     vi.useFakeTimers();
     const h = open(['confirm']);
     h.request.on('CL_LOGIS', /^\/order\/cancel\//, answer(null));
-    const events = TestBed.inject(EventService);
-    const heard = vi.fn();
-    const off = events.eventEmit.on('logis-my-source-list-refresh', heard);
-    await h.enter();
-    h.page.cancel(h.page.list.rows[0]);
-    await h.settle();
-    const before = h.pages().length;
-    await h.leave();
-    expect(heard).toHaveBeenCalledTimes(1);
-    await h.settle();
-    expect(h.pages()).toHaveLength(before + 1);
-
-    h.fixture.destroy();
-    events.emit('logis-my-source-list-refresh');
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(h.pages()).toHaveLength(before + 1);
-    off();
+    await expectRefreshOnLeave(h, 'logis-my-source-list-refresh', () => h.pages().length, () => h.page.cancel(h.page.list.rows[0]));
   });
 
   it('选择报价 and 详情 navigate with the row\'s keys, an absent one left out', async () => {

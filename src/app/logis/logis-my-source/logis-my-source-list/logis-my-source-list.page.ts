@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -15,8 +15,9 @@ import { RequestService } from '../../../services/request.service';
 import { SessionService } from '../../../services/session.service';
 import { PageExit } from '../../../shared/page-exit';
 import { pageTimers } from '../../../shared/page-timers';
+import { confirmedByAlert } from '../../../shared/confirm-alert';
+import { StateFilter } from '../../shared/state-filter';
 import { ORDER_TYPE_LIST, emptySourceFilter, sourcePagePath } from './source-query';
-import { FilterMenu } from '../../../shared/filter-menu';
 
 /** The wait between a cancellation and the list's reload. */
 export const CANCEL_REFRESH_MS = 1000;
@@ -48,23 +49,17 @@ export class LogisMySourceListPage implements OnInit {
   private readonly timers = pageTimers();
   private readonly exit = new PageExit(this.nav, '/logis-my', { repeatable: true });
 
-  @ViewChild('filterMenu', { read: ElementRef }) private menuRef?: ElementRef<HTMLIonMenuElement>;
-  private readonly menu = new FilterMenu(() => this.menuRef, 'cargo-source list');
-
-  get navs() {
-    return CARGO_SOURCE_STATES;
-  }
+  readonly navs = CARGO_SOURCE_STATES.map(({ code, text }) => ({ value: code, label: text }));
   get orderTypeList() {
     return ORDER_TYPE_LIST;
   }
-  activeNav = '';
-  orderStatus = '';
-  readonly filter = emptySourceFilter();
+  /** 重置 empties the five menu fields; the tab and its status stay. */
+  readonly tabs = new StateFilter(emptySourceFilter, () => void this.loadData(), false);
   currentPopover: HTMLIonPopoverElement | undefined;
 
   readonly list = new PagedList<CargoSource>((pageNumber, pageSize, watch) =>
     this.request
-      .get<unknown>(sourcePagePath(this.filter, this.orderStatus, pageNumber, pageSize, this.session.userCode), 'CL_LOGIS', watch)
+      .get<unknown>(sourcePagePath(this.tabs.fields, this.tabs.state, pageNumber, pageSize, this.session.userCode), 'CL_LOGIS', watch)
       .then((res) => pageRows<CargoSource>(res.data)),
   );
   /** One cancellation at a time; a refused one gives the button back. */
@@ -74,7 +69,7 @@ export class LogisMySourceListPage implements OnInit {
   constructor() {
     onAppEvent('logis-my-source-list-refresh', () => {
       // The status filter and the menu stay; no tab is highlighted.
-      this.activeNav = '';
+      this.tabs.active = '';
       void this.loadData();
     });
     onAppEvent(AppEvents.dismissPopover, () => this.dismissPopover());
@@ -88,28 +83,6 @@ export class LogisMySourceListPage implements OnInit {
     await this.list.load(event, 'cargo-source list');
   }
 
-  chooseNavClick(code: string): void {
-    this.activeNav = code;
-    this.orderStatus = code;
-    void this.loadData();
-  }
-
-  isShowMenuClick(): void {
-    this.menu.open();
-  }
-
-  confirmClick(): void {
-    this.menu.close();
-    void this.loadData();
-  }
-
-  /** 重置: the five menu fields cleared; the tab and its status stay. */
-  resetClick(): void {
-    this.menu.close();
-    Object.assign(this.filter, emptySourceFilter());
-    void this.loadData();
-  }
-
   buttons(row: CargoSource): ('choose' | 'cancel' | 'detail')[] {
     return sourceButtons(row);
   }
@@ -117,17 +90,7 @@ export class LogisMySourceListPage implements OnInit {
   cancel(row: CargoSource): void {
     void this.cancelling
       .run(async (watch) => {
-        const alert = await this.alerts.create({
-          header: '取消信息提示',
-          message: '您确定要取消此货源发布吗？',
-          buttons: [
-            { text: '取消', role: 'cancel' },
-            { text: '确定', role: 'confirm' },
-          ],
-        });
-        await alert.present();
-        const { role } = await alert.onDidDismiss();
-        if (role !== 'confirm') {
+        if (!(await confirmedByAlert(this.alerts, '取消信息提示', '您确定要取消此货源发布吗？'))) {
           return;
         }
         await this.request.post<unknown>(withSegment('/order/cancel/', row.id), 'CL_LOGIS', {}, watch);
