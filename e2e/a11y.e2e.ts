@@ -181,6 +181,8 @@ async function open(page: Page, route: Route): Promise<string | null> {
     const trouble = await shown(page, `app-${via.list}`);
     if (trouble) return trouble;
     await page.locator(`app-${via.list} ${via.tap}`).first().click();
+    // Scanned once the page's entry has ended: mid-way its colours are faded.
+    await expect(page.locator(`app-${via.list}`)).toHaveClass(/ion-page-hidden/);
     return shown(page, selector);
   }
   const query = QUERY[route.path];
