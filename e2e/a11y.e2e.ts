@@ -6,8 +6,9 @@ import { hiddenAroundShownPage, loginByApi, resetBackend } from './support';
 
 /**
  * Every page of the root route table, as a screen reader meets it: an axe scan against WCAG 2.1
- * A and AA fails on a critical or serious finding (colour contrast is reported only: the colours
- * are the theme's), and the page must not sit inside anything hidden from assistive technology.
+ * A and AA fails on a critical or serious finding, and the page must not sit inside anything
+ * hidden from assistive technology. Colour contrast fails too, except for the theme's `mybutton`
+ * blue: white text on it and its text on white (3.46:1) are kept as the theme names them.
  * The pages are read from the route tables when the test runs, so a page added later is scanned
  * too.
  */
@@ -75,6 +76,35 @@ const QUERY: Record<string, string> = {
   'jicai-detail': 'id=90017',
   'jicai-my-detail': 'id=90008',
   'jicai-re-add': 'id=90018',
+  'business-detail': 'custCode=CL000201',
+  'logis-my-source-detail': 'id=88002',
+  'logis-source-detail': 'id=88015&custCode=CL000102',
+  'receivables-detail': 'code=HT20260101',
+  'receivables-add': 'code=HT20260101',
+  'finance-detail': 'financingCode=RZ20261007',
+  'factoring-detail': 'financingCode=RZ20261013',
+  'repayment-apply': 'financingCode=RZ20261016',
+  'repayment-detail': 'financingCode=RZ20261016',
+  'my-messages-list': 'num=20',
+};
+
+/**
+ * Pages that show the row their list hands on (the whole row as query parameters or as the
+ * navigation's state, or a code the seed makes from today's date): opened from the list by a tap
+ * on a seeded row, as a trader opens them.
+ */
+const FROM_LIST: Record<string, { list: string; tap: string }> = {
+  'open-account-detail': { list: 'open-account-list', tap: 'button.record' },
+  'settlement-account-detail': { list: 'settlement-account-list', tap: 'button.detail' },
+  'capital-flow-detail': { list: 'capital-flow-list', tap: 'button.flow' },
+  'account-money-detail': { list: 'account-money-list', tap: 'button.ledger-card' },
+  'account-balance-detail': { list: 'account-balance-list', tap: 'button.ledger-card' },
+  'account-locking-detail': { list: 'account-locking-list', tap: 'button.ledger-card' },
+  'management-message-detail': { list: 'management-message', tap: 'button.content' },
+  // The second waybill: the newest is one without a track.
+  'logis-my-order-detail': { list: 'logis-my-order-list', tap: 'li.row >> nth=1 >> button.detail' },
+  'logis-my-order-map': { list: 'logis-my-order-list', tap: 'li.row >> nth=1 >> button.track' },
+  'logis-my-source-choose': { list: 'logis-my-source-list', tap: 'button.choose' },
 };
 
 const ARTIFACTS = join(__dirname, '.artifacts');
@@ -88,11 +118,50 @@ interface Finding {
   targets: string[];
 }
 
-/** Opens a page and waits until it is shown and has had its answers. */
-async function open(page: Page, route: Route): Promise<string | null> {
-  const query = QUERY[route.path];
-  await page.goto(`/${route.path}${query ? `?${query}` : ''}`);
-  const selector = `app-${route.path.replace(/^tabs\//, '')}`;
+/** A text (or control) below its contrast, with the colours axe measured. */
+interface ContrastNode {
+  page: string;
+  target: string;
+  fgColor: string;
+  bgColor: string;
+  ratio: number;
+  expected: string;
+  fontSize: string;
+  fontWeight: string;
+  html: string;
+}
+
+/** The one exception: the theme's `mybutton` blue with white, either way round. */
+const BRAND = '#108ee9';
+const WHITE = '#ffffff';
+
+function isBrandPair(fgColor: string, bgColor: string): boolean {
+  const fg = fgColor.toLowerCase();
+  const bg = bgColor.toLowerCase();
+  return (fg === WHITE && bg === BRAND) || (fg === BRAND && bg === WHITE);
+}
+
+/** The nodes of an axe colour-contrast violation with the colours its check reported. */
+function contrastNodes(page: string, nodes: { target: unknown[]; html: string; any: { id: string; data: unknown }[] }[]): ContrastNode[] {
+  return nodes.map((node) => {
+    const check = node.any.find((c) => c.id === 'color-contrast');
+    const data = (check?.data ?? {}) as Record<string, unknown>;
+    return {
+      page,
+      target: node.target.join(' '),
+      fgColor: String(data['fgColor'] ?? ''),
+      bgColor: String(data['bgColor'] ?? ''),
+      ratio: Number(data['contrastRatio'] ?? 0),
+      expected: String(data['expectedContrastRatio'] ?? ''),
+      fontSize: String(data['fontSize'] ?? ''),
+      fontWeight: String(data['fontWeight'] ?? ''),
+      html: node.html.slice(0, 160),
+    };
+  });
+}
+
+/** Waits until the page `selector` is shown and has had its answers; a text if it is not shown. */
+async function shown(page: Page, selector: string): Promise<string | null> {
   try {
     await expect(page.locator(selector)).toBeVisible();
   } catch {
@@ -103,12 +172,31 @@ async function open(page: Page, route: Route): Promise<string | null> {
   return null;
 }
 
+/** Opens a page (from its list, for one in FROM_LIST) and waits until it is shown with its answers. */
+async function open(page: Page, route: Route): Promise<string | null> {
+  const selector = `app-${route.path.replace(/^tabs\//, '')}`;
+  const via = FROM_LIST[route.path];
+  if (via) {
+    await page.goto(`/${via.list}`);
+    const trouble = await shown(page, `app-${via.list}`);
+    if (trouble) return trouble;
+    await page.locator(`app-${via.list} ${via.tap}`).first().click();
+    // Scanned once the page's entry has ended: mid-way its colours are faded.
+    await expect(page.locator(`app-${via.list}`)).toHaveClass(/ion-page-hidden/);
+    return shown(page, selector);
+  }
+  const query = QUERY[route.path];
+  await page.goto(`/${route.path}${query ? `?${query}` : ''}`);
+  return shown(page, selector);
+}
+
 test('every page of the route tables is named and reachable for a screen reader', async ({ page, request }) => {
   const routes = pagesToScan();
   test.setTimeout(routes.length * 6_000);
   await resetBackend(request);
   const failing: Finding[] = [];
-  const contrast: Finding[] = [];
+  const contrast: ContrastNode[] = [];
+  const brandPairs: ContrastNode[] = [];
   const problems: string[] = [];
 
   const scan = async (route: Route) => {
@@ -131,7 +219,9 @@ test('every page of the route tables is named and reachable for a screen reader'
         targets: violation.nodes.map((node) => node.target.join(' ')),
       };
       if (violation.id === 'color-contrast') {
-        contrast.push(finding);
+        for (const node of contrastNodes(route.path, violation.nodes)) {
+          (isBrandPair(node.fgColor, node.bgColor) ? brandPairs : contrast).push(node);
+        }
       } else if (FAILING_IMPACTS.includes(finding.impact)) {
         failing.push(finding);
       }
@@ -148,11 +238,10 @@ test('every page of the route tables is named and reachable for a screen reader'
 
   // The findings in full, for the one who mends them.
   mkdirSync(ARTIFACTS, { recursive: true });
-  writeFileSync(join(ARTIFACTS, 'a11y.json'), JSON.stringify({ problems, failing, contrast }, null, 2));
-  if (contrast.length > 0) {
-    const elements = contrast.reduce((sum, f) => sum + f.targets.length, 0);
-    console.log(`colour contrast (reported, not failed): ${elements} elements on ${contrast.length} pages, listed in e2e/.artifacts/a11y.json`);
-  }
+  writeFileSync(join(ARTIFACTS, 'a11y.json'), JSON.stringify({ problems, failing, contrast, brandPairs }, null, 2));
+  const pagesOf = (nodes: ContrastNode[]) => new Set(nodes.map((n) => n.page)).size;
+  console.log(`the mybutton blue with white (kept): ${brandPairs.length} elements on ${pagesOf(brandPairs)} pages`);
   expect(problems).toEqual([]);
   expect(failing).toEqual([]);
+  expect(contrast.map((n) => `/${n.page} ${n.target}: ${n.fgColor} on ${n.bgColor} ${n.ratio}:1`)).toEqual([]);
 });
