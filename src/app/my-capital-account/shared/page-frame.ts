@@ -10,33 +10,7 @@ import { ControlsModule } from '../../shared/controls.module';
   selector: 'app-capital-frame',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="back" (click)="back.emit()"><ion-icon slot="start" name="chevron-back" aria-hidden="true"></ion-icon>返回</ion-button>
-        </ion-buttons>
-        <ion-title>{{ heading }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-
-    <ion-content color="mycolor">
-      <ng-content></ng-content>
-      @if (kind === 'filter') {
-        <div class="buttons">
-          <ion-button class="reset" expand="block" shape="round" fill="outline" (click)="resetTap.emit()">重置</ion-button>
-          <ion-button class="search" expand="block" shape="round" (click)="searchTap.emit()">搜索</ion-button>
-        </div>
-      }
-    </ion-content>
-
-    @if (kind === 'form') {
-      <ion-footer class="bar">
-        <button type="button" class="bar-back" (click)="back.emit()">返回</button>
-        <button type="button" class="bar-main submit" [disabled]="!ready" (click)="submitTap.emit()">{{ submitLabel }}</button>
-      </ion-footer>
-    }
-  `,
+  templateUrl: './page-frame.html',
   styleUrls: ['./page-frame.scss'],
 })
 export class CapitalFrameComponent {
