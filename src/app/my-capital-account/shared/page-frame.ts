@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 import { ControlsModule } from '../../shared/controls.module';
+
+addIcons({ chevronBack });
 
 /**
  * The frame of an account filter or application page: the header with 返回 and the page's own
