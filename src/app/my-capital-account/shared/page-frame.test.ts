@@ -20,12 +20,12 @@ import { CapitalFrameModule } from './page-frame';
   `,
 })
 class HostComponent {
-  kind: 'filter' | 'form' = 'form';
+  kind: 'filter' | 'form' | 'detail' = 'form';
   ready = false;
   readonly heard: string[] = [];
 }
 
-function render(kind: 'filter' | 'form', ready = false) {
+function render(kind: HostComponent['kind'], ready = false) {
   const fixture = TestBed.createComponent(HostComponent);
   Object.assign(fixture.componentInstance, { kind, ready });
   fixture.detectChanges();
@@ -38,14 +38,14 @@ describe('CapitalFrameComponent', () => {
   it.each([
     ['filter', ['ion-header', 'ion-content'], ['重置', '搜索']],
     ['form', ['ion-header', 'ion-content', 'ion-footer'], ['返回', '确认开户']],
+    ['detail', ['ion-header', 'ion-content'], []],
   ] as const)('as a %s page: the header, the page’s own card in the content and its buttons', (kind, parts, buttons) => {
     const { el } = render(kind);
     const frame = el.querySelector('app-capital-frame')!;
     expect([...frame.children].map((c) => c.tagName.toLowerCase())).toEqual(parts);
     expect(el.querySelector('ion-title')!.textContent).toBe('开户申请');
     expect(el.querySelector('ion-content > section.own')).not.toBeNull();
-    const foot = kind === 'filter' ? '.buttons ion-button' : 'ion-footer button';
-    expect([...el.querySelectorAll(foot)].map((b) => b.textContent!.trim())).toEqual(buttons);
+    expect([...el.querySelectorAll('.buttons ion-button, ion-footer button')].map((b) => b.textContent!.trim())).toEqual(buttons);
   });
 
   it('passes each tap to its page, the header’s and the bar’s 返回 alike', () => {

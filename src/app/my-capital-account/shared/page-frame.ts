@@ -6,9 +6,9 @@ import { ControlsModule } from '../../shared/controls.module';
 addIcons({ chevronBack });
 
 /**
- * The frame of an account filter or application page: the header with 返回 and the page's own
- * cards, then the filter's "重置" and "搜索" under them or the form's foot bar of "返回" and the
- * submitting button, which waits for `ready`.
+ * The frame of an account page: the header with 返回 and the page's own cards; under them a
+ * filter's "重置" and "搜索", or a form's foot bar of "返回" and the submitting button, which
+ * waits for `ready`; a detail page has neither.
  */
 @Component({
   selector: 'app-capital-frame',
@@ -18,7 +18,7 @@ addIcons({ chevronBack });
   styleUrls: ['./page-frame.scss'],
 })
 export class CapitalFrameComponent {
-  @Input({ required: true }) kind: 'filter' | 'form' = 'form';
+  @Input({ required: true }) kind: 'filter' | 'form' | 'detail' = 'detail';
   @Input({ required: true }) heading = '';
   /** The form's submitting button. */
   @Input() submitLabel = '';
