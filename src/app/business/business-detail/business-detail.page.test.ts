@@ -3,7 +3,7 @@ import { pageHarness } from '../../../testing/page-harness';
 import { StorageKeys } from '../../services/storage.service';
 import { PICTURE_PLACEHOLDER, shopSamplePicture } from '../shop-intro';
 import { BusinessDetailPageModule } from './business-detail.module';
-import { BusinessDetailPage } from './business-detail.page';
+import { BusinessDetailPage, listingCard, sessionCard } from './business-detail.page';
 
 const RECORD = {
   id: 'ZS0003',
@@ -138,5 +138,13 @@ describe('BusinessDetailPage', () => {
     const h = setup({ volume: null });
     await h.enter();
     expect(h.text('.volume')).toBe('累计销售：吨');
+  });
+
+  it.each([
+    ['a sale listing without values', listingCard({}, 'sale'), ['挂单销售', false, '-', ['截止'], '采购', '/shopping-detail']],
+    ['a purchase listing without its class', listingCard({ productName: '电厂用煤', listingValidEndDate: '2027-02-11 09:00:00' }, 'purchase'), ['挂单采购', true, '电厂用煤-', ['2027-02-11截止'], '供货', '/purchase-detail']],
+    ['a session without its times', sessionCard({ id: 1, bidName: '专场' }), ['竞价专区', false, '专场-', ['竞价开始', '竞价结束'], '详情', '/bidding-detail']],
+  ])('draws %s as the page always showed it, a missing value as nothing', (_name, card, expected) => {
+    expect([card.tag, card.buy, card.title, card.dates, card.act, card.detail]).toEqual(expected);
   });
 });

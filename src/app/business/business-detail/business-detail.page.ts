@@ -6,6 +6,7 @@ import { buildPath } from '../../lib/query';
 import { pageRows, recordOf } from '../../lib/rows';
 import type { BiddingSession } from '../../models/bidding';
 import type { CustomerShop, ShopIntro, ZoneListing } from '../../models/shop';
+import { dateYMD } from '../../services/common.service';
 import { RequestService } from '../../services/request.service';
 import { CurrentShopKeys } from '../../shared/current-shop';
 import { PageExit } from '../../shared/page-exit';
@@ -15,6 +16,53 @@ import { introOf, pictureFailed, shopSamplePicture } from '../shop-intro';
 
 export const SALE_TAB = '挂单销售';
 export const BIDDING_TAB = '竞价专区';
+
+/** One card of the front's row lists: what it shows and the detail page it opens. */
+export interface GoodsCard {
+  tag: string;
+  /** The purchase tag's colour. */
+  buy: boolean;
+  title: string;
+  dates: string[];
+  price: unknown;
+  act: string;
+  detail: string;
+  id: unknown;
+}
+
+/** A value as the page shows it: nothing for a missing one. */
+function shown(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** A listing's card: a sale one leads to the listing market, a purchase one to the purchase market. */
+export function listingCard(row: ZoneListing, side: 'sale' | 'purchase'): GoodsCard {
+  const sale = side === 'sale';
+  return {
+    tag: sale ? '挂单销售' : '挂单采购',
+    buy: !sale,
+    title: `${shown(sale ? row.custEnterName : row.productName)}-${shown(row.prodCategoryName)}`,
+    dates: [`${shown(dateYMD(row.listingValidEndDate))}截止`],
+    price: row.productPrice,
+    act: sale ? '采购' : '供货',
+    detail: sale ? '/shopping-detail' : '/purchase-detail',
+    id: row.id,
+  };
+}
+
+/** A bidding session's card: its start and end, the starting price. */
+export function sessionCard(row: BiddingSession): GoodsCard {
+  return {
+    tag: '竞价专区',
+    buy: false,
+    title: `${shown(row.bidName)}-${shown(row.prodCategoryName)}`,
+    dates: [`竞价开始${shown(row.startBidTime)}`, `竞价结束${shown(row.endBidTime)}`],
+    price: row.bidStartPrice,
+    act: '详情',
+    detail: '/bidding-detail',
+    id: row.id,
+  };
+}
 
 /**
  * A shop's front page: its card, contacts, introduction, first listings and bidding sessions.
@@ -47,9 +95,9 @@ export class BusinessDetailPage implements OnInit, OnDestroy {
   isShowContactList = false;
   readonly businessType = [SALE_TAB, BIDDING_TAB] as const;
   activeBusinessType: string = SALE_TAB;
-  list1: ZoneListing[] = [];
-  biddingList: BiddingSession[] = [];
-  list2: ZoneListing[] = [];
+  saleCards: GoodsCard[] = [];
+  biddingCards: GoodsCard[] = [];
+  purchaseCards: GoodsCard[] = [];
 
   private readonly sections = {
     shop: new SectionLoad('shop front: record'),
@@ -85,9 +133,9 @@ export class BusinessDetailPage implements OnInit, OnDestroy {
         this.hasShop = true;
         const code = shop.custCode ?? '';
         this.currentShop.hold({ id: shop.id, custCode: code });
-        void this.getZoneList(this.sections.sales, code, '01', (rows) => (this.list1 = rows));
+        void this.getZoneList(this.sections.sales, code, '01', (rows) => (this.saleCards = rows.map((row) => listingCard(row, 'sale'))));
         void this.getBiddingList(code);
-        void this.getZoneList(this.sections.purchases, code, '02', (rows) => (this.list2 = rows));
+        void this.getZoneList(this.sections.purchases, code, '02', (rows) => (this.purchaseCards = rows.map((row) => listingCard(row, 'purchase'))));
       },
     );
   }
@@ -126,7 +174,7 @@ export class BusinessDetailPage implements OnInit, OnDestroy {
     const body = { custCode, pageNumber: 1, pageSize: 6 };
     return this.sections.bidding.load(
       (watch) => this.request.post<unknown>('/bidding/page', 'CL_BASE', body, watch),
-      (res) => (this.biddingList = pageRows<BiddingSession>(res.data)),
+      (res) => (this.biddingCards = pageRows<BiddingSession>(res.data).map(sessionCard)),
     );
   }
 
@@ -160,16 +208,8 @@ export class BusinessDetailPage implements OnInit, OnDestroy {
     }
   }
 
-  goShoppingDetailClick(id: unknown): void {
-    this.open('/shopping-detail', { id });
-  }
-
-  goPurchaseDetailClick(id: unknown): void {
-    this.open('/purchase-detail', { id });
-  }
-
-  goJingjiaDetailClick(id: unknown): void {
-    this.open('/bidding-detail', { id });
+  openCard(card: GoodsCard): void {
+    this.open(card.detail, { id: card.id });
   }
 
   price(value: unknown): string {

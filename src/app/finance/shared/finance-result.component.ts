@@ -22,33 +22,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
       </div>
     </ion-content>
   `,
-  styles: `
-    :host {
-      display: contents;
-    }
-    .back {
-      font-size: 15px;
-    }
-    .result {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      padding: var(--app-space-2xl) var(--app-space-xl);
-      text-align: center;
-    }
-    .icon {
-      width: 72px;
-      height: 72px;
-    }
-    .heading {
-      margin: var(--app-space-lg) 0 var(--app-space-2xl);
-      font-size: 18px;
-      color: var(--app-color-text);
-    }
-    .return {
-      width: 100%;
-    }
-  `,
+  styleUrls: ['./finance-result.component.scss'],
 })
 export class FinanceResultComponent {
   @Input() title = '';

@@ -9,13 +9,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { ControlsModule } from '../../shared/controls.module';
+import { CapitalFrameModule } from '../shared/page-frame';
 import { OpenAccountApplyPageRoutingModule } from './open-account-apply-routing.module';
 import { OpenAccountApplyPage } from './open-account-apply.page';
 
 addIcons({ chevronBack, chevronForward });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, OpenAccountApplyPageRoutingModule],
+  imports: [CommonModule, CapitalFrameModule, FormsModule, ControlsModule, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, OpenAccountApplyPageRoutingModule],
   declarations: [OpenAccountApplyPage],
 })
 export class OpenAccountApplyPageModule {}

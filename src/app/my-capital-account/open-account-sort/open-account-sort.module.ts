@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { ControlsModule } from '../../shared/controls.module';
 import { ListingFormSectionsModule } from '../../shared/listing-form/listing-form-sections.module';
+import { CapitalFrameModule } from '../shared/page-frame';
 import { OpenAccountSortPageRoutingModule } from './open-account-sort-routing.module';
 import { OpenAccountSortPage } from './open-account-sort.page';
 
@@ -16,6 +17,7 @@ addIcons({ chevronBack });
 @NgModule({
   imports: [
     CommonModule,
+    CapitalFrameModule,
     FormsModule,
     ControlsModule,
     IonInput,

@@ -6,13 +6,14 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { ControlsModule } from '../../shared/controls.module';
 import { ListingFormSectionsModule } from '../../shared/listing-form/listing-form-sections.module';
+import { CapitalFrameModule } from '../shared/page-frame';
 import { SettlementAccountSortPageRoutingModule } from './settlement-account-sort-routing.module';
 import { SettlementAccountSortPage } from './settlement-account-sort.page';
 
 addIcons({ chevronBack });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ControlsModule, IonInput, ListingFormSectionsModule, SettlementAccountSortPageRoutingModule],
+  imports: [CommonModule, CapitalFrameModule, FormsModule, ControlsModule, IonInput, ListingFormSectionsModule, SettlementAccountSortPageRoutingModule],
   declarations: [SettlementAccountSortPage],
 })
 export class SettlementAccountSortPageModule {}
