@@ -8,7 +8,7 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { bundleStartChunk } from './start-chunk.mjs';
+import { bundleStartChunk, START_CHUNK_WARNING } from './start-chunk.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ng = join(root, 'node_modules', '.bin', process.platform === 'win32' ? 'ng.cmd' : 'ng');
@@ -44,7 +44,14 @@ child.on('exit', (code) => {
     process.exit(1);
   }
   bundleStartChunk({ root, browserDir, statsFile }).then(
-    ({ file, bytes }) => console.log(`Start-up chunk: ${file} (${(bytes / 1000).toFixed(2)} kB)`),
+    ({ file, bytes }) => {
+      console.log(`Start-up chunk: ${file} (${(bytes / 1000).toFixed(2)} kB)`);
+      if (bytes > START_CHUNK_WARNING) {
+        console.warn(
+          `Warning: the start-up chunk is over its warning of ${START_CHUNK_WARNING / 1000} kB: measure the home tab (bench/README.md)`,
+        );
+      }
+    },
     (err) => {
       console.error(`build: the start-up chunk pass failed: ${err.message}`);
       process.exit(1);

@@ -27,11 +27,13 @@ export const START_IMPORTERS = [
 ];
 
 /**
- * Largest start-up chunk the build accepts, in bytes as written: just above what it is now, so
- * that a change adding to what the home tab loads fails the build (the initial bundle has its
- * own budget in angular.json).
+ * Start-up chunk sizes in bytes as written (the initial bundle has its own budgets in
+ * angular.json). Past the warning the build says so, and the change has to show its home-tab
+ * figures (bench/README.md); past the budget the build fails. The gap leaves room for ordinary
+ * mends without letting start-up grow unnoticed.
  */
-export const START_CHUNK_BUDGET = 147_000;
+export const START_CHUNK_WARNING = 147_000;
+export const START_CHUNK_BUDGET = 152_000;
 
 const START_NAME = 'start';
 

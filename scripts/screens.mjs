@@ -1,0 +1,148 @@
+#!/usr/bin/env node
+// The README's pictures: the main screens of the built app (dist/app/browser, `npm run build`
+// first) against the development backend, in Debian's chromium at 390×844, written as WebP
+// under docs/screens/. Run it again after a change that shows on those screens.
+import { chromium } from '@playwright/test';
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist/app/browser');
+const out = join(root, 'docs/screens');
+const port = 20000 + Math.floor(Math.random() * 20000);
+const base = `http://127.0.0.1:${port}`;
+/** The seeded trader who is also the settlement clerk (dev-backend/README.md). */
+const PHONE = '13900001001';
+
+/** Each picture: its file name, the address and what must show before it is taken. */
+const SCREENS = [
+  { name: 'home', path: '/tabs/tab1', ready: 'app-tab1 ion-content' },
+  { name: 'bidding-hall', path: '/bidding-list', ready: 'app-bidding-list article.row' },
+  { name: 'live-session', path: '/bidding-detail?id=50001', ready: 'app-bidding-detail ion-content' },
+  { name: 'workbench', path: '/tabs/tab2', ready: 'app-tab2 ion-content' },
+  { name: 'account-home', path: '/capital-account-index', ready: 'app-capital-account-index ion-content' },
+  { name: 'logistics', path: '/logis-index', ready: '#logis-index-main' },
+];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}
+
+async function waitForBackend() {
+  for (let i = 0; i < 150; i++) {
+    try {
+      if ((await fetch(`${base}/__dev/health`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('the development backend did not start');
+}
+
+async function post(path, body, token) {
+  const res = await fetch(base + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+/** Logs the seeded trader in as the login page would, and returns the session keys to store. */
+async function login() {
+  await post('/base/baseApi/register/check', { tel: PHONE, type: 'login' });
+  const { code } = await (await fetch(`${base}/__dev/sms?tel=${PHONE}`)).json();
+  const envelope = await post('/cust/custApi/customer/login', { username: PHONE, verificationCode: code });
+  const d = envelope.data;
+  const expiry = new Date();
+  expiry.setDate(expiry.getDate() + 15);
+  return {
+    cl_usercode: d.custCode,
+    cl_cache: '1',
+    cl_username: d.custName,
+    cl_enterInfoFlag: String(d.enterInfoFlag),
+    cl_stateTypeCode: String(d.stateTypeCode),
+    cl_id: String(d.id),
+    cl_login_id: String(d.loginId),
+    cl_usertoken: envelope.token,
+    cl_traders: String(d.traders),
+    cl_settlement: String(d.settlement),
+    logisId: String(d.logisId),
+    cl_userexptime: expiry.toString(),
+  };
+}
+
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error('screens: no build in dist/app/browser; run `npm run build` first');
+  process.exit(1);
+}
+const backend = spawn(join(root, 'node_modules/.bin/tsx'), ['dev-backend/src/main.ts'], {
+  cwd: root,
+  stdio: 'ignore',
+  env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: dist, DEV_ROUTES: '1' },
+});
+const browser = await (async () => {
+  await waitForBackend();
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+})().catch((err) => {
+  backend.kill();
+  throw err;
+});
+try {
+  const session = await login();
+  const context = await browser.newContext({
+    baseURL: base,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  await context.addInitScript((keys) => {
+    if (!localStorage.getItem('cl_usertoken')) {
+      for (const [k, v] of Object.entries(keys)) localStorage.setItem(k, v);
+    }
+  }, session);
+  const page = await context.newPage();
+  mkdirSync(out, { recursive: true });
+  for (const screen of SCREENS) {
+    await page.goto(screen.path);
+    await page.locator(screen.ready).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    // Pictures and the entry transition settle.
+    await page.waitForTimeout(800);
+    const png = await page.screenshot();
+    // The browser's own encoder makes the WebP: no image tool to install.
+    const webp = await page.evaluate(async (data) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      canvas.getContext('2d').drawImage(img, 0, 0);
+      return canvas.toDataURL('image/webp', 0.8).split(',')[1];
+    }, png.toString('base64'));
+    const file = join(out, `${screen.name}.webp`);
+    writeFileSync(file, Buffer.from(webp, 'base64'));
+    console.log(`${file.replace(root + '/', '')} (${Math.round(Buffer.byteLength(webp, 'base64') / 1024)} KiB)`);
+  }
+} finally {
+  await browser.close();
+  backend.kill();
+}
