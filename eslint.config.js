@@ -89,7 +89,8 @@ module.exports = tseslint.config(
   // Shared code serves the pages and imports none of them (its tests may open the pages using it).
   {
     files: ['src/app/shared/**/*.ts'],
-    ignores: ['src/**/*.test.ts'],
+    // Tests and their fixtures (`*-testing.ts`) may use the test kit and the pages they test.
+    ignores: ['src/**/*.test.ts', 'src/**/*-testing.ts'],
     plugins: { local },
     rules: {
       'local/imports-within': [

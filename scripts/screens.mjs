@@ -2,6 +2,7 @@
 // The README's pictures: the main screens of the built app (dist/app/browser, `npm run build`
 // first) against the development backend, in Debian's chromium at 390×844, written as WebP
 // under docs/screens/. Run it again after a change that shows on those screens.
+/* global localStorage, Image, document -- used in the page's own code */
 import { chromium } from '@playwright/test';
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
