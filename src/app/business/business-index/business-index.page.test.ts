@@ -130,12 +130,16 @@ describe('BusinessIndexPage', () => {
     expect(h.request.callsTo(ZONE).map((c) => (c.body as { pageNumber: unknown }).pageNumber)).toEqual(sizes.map((_, i) => i + 1));
   });
 
-  it('restarts on a tab tap, also of the active tab, and drops the answer of the tab it replaced', async () => {
+  it('restarts on a tab tap, not on a tap on the tab shown or loading, and drops the answer of the tab it replaced', async () => {
     const h = setup({ zone: () => hold() });
     await h.enter();
     const [first] = h.request.callsTo(ZONE);
     const tabs = () => [...h.el.querySelectorAll('.hot-tab')] as HTMLElement[];
+    // 热门销售 is on its way already.
+    await h.click(tabs()[0]);
+    tabs()[1].click();
     await h.click(tabs()[1]);
+    expect(h.request.callsTo(ZONE)).toHaveLength(2);
     const [, second] = h.request.callsTo(ZONE);
     expect(second.body).toEqual({ pageNumber: 1, pageSize: '6', tradingTypeCode: '02' });
     second.answer({ dataList: hotRows(2, 50, '02') });
@@ -144,8 +148,12 @@ describe('BusinessIndexPage', () => {
     expect(h.texts('.hot-row .headline')).toEqual(['[供应]标题50', '[供应]标题51']);
     expect(h.texts('.hot-row .sold')[0]).toBe('已售1200.00吨');
 
+    // The tab shown asks nothing; the other one its page 1 afresh.
     await h.click(tabs()[1]);
+    expect(h.request.callsTo(ZONE)).toHaveLength(2);
+    await h.click(tabs()[0]);
     expect(h.request.callsTo(ZONE)).toHaveLength(3);
+    expect(h.request.callsTo(ZONE)[2].body).toEqual({ pageNumber: 1, pageSize: '6', tradingTypeCode: '01' });
     expect(h.page.hot.rows).toEqual([]);
     expect(h.page.hot.scrollDisabled).toBe(false);
   });
