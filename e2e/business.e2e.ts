@@ -222,6 +222,7 @@ test('the own-shop answer of the hub, held back and let go while a shop front en
   await expect(shop).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(hub(page).locator('.settle-tile')).toHaveText('入驻流程');
+  await expect.poll(done).toContain('ionViewDidEnter app-business-index');
 
   // The page transition, slowed down, runs for seconds.
   const cdp = await page.context().newCDPSession(page);
