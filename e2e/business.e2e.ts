@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { loginByApi, receivedRequests, resetBackend } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -188,4 +188,78 @@ test('a code that names no shop: three 暂无数据, no listing query, an inert 
   );
   expect(sent.filter((s) => s.includes('/zone/page') || s.includes('/bidding/page'))).toEqual([]);
   await screenshot(page, 'business-detail-empty');
+});
+
+test('the own-shop answer of the hub, held back and let go while a shop front enters, leaves that shop current', async ({ page, request }) => {
+  await recordCanvasText(page);
+  await loginByApi(page, request);
+  // The hub's query of the trader's own shop (ZS0001) waits until the test lets it go.
+  const held: Route[] = [];
+  const asked = new Promise<void>((resolve) =>
+    void page.route(
+      (url) => url.pathname === '/cust/custApi/customerShop/' && url.searchParams.get('custCode') === 'CL000101',
+      (route) => {
+        held.push(route);
+        resolve();
+      },
+    ),
+  );
+  // Which pages have completed their entry or leave, in order.
+  await page.addInitScript(() => {
+    const done: string[] = [];
+    (window as unknown as { __done: string[] }).__done = done;
+    for (const type of ['ionViewDidEnter', 'ionViewDidLeave']) {
+      document.addEventListener(type, (e) => done.push(`${type} ${(e.target as Element).tagName.toLowerCase()}`), true);
+    }
+  });
+  const done = () => page.evaluate(() => (window as unknown as { __done: string[] }).__done);
+  const keys = () => page.evaluate(() => [localStorage.getItem('cl_shops_id'), localStorage.getItem('cl_shops_cust_code')]);
+
+  await page.goto('/tabs/tab1');
+  await page.locator('app-tab1 .menu .entry', { hasText: '企业专区' }).click();
+  await asked;
+  const shop = hub(page).locator('.shop', { hasText: '石嵘宏远能源集团有限公司' });
+  await expect(shop).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(hub(page).locator('.settle-tile')).toHaveText('入驻流程');
+  await expect.poll(done).toContain('ionViewDidEnter app-business-index');
+
+  // The page transition, slowed down, runs for seconds.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  await page.evaluate(() => ((window as unknown as { __done: string[] }).__done.length = 0));
+  await shop.click();
+  await expect.poll(keys).toEqual(['ZS0003', 'CL000201']);
+  const answered = page.waitForEvent('requestfinished', (r) => r.url().includes('/customerShop/?custCode=CL000101'));
+  for (const route of held.splice(0)) await route.continue();
+  await answered;
+  // The hub handles the answer at once (the page being left is drawn no more until it shows again).
+  await page.evaluate(() => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), 50)));
+  expect(await done()).toEqual([]);
+  expect(await keys()).toEqual(['ZS0003', 'CL000201']);
+
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await expect.poll(done).toEqual(['ionViewDidEnter app-business-detail', 'ionViewDidLeave app-business-index']);
+  expect(await keys()).toEqual(['ZS0003', 'CL000201']);
+
+  // A message left next goes to the shop on screen.
+  await expect(front(page).locator('.shop-name')).toHaveText('石嵘宏远能源集团有限公司');
+  await front(page).locator('.message-banner').click();
+  const form = page.locator('app-online-leaving-message');
+  await expect(form.locator('app-identify canvas.can')).toBeVisible();
+  await form.locator('ion-input[name="messagePerson"] input').fill('李经理');
+  await form.locator('ion-input[name="messagePhone"] input').fill('13912345678');
+  await form.locator('ion-textarea[name="messageContent"] textarea').fill('请报一下神木块煤的价格。');
+  await form.locator('ion-input[name="code"] input').fill(await drawnCode(page));
+  await form.locator('ion-button.submit').click();
+  await expect(page.locator('ion-toast', { hasText: '留言成功' })).toBeVisible();
+  const posts = (await receivedRequests(request)).filter((r) => r.path === '/cust/custApi/message/add');
+  expect(posts.map((r) => r.body['shopsId'])).toEqual(['ZS0003']);
+
+  // Back at the hub: it had its answer, and its own shop is current again.
+  await expect(page).toHaveURL(/\/business-detail\?custCode=CL000201$/);
+  await front(page).locator('ion-button.back').click();
+  await expect(hub(page).locator('.shop-tile')).toHaveText('前往企业商铺');
+  expect(await keys()).toEqual(['ZS0001', 'CL000101']);
 });

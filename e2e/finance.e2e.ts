@@ -64,7 +64,11 @@ test('the seller applies for financing on a contract and finds the application o
   await expect(contract(page, 'HT20260101').locator('.applied')).toHaveText('是');
   await page.locator('app-receivables-list ion-button.back').click();
   await expect(page).toHaveURL(/\/finance-list$/);
+  // A tap on the tab shown asks nothing again; 确定 of the conditions loads the list afresh.
   await tab(page, '应收帐款融资').click();
+  await expect(rows(page, 'app-finance-list').first()).not.toContainText('待平台审核');
+  await page.getByRole('button', { name: '检索条件' }).click();
+  await page.locator('#right-menu ion-button.confirm').click();
   await expect(rows(page, 'app-finance-list').first()).toContainText('待平台审核');
   await expect(rows(page, 'app-finance-list').first()).toContainText('1,286,400.00元');
 });

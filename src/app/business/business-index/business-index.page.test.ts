@@ -1,6 +1,10 @@
+import { TestBed } from '@angular/core/testing';
+import { convertToParamMap } from '@angular/router';
 import { FakeRequest, answer, hold, type RecordedCall } from '../../../testing/fake-request';
 import { loginStore, pageHarness } from '../../../testing/page-harness';
 import { StorageKeys } from '../../services/storage.service';
+import { BusinessDetailPageModule } from '../business-detail/business-detail.module';
+import { BusinessDetailPage } from '../business-detail/business-detail.page';
 import { BusinessIndexPageModule } from './business-index.module';
 import { BusinessIndexPage } from './business-index.page';
 
@@ -18,14 +22,14 @@ function hotRows(n: number, from = 1, direction = '01') {
 }
 
 /** A hub whose own-shop and state answers the test gives; the other sections answer at once. */
-function setup(over: { own?: () => ReturnType<typeof answer>; state?: () => ReturnType<typeof answer>; zone?: (call: RecordedCall) => ReturnType<typeof answer>; store?: Record<string, string> } = {}) {
+function setup(over: { own?: () => ReturnType<typeof answer>; state?: () => ReturnType<typeof answer>; zone?: (call: RecordedCall) => ReturnType<typeof answer>; store?: Record<string, string>; imports?: unknown[] } = {}) {
   const request = new FakeRequest()
     .on('CL_TRADE', STATS, answer({ countNum: 36, sumOrderVolume: 52836.4, rspDTOList: [{ custName: '溪宁恒泰', orderTradingType: '销售', num1: 3200 }] }))
     .on('CL_CUST', SHOPS, answer({ dataList: [{ custCode: 'CL000201', custName: '宏远', enterLogo: '/cust/custApi/file/logo/ZS0003.svg' }] }))
     .on('CL_CUST', ZONE, over.zone ?? answer({ dataList: hotRows(6) }))
     .on('CL_CUST', (c) => c.path.startsWith(`${OWN}?`), over.own ?? answer({ id: 'ZS0001', custCode: 'CL000101', currState: '1' }))
     .on('CL_CUST', STATE, over.state ?? answer('1'));
-  const h = pageHarness(BusinessIndexPage, { module: BusinessIndexPageModule, request, store: { ...loginStore(), ...OLD_KEYS, ...over.store } });
+  const h = pageHarness(BusinessIndexPage, { module: BusinessIndexPageModule, imports: over.imports, request, store: { ...loginStore(), ...OLD_KEYS, ...over.store } });
   const keys = () => [localStorage.getItem(StorageKeys.shopsId), localStorage.getItem(StorageKeys.shopsCustCode)];
   const scroll = () => ({ target: { complete: vi.fn() } });
   return { ...h, keys, scroll };
@@ -126,12 +130,16 @@ describe('BusinessIndexPage', () => {
     expect(h.request.callsTo(ZONE).map((c) => (c.body as { pageNumber: unknown }).pageNumber)).toEqual(sizes.map((_, i) => i + 1));
   });
 
-  it('restarts on a tab tap, also of the active tab, and drops the answer of the tab it replaced', async () => {
+  it('restarts on a tab tap, not on a tap on the tab shown or loading, and drops the answer of the tab it replaced', async () => {
     const h = setup({ zone: () => hold() });
     await h.enter();
     const [first] = h.request.callsTo(ZONE);
     const tabs = () => [...h.el.querySelectorAll('.hot-tab')] as HTMLElement[];
+    // 热门销售 is on its way already.
+    await h.click(tabs()[0]);
+    tabs()[1].click();
     await h.click(tabs()[1]);
+    expect(h.request.callsTo(ZONE)).toHaveLength(2);
     const [, second] = h.request.callsTo(ZONE);
     expect(second.body).toEqual({ pageNumber: 1, pageSize: '6', tradingTypeCode: '02' });
     second.answer({ dataList: hotRows(2, 50, '02') });
@@ -140,8 +148,12 @@ describe('BusinessIndexPage', () => {
     expect(h.texts('.hot-row .headline')).toEqual(['[供应]标题50', '[供应]标题51']);
     expect(h.texts('.hot-row .sold')[0]).toBe('已售1200.00吨');
 
+    // The tab shown asks nothing; the other one its page 1 afresh.
     await h.click(tabs()[1]);
+    expect(h.request.callsTo(ZONE)).toHaveLength(2);
+    await h.click(tabs()[0]);
     expect(h.request.callsTo(ZONE)).toHaveLength(3);
+    expect(h.request.callsTo(ZONE)[2].body).toEqual({ pageNumber: 1, pageSize: '6', tradingTypeCode: '01' });
     expect(h.page.hot.rows).toEqual([]);
     expect(h.page.hot.scrollDisabled).toBe(false);
   });
@@ -162,6 +174,45 @@ describe('BusinessIndexPage', () => {
     expect(h.keys()).toEqual(['ZS0001', 'CL000101']);
     // Re-entry reloads nothing.
     expect(h.request.callsTo(OWN)).toHaveLength(1);
+  });
+
+  it('leaves the current shop to the shop front being entered, though its own answer comes during the front’s entry', async () => {
+    const h = setup({ own: () => hold(), imports: [BusinessDetailPageModule] });
+    await h.enter();
+    const fire = (el: Element, type: string) => el.dispatchEvent(new CustomEvent(type, { bubbles: false }));
+    const FRONT = '/customerShop/?custCode=CL000201';
+    h.request.on('CL_CUST', FRONT, answer({ id: 'ZS0003', custCode: 'CL000201' }));
+
+    // A tap on a featured shop: the outlet makes the front, then runs the entry transition.
+    h.query.next(convertToParamMap({ custCode: 'CL000201' }));
+    const front = TestBed.createComponent(BusinessDetailPage);
+    // The test bed takes the hub's element out of the document to make the front's; the outlet
+    // keeps both in it, and the page lifecycle is heard there.
+    document.body.prepend(h.el);
+    front.detectChanges();
+    const frontEl = front.nativeElement as HTMLElement;
+    fire(h.el, 'ionViewWillLeave');
+    fire(frontEl, 'ionViewWillEnter');
+    await h.settle();
+    expect(h.keys()).toEqual(['ZS0003', 'CL000201']);
+
+    // The hub's held own-shop answer arrives while the transition still runs.
+    h.request.callsTo('/customerShop/?custCode=CL000101')[0].answer({ id: 'ZS0001', currState: '1' });
+    await h.settle();
+    expect(h.page.flag).toBe(true);
+    expect(h.keys()).toEqual(['ZS0003', 'CL000201']);
+    fire(frontEl, 'ionViewDidEnter');
+    fire(h.el, 'ionViewDidLeave');
+    await h.settle();
+    expect(h.keys()).toEqual(['ZS0003', 'CL000201']);
+
+    // Back to the hub: its own shop is current again, and the front, going, writes nothing.
+    fire(frontEl, 'ionViewWillLeave');
+    fire(h.el, 'ionViewWillEnter');
+    await h.settle();
+    expect(h.keys()).toEqual(['ZS0001', 'CL000101']);
+    front.destroy();
+    expect(h.keys()).toEqual(['ZS0001', 'CL000101']);
   });
 
   it('goes back to the home tab', async () => {

@@ -56,6 +56,7 @@ export class BusinessIndexPage implements OnInit, OnDestroy {
   tradingTypeCode: HotTab['value'] = '01';
   readonly hot = new PagedList<ZoneListing>((pageNumber, pageSize, watch) => this.fetchHot(pageNumber, pageSize, watch), {
     pageSize: HOT_PAGE_SIZE,
+    query: () => this.hotBody(1, HOT_PAGE_SIZE),
   });
 
   /** The own shop is open: the tile leads to its front. */
@@ -151,10 +152,11 @@ export class BusinessIndexPage implements OnInit, OnDestroy {
     this.open('/business-detail', { custCode: custCode ?? this.session.userCode });
   }
 
+  /** A hot-listing tab: its page 1 afresh, unless it shows already or is on its way. */
   chooseHotBusinessTitleClick(tab: HotTab): void {
     this.activeHotBusinessTitle = tab.value;
     this.tradingTypeCode = tab.value;
-    void this.loadData();
+    this.hot.choose().catch((err: unknown) => console.error('zone hub (hot listings): a page failed to load', err));
   }
 
   open(path: string, queryParams?: Record<string, string>): void {
@@ -190,9 +192,12 @@ export class BusinessIndexPage implements OnInit, OnDestroy {
     return fixedTwo(this.activeHotBusinessTitle === '01' ? row.productQuantity : row.purchaseQuantity);
   }
 
+  private hotBody(pageNumber: number, pageSize: number): Record<string, unknown> {
+    return { pageNumber, pageSize: String(pageSize), tradingTypeCode: this.tradingTypeCode || '01' };
+  }
+
   private async fetchHot(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<ZoneListing[]> {
-    const body = { pageNumber, pageSize: String(pageSize), tradingTypeCode: this.tradingTypeCode || '01' };
-    const res = await this.request.post<unknown>('/zone/page', 'CL_CUST', body, watch);
+    const res = await this.request.post<unknown>('/zone/page', 'CL_CUST', this.hotBody(pageNumber, pageSize), watch);
     return pageRows<ZoneListing>(res.data);
   }
 }

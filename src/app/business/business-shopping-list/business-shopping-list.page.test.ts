@@ -87,6 +87,22 @@ describe('BusinessShoppingListPage', () => {
     expect(h.page.shoppingList).toEqual([]);
   });
 
+  it('asks once on a double tap on a tab, nothing on the tab shown, and again for the tab shown once the filter changed', async () => {
+    const h = setup({ bidding: answer({ dataList: rows(2) }) });
+    await h.enter();
+    const tabs = () => [...h.el.querySelectorAll('.tab')] as HTMLElement[];
+    await h.click(tabs()[0]);
+    tabs()[1].click();
+    await h.click(tabs()[1]);
+    await h.click(tabs()[1]);
+    expect([h.bodies('/product').length, h.bodies('/bidding/page').length]).toEqual([1, 1]);
+    h.page.chooseTypeListClick(CLASSES[1] as never);
+    await h.settle();
+    await h.click(tabs()[1]);
+    expect(h.bodies('/bidding/page').at(-1)).toEqual({ categoryList: ['20'], custCode: 'CL000201', pageNumber: '1', pageSize: '10', prodCategoryCodeList: [] });
+    expect(h.bodies('/bidding/page')).toHaveLength(2);
+  });
+
   it('"确定" restarts, highlights 筛选 and closes the menu; "重置" alone reloads nothing', async () => {
     const h = setup();
     await h.enter();

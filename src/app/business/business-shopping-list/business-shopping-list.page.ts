@@ -7,7 +7,7 @@ import type { BiddingSession } from '../../models/bidding';
 import type { ProductCategory } from '../../models/category';
 import { codeLabel } from '../../models/listing';
 import type { ZoneListing } from '../../models/shop';
-import { PagedList, type ScrollCompletion } from '../../services/paged-list';
+import { PAGE_SIZE, PagedList, type ScrollCompletion } from '../../services/paged-list';
 import { RequestService, type RefusalWatch } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { CategoryPaths } from '../../shared/category-cascade';
@@ -52,7 +52,9 @@ export class BusinessShoppingListPage implements OnInit, OnDestroy {
   activeTypeDetailList: number[] = [];
   prodCategoryCodeList: string[] = [];
 
-  readonly list = new PagedList<GoodsRow>((pageNumber, pageSize, watch) => this.fetch(pageNumber, pageSize, watch));
+  readonly list = new PagedList<GoodsRow>((pageNumber, pageSize, watch) => this.fetch(pageNumber, pageSize, watch), {
+    query: () => this.pageRequest(1, PAGE_SIZE),
+  });
   private readonly classes = new SectionLoad('shop goods: classes');
   private readonly kinds = new SectionLoad('shop goods: coal kinds');
 
@@ -99,9 +101,12 @@ export class BusinessShoppingListPage implements OnInit, OnDestroy {
     await this.list.load(event, 'shop goods');
   }
 
+  /** A tab: its page 1 afresh from the top, unless it shows already or is on its way. */
   chooseSortTypeClick(name: string): void {
     this.activeSortType = name;
-    this.restart();
+    if (!this.list.showsQuery()) {
+      this.restart();
+    }
     this.activeSortMenu = false;
   }
 
@@ -177,36 +182,34 @@ export class BusinessShoppingListPage implements OnInit, OnDestroy {
     void this.loadData();
   }
 
-  private async fetch(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<GoodsRow[]> {
+  /** The request of a page of the shown tab, with the filter as it stands. */
+  private pageRequest(pageNumber: number, pageSize: number): { path: string; body: Record<string, unknown> } {
     const shop = this.session.currentShopCustCode;
     // The first page of each start goes as the text "1", the later ones as numbers.
     const page = pageNumber === 1 ? '1' : pageNumber;
     const categoryList = [...this.activeParentId];
     const prodCategoryCodeList = [...this.prodCategoryCodeList];
-    const res =
-      this.activeSortType === BIDDING_TAB
-        ? await this.request.post<unknown>(
-            '/bidding/page',
-            'CL_BASE',
-            { categoryList, custCode: shop, pageNumber: page, pageSize: String(pageSize), prodCategoryCodeList },
-            watch,
-          )
-        : await this.request.post<unknown>(
-            '/product',
-            'CL_BASE',
-            {
-              calorificIdList: [],
-              categoryList,
-              customerCode: shop,
-              pageNumber: page,
-              pageSize: String(pageSize),
-              priceTypeList: [],
-              prodCategoryCodeList,
-              productOriginList: [],
-              tradingPattern: '01',
-            },
-            watch,
-          );
+    return this.activeSortType === BIDDING_TAB
+      ? { path: '/bidding/page', body: { categoryList, custCode: shop, pageNumber: page, pageSize: String(pageSize), prodCategoryCodeList } }
+      : {
+          path: '/product',
+          body: {
+            calorificIdList: [],
+            categoryList,
+            customerCode: shop,
+            pageNumber: page,
+            pageSize: String(pageSize),
+            priceTypeList: [],
+            prodCategoryCodeList,
+            productOriginList: [],
+            tradingPattern: '01',
+          },
+        };
+  }
+
+  private async fetch(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<GoodsRow[]> {
+    const { path, body } = this.pageRequest(pageNumber, pageSize);
+    const res = await this.request.post<unknown>(path, 'CL_BASE', body, watch);
     return pageRows<GoodsRow>(res.data);
   }
 }

@@ -25,15 +25,19 @@ function rows(n: number, from = 1): ShopMessage[] {
 /** The alerts the page opened, each with its buttons; `tap` presses one by its text. */
 function fakeAlerts() {
   const opened: { header?: string; message?: string; buttons: { text: string; role?: string; handler?: () => unknown }[] }[] = [];
+  const closes: (() => void)[] = [];
   const create = vi.fn(async (options: (typeof opened)[number]) => {
     opened.push(options);
     let dismissed: () => void = () => undefined;
     const gone = new Promise<void>((resolve) => (dismissed = resolve));
+    closes.push(() => dismissed());
     return { present: async () => undefined, onDidDismiss: () => gone, dismiss: async () => dismissed(), close: dismissed };
   });
+  // As the framework does: a button's tap runs its handler and closes the alert.
   const tap = async (text: string) => {
     const alert = opened.at(-1)!;
     alert.buttons.find((b) => b.text === text)?.handler?.();
+    closes.at(-1)?.();
     await flush();
   };
   return { opened, create, tap, provider: { provide: AlertController, useValue: { create } } };
@@ -164,6 +168,19 @@ describe('ManagementMessagePage', () => {
       expect(h.alerts.opened[0].buttons.map((b) => b.text)).toEqual(['取消', '确认删除']);
       await h.alerts.tap('取消');
       expect(h.request.paths('post')).toEqual([]);
+    });
+
+    it('opens one question on a double tap, and another once it has closed', async () => {
+      const h = setup([rows(2)]);
+      await h.enter();
+      const remove = h.el.querySelector('.delete') as HTMLElement;
+      remove.click();
+      remove.click();
+      await h.settle();
+      expect(h.alerts.create).toHaveBeenCalledTimes(1);
+      await h.alerts.tap('取消');
+      await h.click('.delete');
+      expect(h.alerts.create).toHaveBeenCalledTimes(2);
     });
 
     it('posts the id once however often it is confirmed, toasts and restarts at page 1 with the dates as they are', async () => {

@@ -50,6 +50,8 @@ export class ManagementMessagePage implements OnInit, OnDestroy {
   readonly messages = new PagedList<ShopMessage>((pageNumber, pageSize, watch) => this.fetch(pageNumber, pageSize, watch));
   /** "确认删除" posts once; a refusal frees it again. */
   readonly deleting = new PendingAction();
+  /** 删除 opens one question: a double tap, or a tap while it is open, asks nothing more. */
+  private readonly asking = new PendingAction();
 
   get list(): ShopMessage[] {
     return this.messages.rows;
@@ -91,24 +93,30 @@ export class ManagementMessagePage implements OnInit, OnDestroy {
     this.toggleMenu();
   }
 
+  /** The question before a deletion: one at a time, from the tap until it has closed. */
   async presentAlert(message: ShopMessage): Promise<void> {
-    if (this.deleting.pending || this.alert) {
+    if (this.deleting.pending) {
       return;
     }
-    const alert = await this.alerts.create({
-      header: '删除留言',
-      message: '您确定要删除此条留言吗？',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确认删除', handler: () => void this.delMessage(message) },
-      ],
-    });
-    if (this.gone) {
-      return;
-    }
-    this.alert = alert;
-    void alert.onDidDismiss().then(() => (this.alert = undefined));
-    await alert.present();
+    await this.asking
+      .run(async () => {
+        const alert = await this.alerts.create({
+          header: '删除留言',
+          message: '您确定要删除此条留言吗？',
+          buttons: [
+            { text: '取消', role: 'cancel' },
+            { text: '确认删除', handler: () => void this.delMessage(message) },
+          ],
+        });
+        if (this.gone) {
+          return;
+        }
+        this.alert = alert;
+        await alert.present();
+        await alert.onDidDismiss();
+        this.alert = undefined;
+      })
+      .catch((err: unknown) => console.error('message management: the question cannot be shown', err));
   }
 
   delMessage(message: ShopMessage): Promise<void> {

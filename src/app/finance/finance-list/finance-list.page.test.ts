@@ -79,6 +79,28 @@ describe('FinanceListPage', () => {
     expect(page.list.rows.map((r) => r.receivableAccountType)).toEqual([8]);
   });
 
+  it('loads a tab once on a double tap, nothing on the tab shown, and again once a chosen state goes with the tap', async () => {
+    const request = new FakeRequest().on('CL_FINAN', BANKS, answer([])).on('CL_FINAN', LIST, hold()).on('CL_FINAN', REPAY, hold());
+    const { page, settle } = setup(request);
+    await settle();
+    page.chooseNavClick('01');
+    page.chooseNavClick('02');
+    page.chooseNavClick('02');
+    expect(request.paths('post')).toEqual([LIST, BANKS, REPAY]);
+    request.callsTo(REPAY)[0]!.answer({ dataList: rows(2, 4) });
+    await settle();
+    page.chooseNavClick('02');
+    expect(request.callsTo(REPAY)).toHaveLength(1);
+    // A state confirmed in the panel goes with the tap: the tab asks again without it.
+    page.filter.receivableAccountType = '8';
+    page.confirmClick();
+    request.callsTo(REPAY)[1]!.answer({ dataList: rows(1, 8) });
+    await settle();
+    page.chooseNavClick('02');
+    expect(request.callsTo(REPAY)).toHaveLength(3);
+    expect(lastBody(request, REPAY)['receivableAccountType']).toBe('');
+  });
+
   it('switches the scroll only on scroll loads: 10 rows keep it on, 0 switch it off, a restart switches it on', async () => {
     const request = new FakeRequest().on('CL_FINAN', BANKS, answer([])).on('CL_FINAN', LIST, (call) => answer({ dataList: (call.body as { pageNumber: number }).pageNumber === 3 ? [] : rows(10) }));
     const { page, settle } = setup(request);

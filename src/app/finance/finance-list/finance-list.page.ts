@@ -54,11 +54,15 @@ export class FinanceListPage extends FilteredListPage<FinancingApplication> impl
   bankList: Bank[] = [];
 
   constructor() {
-    super(async (pageNumber, _size, watch) => {
-      const { path, body } = financeListRequest(this.activeNav, this.filter, pageNumber, this.session.userCode);
-      const res = await this.request.post<unknown>(path, 'CL_FINAN', body, watch);
-      return pageRows<FinancingApplication>(res.data);
-    }, 'finance list');
+    super(
+      async (pageNumber, _size, watch) => {
+        const { path, body } = financeListRequest(this.activeNav, this.filter, pageNumber, this.session.userCode);
+        const res = await this.request.post<unknown>(path, 'CL_FINAN', body, watch);
+        return pageRows<FinancingApplication>(res.data);
+      },
+      'finance list',
+      { query: () => financeListRequest(this.activeNav, this.filter, 1, this.session.userCode) },
+    );
     onAppEvent('refresh', () => this.showTab('01'));
     onAppEvent('repayment-refresh', () => this.showTab('02'));
     onAppEvent('factoring-detail', () => this.showTab('03'));
@@ -76,10 +80,14 @@ export class FinanceListPage extends FilteredListPage<FinancingApplication> impl
     }
   }
 
-  /** A tab tap, the active one too: the state and bank filters go, the texts stay. */
+  /**
+   * A tab tap, the active one too: the state and bank filters go, the texts stay; page 1 afresh,
+   * unless the list shows that query already or is loading it (a double tap loads once).
+   */
   chooseNavClick(code: FinanceTab): void {
     this.filter = { ...this.filter, fkBankCode: '', receivableAccountType: '' };
-    this.showTab(code);
+    this.activeNav = code;
+    void this.choose();
   }
 
   label(row: FinancingApplication): string {

@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { PagedList, type PageLoader, type ScrollCompletion } from '../../services/paged-list';
+import { PagedList, type PageLoader, type PagedListOptions, type ScrollCompletion } from '../../services/paged-list';
 
 /**
  * A finance list with its filter panel: page 1 afresh on 确定 (the rows go at once, the scroll
@@ -14,8 +14,9 @@ export abstract class FilteredListPage<T> {
   protected constructor(
     loader: PageLoader<T>,
     private readonly name: string,
+    options: PagedListOptions = {},
   ) {
-    this.list = new PagedList<T>(loader);
+    this.list = new PagedList<T>(loader, options);
   }
 
   ionViewWillLeave(): void {
@@ -46,6 +47,15 @@ export abstract class FilteredListPage<T> {
   protected async restart(): Promise<void> {
     try {
       await this.list.restart();
+    } catch (err) {
+      console.warn(`${this.name}: the first page failed`, err);
+    }
+  }
+
+  /** A tab tap: page 1 afresh, unless the list shows its query already or is loading it. */
+  protected async choose(): Promise<void> {
+    try {
+      await this.list.choose();
     } catch (err) {
       console.warn(`${this.name}: the first page failed`, err);
     }

@@ -62,17 +62,27 @@ describe('CashInOutManagementPage', () => {
     expect(h.el.querySelector(`.state.${tone}`)).not.toBeNull();
   });
 
-  it('a tab tap, the active one too, restarts from page 1 with the filter kept and scrolls to the top at once', async () => {
+  it('a tab tap restarts from page 1 with the filter kept and scrolls to the top at once; a tap on the tab shown or loading sends nothing', async () => {
     const h = setup();
     await h.settle();
     const scroll = vi.fn().mockResolvedValue(undefined);
-    (h.page as unknown as { content: { scrollToTop: typeof scroll } }).content = { scrollToTop: scroll };
+    const content = () => ((h.page as unknown as { content: { scrollToTop: typeof scroll } }).content = { scrollToTop: scroll });
+    content();
     TestBed.inject(EventService).emit('searchCashInOut', { accCode: '恒泰', seqCode: 'CJ', startTime: '2026-05-01', endTime: '2026-05-31' });
     h.page.chooseTitle('出金');
     h.page.chooseTitle('出金');
-    expect(h.loads().map((c) => (c.body as { goldType: string }).goldType)).toEqual(['1', '1', '2', '2']);
+    expect(h.loads().map((c) => (c.body as { goldType: string }).goldType)).toEqual(['1', '1', '2']);
     expect(h.last().body).toMatchObject({ accCode: '恒泰', seqCode: 'CJ', startTime: '2026-05-01', endTime: '2026-05-31', pageNumber: 1 });
     expect(scroll).toHaveBeenCalledWith(0);
+    expect(scroll).toHaveBeenCalledTimes(1);
+
+    h.last().answer({ dataList: [row({ note: '出金' })] });
+    await h.settle();
+    content();
+    h.page.chooseTitle('出金');
+    h.page.chooseTitle('入金');
+    expect(h.loads().map((c) => (c.body as { goldType: string }).goldType)).toEqual(['1', '1', '2', '1']);
+    expect(h.page.personLabel).toBe('入款人：');
     expect(scroll).toHaveBeenCalledTimes(2);
   });
 

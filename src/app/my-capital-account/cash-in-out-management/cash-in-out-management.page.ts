@@ -6,7 +6,7 @@ import { isRecord, pageRows } from '../../lib/rows';
 import { type CashInOutFilter, type CashInOutRecord, type DealState, dealStateOf } from '../../models/cash-in-out';
 import { type InYuan, withYuan } from '../../models/fund-account';
 import { onAppEvent } from '../../services/event.service';
-import { PagedList, type ScrollCompletion } from '../../services/paged-list';
+import { PAGE_SIZE, PagedList, type ScrollCompletion } from '../../services/paged-list';
 import { RequestService } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { PageExit } from '../../shared/page-exit';
@@ -26,8 +26,9 @@ export function cashRowsOf(data: unknown): CashRow[] {
 
 /**
  * The deposit and withdrawal records (出入金记录), one kind at a time by the header's tabs, page
- * by page; the filter page's answer restarts the list on the same tab. A tap on a tab, the active
- * one included, restarts it from page 1 with the filter kept and jumps to the top.
+ * by page; the filter page's answer restarts the list on the same tab. A tap on a tab restarts it
+ * from page 1 with the filter kept and jumps to the top, unless that tab shows already or is on
+ * its way.
  */
 @Component({
   selector: 'app-cash-in-out-management',
@@ -47,8 +48,10 @@ export class CashInOutManagementPage implements OnInit {
   goldType: '1' | '2' = '1';
   filter: CashInOutFilter = { accCode: '', seqCode: '', startTime: '', endTime: '' };
 
-  readonly list = new PagedList<CashRow>((pageNumber, pageSize, watch) =>
-    this.request.post<unknown>('/depositAndWithdraw/depositInsidePage', 'CL_FUND', this.body(pageNumber, pageSize), watch).then((res) => cashRowsOf(res.data)),
+  readonly list = new PagedList<CashRow>(
+    (pageNumber, pageSize, watch) =>
+      this.request.post<unknown>('/depositAndWithdraw/depositInsidePage', 'CL_FUND', this.body(pageNumber, pageSize), watch).then((res) => cashRowsOf(res.data)),
+    { query: () => this.body(1, PAGE_SIZE) },
   );
 
   constructor() {
@@ -81,9 +84,13 @@ export class CashInOutManagementPage implements OnInit {
     await this.list.load(event, 'cash records');
   }
 
+  /** A tab: its page 1 afresh from the top, unless it shows already or is on its way. */
   chooseTitle(title: CashTab): void {
     this.activeTitle = title;
     this.goldType = title === '入金' ? '1' : '2';
+    if (this.list.showsQuery()) {
+      return;
+    }
     void this.getDepositInsidePage();
     void this.content?.scrollToTop(0);
   }

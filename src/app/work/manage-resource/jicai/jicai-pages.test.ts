@@ -79,6 +79,23 @@ describe('own and participated lists', () => {
     expect(h.text('.empty')).toBe('暂无数据');
   });
 
+  it('own list: a jicai-sort answer of the query it is loading or shows sends nothing; another one restarts', async () => {
+    const request = new FakeRequest().on('CL_TRADE', '/colSession/getColSessionPage', hold());
+    const h = pageHarness(JicaiListPage, { module: JicaiListPageModule, request, store: STORE });
+    const events = h.fixture.debugElement.injector.get(EventService);
+    const empty = { ...sortAnswer, categoryId: '', prodCategoryCode: '', colSessionName: '', colDateStartTime: '' };
+    // The filter opened by its address makes the list, then answers it with empty fields.
+    events.emit('jicai-sort', empty);
+    expect(request.calls).toHaveLength(1);
+    request.calls[0]!.answer({ dataList: rows(3) });
+    await h.settle();
+    events.emit('jicai-sort', empty);
+    expect(request.calls).toHaveLength(1);
+    events.emit('jicai-sort', sortAnswer);
+    expect(request.calls).toHaveLength(2);
+    expect((request.calls[1]!.body as Record<string, unknown>)['colSessionName']).toBe('电');
+  });
+
   it('own rows offer their state’s buttons and open the detail, submit mode and re-publication', async () => {
     const request = new FakeRequest().on('CL_TRADE', '/colSession/getColSessionPage', answer({ dataList: [{ id: 1, colStatus: 'DSH' }, { id: 2, colStatus: 'DTJ' }, { id: 3, colStatus: 'SHWTG' }, { id: 4, colStatus: 'JXZ', goodsPrice: 1234.5 }] }));
     const h = pageHarness(JicaiListPage, { module: JicaiListPageModule, request, store: STORE });

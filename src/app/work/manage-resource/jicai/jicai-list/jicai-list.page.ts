@@ -42,9 +42,11 @@ export class JicaiListPage implements OnInit {
   });
 
   constructor() {
+    // The filter's answer: page 1 afresh, unless the list shows that query already or is
+    // loading it (the filter opened by its address answers the list it has just made).
     onAppEvent('jicai-sort', (payload) => {
       this.filter = filterFromPayload(payload);
-      void this.restart();
+      void this.list.choose().catch((err: unknown) => console.warn('own procurement list: the first page failed', err));
     });
     onAppEvent('refresh', () => {
       this.tab = null;
