@@ -20,6 +20,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { loginSession } from '../scripts/seeded-session.mjs';
 import { startCompressProxy } from './compress-proxy.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
@@ -121,40 +122,6 @@ const CHROME_FLAGS = [
   // Chromium will not start as root without it; other users keep the sandbox.
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
-
-/** Answers the development backend's JSON, or fails the benchmark with what it said. */
-async function askBackend(url, init) {
-  const answer = await fetch(url, init);
-  const text = await answer.text();
-  if (!answer.ok) fail(`${init?.method ?? 'GET'} ${new URL(url).pathname} answered ${answer.status}: ${text.slice(0, 200)}`);
-  return JSON.parse(text);
-}
-
-/**
- * Logs the trader with this phone number in as the app's login page does (the SMS code the
- * development backend sent, then the login) and returns the keys the app stores for the session.
- */
-async function loginSession(backendUrl, tel) {
-  const post = (body) => ({ method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  await askBackend(`${backendUrl}/base/baseApi/register/check`, post({ tel, type: 'login' }));
-  const { code } = await askBackend(`${backendUrl}/__dev/sms?tel=${encodeURIComponent(tel)}`);
-  const envelope = await askBackend(`${backendUrl}/cust/custApi/customer/login`, post({ username: tel, verificationCode: code }));
-  const d = envelope.data;
-  if (!d || typeof envelope.token !== 'string' || !envelope.token) fail(`no session for ${tel}: ${envelope.msg ?? 'login refused'}`);
-  return {
-    cl_usercode: String(d.custCode),
-    cl_cache: '1',
-    cl_username: String(d.custName),
-    cl_enterInfoFlag: String(d.enterInfoFlag),
-    cl_stateTypeCode: String(d.stateTypeCode),
-    cl_id: String(d.id),
-    cl_login_id: String(d.loginId),
-    cl_usertoken: envelope.token,
-    cl_traders: String(d.traders),
-    cl_settlement: String(d.settlement),
-    logisId: String(d.logisId),
-  };
-}
 
 /**
  * Writes the session into the fresh browser's storage for the app's origin, from a backend
@@ -268,7 +235,7 @@ async function main() {
   const proxy = await startCompressProxy({ upstream: backendUrl, staticDir: dist });
   const pageUrl = `${proxy.url}${route}`;
   console.log(`bench: ${path.relative(root, dist) || dist} served compressed; measuring ${pageUrl}`);
-  const session = loggedIn ? await loginSession(backendUrl, options.phone) : null;
+  const session = loggedIn ? await loginSession(backendUrl, options.phone).catch((err) => fail(err.message)) : null;
   if (session) console.log(`bench: logged in as ${session.cl_username} (${options.phone}) before each run`);
 
   mkdirSync(resultsDir, { recursive: true });

@@ -8,6 +8,7 @@ import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { loginSession } from './seeded-session.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist/app/browser');
@@ -51,39 +52,6 @@ async function waitForBackend() {
   throw new Error('the development backend did not start');
 }
 
-async function post(path, body, token) {
-  const res = await fetch(base + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
-/** Logs the seeded trader in as the login page would, and returns the session keys to store. */
-async function login() {
-  await post('/base/baseApi/register/check', { tel: PHONE, type: 'login' });
-  const { code } = await (await fetch(`${base}/__dev/sms?tel=${PHONE}`)).json();
-  const envelope = await post('/cust/custApi/customer/login', { username: PHONE, verificationCode: code });
-  const d = envelope.data;
-  const expiry = new Date();
-  expiry.setDate(expiry.getDate() + 15);
-  return {
-    cl_usercode: d.custCode,
-    cl_cache: '1',
-    cl_username: d.custName,
-    cl_enterInfoFlag: String(d.enterInfoFlag),
-    cl_stateTypeCode: String(d.stateTypeCode),
-    cl_id: String(d.id),
-    cl_login_id: String(d.loginId),
-    cl_usertoken: envelope.token,
-    cl_traders: String(d.traders),
-    cl_settlement: String(d.settlement),
-    logisId: String(d.logisId),
-    cl_userexptime: expiry.toString(),
-  };
-}
-
 if (!existsSync(join(dist, 'index.html'))) {
   console.error('screens: no build in dist/app/browser; run `npm run build` first');
   process.exit(1);
@@ -104,7 +72,9 @@ const browser = await (async () => {
   throw err;
 });
 try {
-  const session = await login();
+  const expiry = new Date();
+  expiry.setDate(expiry.getDate() + 15);
+  const session = { ...(await loginSession(base, PHONE)), cl_userexptime: expiry.toString() };
   const context = await browser.newContext({
     baseURL: base,
     viewport: { width: 390, height: 844 },
