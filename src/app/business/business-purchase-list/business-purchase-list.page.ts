@@ -29,14 +29,14 @@ export class BusinessPurchaseListPage {
   readonly menuId = 'business-purchase-menu';
   readonly contentId = 'business-purchase-main';
 
-  readonly sortType = [{ name: '挂单采购' }, { name: '竞价采购' }];
+  readonly sortType = ['挂单采购', '竞价采购'];
   activeSortType = '挂单采购';
   readonly shoppingList: readonly SampleRow[] = [
     ...Array.from({ length: 6 }, () => ({ ...LONG_ROW })),
     { ...LONG_ROW, title: SAMPLE_COMPANY + '采' },
   ];
-  readonly typeList = ['无烟煤', '烟煤', '褐煤'];
-  readonly typeDetailList = ['无烟煤一号', '无烟煤二号', '无烟煤三号', '无烟煤四号'];
+  readonly typeList = ['无烟煤', '烟煤', '褐煤'].map((prodCategoryName) => ({ prodCategoryName }));
+  readonly typeDetailList = ['无烟煤一号', '无烟煤二号', '无烟煤三号', '无烟煤四号'].map((prodCategoryName) => ({ prodCategoryName }));
 
   get sign(): string {
     return this.activeSortType === '竞价采购' ? '竞价销售' : '挂单销售';

@@ -41,7 +41,7 @@ export class BusinessShoppingListPage implements OnInit, OnDestroy {
   readonly menuId = 'business-goods-menu';
   readonly contentId = 'business-goods-main';
 
-  readonly sortType = [{ name: LISTING_TAB }, { name: BIDDING_TAB }];
+  readonly sortType = [LISTING_TAB, BIDDING_TAB];
   activeSortType = LISTING_TAB;
   activeSortMenu = false;
 
