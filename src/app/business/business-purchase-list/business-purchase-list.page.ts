@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageExit } from '../../shared/page-exit';
+import { PageSideMenu } from '../../shared/page-side-menu';
 
 export interface SampleRow {
   title: string;
@@ -22,11 +22,11 @@ const LONG_ROW: SampleRow = { title: SAMPLE_COMPANY + '采购动力煤大卡混�
   styleUrls: ['../business-shopping-list/business-shopping-list.page.scss'],
 })
 export class BusinessPurchaseListPage {
-  private readonly menu = inject(MenuController);
   private readonly exit = new PageExit(inject(NavController), '/tabs/tab3');
 
   /** This page's own menu: other pages with a side menu can be alive beneath it. */
   readonly menuId = 'business-purchase-menu';
+  private readonly sideMenu = new PageSideMenu(this.menuId);
   readonly contentId = 'business-purchase-main';
 
   readonly sortType = ['挂单采购', '竞价采购'];
@@ -42,25 +42,16 @@ export class BusinessPurchaseListPage {
     return this.activeSortType === '竞价采购' ? '竞价销售' : '挂单销售';
   }
 
-  ionViewWillEnter(): void {
-    void this.menu.enable(true, this.menuId);
-  }
-
-  ionViewWillLeave(): void {
-    void this.menu.close(this.menuId);
-    void this.menu.enable(false, this.menuId);
-  }
-
   chooseSortTypeClick(name: string): void {
     this.activeSortType = name;
   }
 
   isShowMenuClick(): void {
-    void this.menu.open(this.menuId);
+    this.sideMenu.open();
   }
 
   confirmClick(): void {
-    void this.menu.close(this.menuId);
+    this.sideMenu.close();
   }
 
   back(): void {

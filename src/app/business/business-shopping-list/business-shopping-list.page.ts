@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { pageRows, rowsOf } from '../../lib/rows';
 import type { BiddingSession } from '../../models/bidding';
@@ -13,6 +12,7 @@ import { SessionService } from '../../services/session.service';
 import { CategoryPaths } from '../../shared/category-cascade';
 import { toggleChoice } from '../../shared/market/listing-query';
 import { PageExit } from '../../shared/page-exit';
+import { PageSideMenu } from '../../shared/page-side-menu';
 import { SectionLoad } from '../../shared/section-load';
 
 export const LISTING_TAB = '挂牌专区';
@@ -32,13 +32,13 @@ export class BusinessShoppingListPage implements OnInit, OnDestroy {
   private readonly request = inject(RequestService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
-  private readonly menu = inject(MenuController);
   private readonly exit = new PageExit(this.nav, '/tabs/tab3');
 
   @ViewChild(IonContent) private content?: IonContent;
 
   /** This page's own menu: other pages with a side menu can be alive beneath it. */
   readonly menuId = 'business-goods-menu';
+  private readonly sideMenu = new PageSideMenu(this.menuId);
   readonly contentId = 'business-goods-main';
 
   readonly sortType = [LISTING_TAB, BIDDING_TAB];
@@ -66,15 +66,6 @@ export class BusinessShoppingListPage implements OnInit, OnDestroy {
     this.getProductCategory();
     this.getTypeDetailList();
     void this.loadData();
-  }
-
-  ionViewWillEnter(): void {
-    void this.menu.enable(true, this.menuId);
-  }
-
-  ionViewWillLeave(): void {
-    void this.menu.close(this.menuId);
-    void this.menu.enable(false, this.menuId);
   }
 
   ngOnDestroy(): void {
@@ -111,7 +102,7 @@ export class BusinessShoppingListPage implements OnInit, OnDestroy {
   }
 
   isShowMenuClick(): void {
-    void this.menu.open(this.menuId);
+    this.sideMenu.open();
   }
 
   chooseTypeListClick(item: ProductCategory): void {
@@ -145,7 +136,7 @@ export class BusinessShoppingListPage implements OnInit, OnDestroy {
   confirmClick(): void {
     this.restart();
     this.activeSortMenu = true;
-    void this.menu.close(this.menuId);
+    this.sideMenu.close();
   }
 
   /** Listing rows open their detail by direction; bidding rows the live session. */
