@@ -10,7 +10,7 @@ import { PAGE_SIZE, PagedList, type ScrollCompletion } from '../../services/page
 import { RequestService, type RefusalWatch } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { CategoryPaths } from '../../shared/category-cascade';
-import { toggleChoice } from '../../shared/market/listing-query';
+import { chooseClassChip, toggleChoice } from '../../shared/market/listing-query';
 import { PageExit } from '../../shared/page-exit';
 import { PageSideMenu } from '../../shared/page-side-menu';
 import { SectionLoad } from '../../shared/section-load';
@@ -106,15 +106,7 @@ export class BusinessShoppingListPage implements OnInit, OnDestroy {
   }
 
   chooseTypeListClick(item: ProductCategory): void {
-    this.activeTypeDetailList = [];
-    this.prodCategoryCodeList = [];
-    if (item.prodCategoryName === this.activeTypeList) {
-      this.activeTypeList = '';
-      this.activeParentId = [];
-    } else {
-      this.activeTypeList = item.prodCategoryName;
-      this.activeParentId = [String(item.id)];
-    }
+    chooseClassChip(this, item);
     this.getTypeDetailList();
   }
 

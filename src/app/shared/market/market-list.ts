@@ -18,6 +18,7 @@ import {
   SORT_PRICE_LIST,
   digitsOnly,
   listingQuery,
+  chooseClassChip,
   toggleChoice,
   type ListingFilter,
   type SortName,
@@ -196,15 +197,7 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
   // ----- side menu -----------------------------------------------------------------------------
 
   chooseTypeListClick(item: ProductCategory): void {
-    this.activeTypeDetailList = [];
-    this.prodCategoryCodeList = [];
-    if (item.prodCategoryName === this.activeTypeList) {
-      this.activeTypeList = '';
-      this.activeParentId = [];
-    } else {
-      this.activeTypeList = item.prodCategoryName;
-      this.activeParentId = [String(item.id)];
-    }
+    chooseClassChip(this, item);
     this.loadKinds();
   }
 
