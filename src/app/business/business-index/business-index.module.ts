@@ -1,15 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, storefrontOutline, trophyOutline } from 'ionicons/icons';
+import { storefrontOutline, trophyOutline } from 'ionicons/icons';
 import { ControlsModule } from '../../shared/controls.module';
+import { ZoneSharedModule } from '../shared/zone-shared.module';
 import { BusinessIndexPageRoutingModule } from './business-index-routing.module';
 import { BusinessIndexPage } from './business-index.page';
 
-addIcons({ chevronBack, storefrontOutline, trophyOutline });
+addIcons({ storefrontOutline, trophyOutline });
 
 @NgModule({
-  imports: [CommonModule, ControlsModule, BusinessIndexPageRoutingModule],
+  imports: [CommonModule, ControlsModule, BusinessIndexPageRoutingModule, ZoneSharedModule],
   declarations: [BusinessIndexPage],
 })
 export class BusinessIndexPageModule {}

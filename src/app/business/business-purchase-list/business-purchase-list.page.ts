@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageExit } from '../../shared/page-exit';
+import { PageSideMenu } from '../../shared/page-side-menu';
 
 export interface SampleRow {
   title: string;
@@ -22,33 +22,24 @@ const LONG_ROW: SampleRow = { title: SAMPLE_COMPANY + '采购动力煤大卡混�
   styleUrls: ['../business-shopping-list/business-shopping-list.page.scss'],
 })
 export class BusinessPurchaseListPage {
-  private readonly menu = inject(MenuController);
   private readonly exit = new PageExit(inject(NavController), '/tabs/tab3');
 
   /** This page's own menu: other pages with a side menu can be alive beneath it. */
   readonly menuId = 'business-purchase-menu';
+  private readonly sideMenu = new PageSideMenu(this.menuId);
   readonly contentId = 'business-purchase-main';
 
-  readonly sortType = [{ name: '挂单采购' }, { name: '竞价采购' }];
+  readonly sortType = ['挂单采购', '竞价采购'];
   activeSortType = '挂单采购';
   readonly shoppingList: readonly SampleRow[] = [
     ...Array.from({ length: 6 }, () => ({ ...LONG_ROW })),
     { ...LONG_ROW, title: SAMPLE_COMPANY + '采' },
   ];
-  readonly typeList = ['无烟煤', '烟煤', '褐煤'];
-  readonly typeDetailList = ['无烟煤一号', '无烟煤二号', '无烟煤三号', '无烟煤四号'];
+  readonly typeList = ['无烟煤', '烟煤', '褐煤'].map((prodCategoryName) => ({ prodCategoryName }));
+  readonly typeDetailList = ['无烟煤一号', '无烟煤二号', '无烟煤三号', '无烟煤四号'].map((prodCategoryName) => ({ prodCategoryName }));
 
   get sign(): string {
     return this.activeSortType === '竞价采购' ? '竞价销售' : '挂单销售';
-  }
-
-  ionViewWillEnter(): void {
-    void this.menu.enable(true, this.menuId);
-  }
-
-  ionViewWillLeave(): void {
-    void this.menu.close(this.menuId);
-    void this.menu.enable(false, this.menuId);
   }
 
   chooseSortTypeClick(name: string): void {
@@ -56,11 +47,11 @@ export class BusinessPurchaseListPage {
   }
 
   isShowMenuClick(): void {
-    void this.menu.open(this.menuId);
+    this.sideMenu.open();
   }
 
   confirmClick(): void {
-    void this.menu.close(this.menuId);
+    this.sideMenu.close();
   }
 
   back(): void {

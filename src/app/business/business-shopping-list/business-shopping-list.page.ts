@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { pageRows, rowsOf } from '../../lib/rows';
 import type { BiddingSession } from '../../models/bidding';
@@ -11,8 +10,9 @@ import { PAGE_SIZE, PagedList, type ScrollCompletion } from '../../services/page
 import { RequestService, type RefusalWatch } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { CategoryPaths } from '../../shared/category-cascade';
-import { toggleChoice } from '../../shared/market/listing-query';
+import { chooseClassChip, toggleChoice } from '../../shared/market/listing-query';
 import { PageExit } from '../../shared/page-exit';
+import { PageSideMenu } from '../../shared/page-side-menu';
 import { SectionLoad } from '../../shared/section-load';
 
 export const LISTING_TAB = '挂牌专区';
@@ -32,16 +32,16 @@ export class BusinessShoppingListPage implements OnInit, OnDestroy {
   private readonly request = inject(RequestService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
-  private readonly menu = inject(MenuController);
   private readonly exit = new PageExit(this.nav, '/tabs/tab3');
 
   @ViewChild(IonContent) private content?: IonContent;
 
   /** This page's own menu: other pages with a side menu can be alive beneath it. */
   readonly menuId = 'business-goods-menu';
+  private readonly sideMenu = new PageSideMenu(this.menuId);
   readonly contentId = 'business-goods-main';
 
-  readonly sortType = [{ name: LISTING_TAB }, { name: BIDDING_TAB }];
+  readonly sortType = [LISTING_TAB, BIDDING_TAB];
   activeSortType = LISTING_TAB;
   activeSortMenu = false;
 
@@ -66,15 +66,6 @@ export class BusinessShoppingListPage implements OnInit, OnDestroy {
     this.getProductCategory();
     this.getTypeDetailList();
     void this.loadData();
-  }
-
-  ionViewWillEnter(): void {
-    void this.menu.enable(true, this.menuId);
-  }
-
-  ionViewWillLeave(): void {
-    void this.menu.close(this.menuId);
-    void this.menu.enable(false, this.menuId);
   }
 
   ngOnDestroy(): void {
@@ -111,19 +102,11 @@ export class BusinessShoppingListPage implements OnInit, OnDestroy {
   }
 
   isShowMenuClick(): void {
-    void this.menu.open(this.menuId);
+    this.sideMenu.open();
   }
 
   chooseTypeListClick(item: ProductCategory): void {
-    this.activeTypeDetailList = [];
-    this.prodCategoryCodeList = [];
-    if (item.prodCategoryName === this.activeTypeList) {
-      this.activeTypeList = '';
-      this.activeParentId = [];
-    } else {
-      this.activeTypeList = item.prodCategoryName;
-      this.activeParentId = [String(item.id)];
-    }
+    chooseClassChip(this, item);
     this.getTypeDetailList();
   }
 
@@ -145,7 +128,7 @@ export class BusinessShoppingListPage implements OnInit, OnDestroy {
   confirmClick(): void {
     this.restart();
     this.activeSortMenu = true;
-    void this.menu.close(this.menuId);
+    this.sideMenu.close();
   }
 
   /** Listing rows open their detail by direction; bidding rows the live session. */

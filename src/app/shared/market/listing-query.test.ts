@@ -1,4 +1,4 @@
-import { digitsOnly, listingQuery, toggleChoice, type ListingFilter } from './listing-query';
+import { chooseClassChip, digitsOnly, listingQuery, toggleChoice, type ClassKindChoice, type ListingFilter } from './listing-query';
 
 const EMPTY: ListingFilter = {
   calorificIdList: [],
@@ -66,6 +66,21 @@ describe('ListingQuery', () => {
     expect([positions, codes]).toEqual([[3, 5], ['c3', 'c5']]);
     toggleChoice(positions, codes, 1, 'c1');
     expect([positions, codes]).toEqual([[3, 5, 1], ['c3', 'c5', 'c1']]);
+  });
+
+  it('a class chip unchooses the kinds, and chooses its class alone or unchooses it', () => {
+    const choice: ClassKindChoice = { activeTypeList: '', activeParentId: [], activeTypeDetailList: [1, 0], prodCategoryCodeList: ['k1', 'k0'] };
+    const steps: [{ id: unknown; prodCategoryName: string }, string, string[]][] = [
+      [{ id: 7, prodCategoryName: '烟煤' }, '烟煤', ['7']],
+      [{ id: 8, prodCategoryName: '无烟煤' }, '无烟煤', ['8']],
+      [{ id: 8, prodCategoryName: '无烟煤' }, '', []],
+    ];
+    for (const [cls, name, ids] of steps) {
+      choice.activeTypeDetailList.push(2);
+      choice.prodCategoryCodeList.push('k2');
+      chooseClassChip(choice, cls);
+      expect(choice).toEqual({ activeTypeList: name, activeParentId: ids, activeTypeDetailList: [], prodCategoryCodeList: [] });
+    }
   });
 
   it.each([['12.5', '125'], ['a1-2b', '12'], ['', ''], ['９8', '8']])('price input %j keeps %j', (typed, kept) => {

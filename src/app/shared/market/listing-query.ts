@@ -95,3 +95,31 @@ export function toggleChoice(positions: number[], codes: string[], position: num
     codes.push(code);
   }
 }
+
+/** The class and coal kind choices of a filter menu, as the page holds them. */
+export interface ClassKindChoice {
+  /** The chosen class's name, or ''. */
+  activeTypeList: string;
+  /** [] or the chosen class's id as a text. */
+  activeParentId: string[];
+  /** Positions of the chosen kinds, in the order chosen. */
+  activeTypeDetailList: number[];
+  /** Codes of the chosen kinds, parallel to the positions. */
+  prodCategoryCodeList: string[];
+}
+
+/**
+ * A class chip: the kinds are unchosen (the kind chips change with the class); the chosen class
+ * is unchosen, another one is chosen alone.
+ */
+export function chooseClassChip(choice: ClassKindChoice, cls: { id: unknown; prodCategoryName: string }): void {
+  choice.activeTypeDetailList = [];
+  choice.prodCategoryCodeList = [];
+  if (cls.prodCategoryName === choice.activeTypeList) {
+    choice.activeTypeList = '';
+    choice.activeParentId = [];
+  } else {
+    choice.activeTypeList = cls.prodCategoryName;
+    choice.activeParentId = [String(cls.id)];
+  }
+}

@@ -2,7 +2,6 @@ import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { codeLabel, codeOptions, isOnMarket, placeText, type ListingRecord } from '../../models/listing';
 import type { ProductCategory } from '../../models/category';
@@ -19,12 +18,14 @@ import {
   SORT_PRICE_LIST,
   digitsOnly,
   listingQuery,
+  chooseClassChip,
   toggleChoice,
   type ListingFilter,
   type SortName,
 } from './listing-query';
 import type { MarketSide } from './market-side';
 import { pageTimers } from '../page-timers';
+import { PageSideMenu } from '../page-side-menu';
 import type { Region } from '../../models/region';
 import type { RefresherEvent } from '../pull-refresher/pull-refresher.component';
 import { RefresherClose } from '../pull-refresher/refresher-close';
@@ -40,13 +41,13 @@ export type { Region } from '../../models/region';
 export abstract class MarketListPage implements OnInit, OnDestroy {
   private readonly request = inject(RequestService);
   private readonly nav = inject(NavController);
-  private readonly menu = inject(MenuController);
 
   @ViewChild(IonContent) private content?: IonContent;
 
   /** The menu of this page alone (the other twin has its own). */
   readonly menuId: string;
   readonly contentId: string;
+  private readonly sideMenu: PageSideMenu;
 
   readonly list: PagedList<ListingRecord>;
 
@@ -103,6 +104,7 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
   protected constructor(readonly side: MarketSide) {
     this.menuId = `market-menu-${side.direction}`;
     this.contentId = `market-main-${side.direction}`;
+    this.sideMenu = new PageSideMenu(this.menuId);
     this.list = new PagedList<ListingRecord>((pageNumber, _size, watch) => this.fetchPage(pageNumber, watch), {
       query: () => listingQuery(this.filter(), this.side.direction, 1),
     });
@@ -125,15 +127,6 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.loadOptions();
     void this.loadData();
-  }
-
-  ionViewWillEnter(): void {
-    void this.menu.enable(true, this.menuId);
-  }
-
-  ionViewWillLeave(): void {
-    void this.menu.close(this.menuId);
-    void this.menu.enable(false, this.menuId);
   }
 
   ngOnDestroy(): void {
@@ -187,7 +180,7 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
   }
 
   isShowMenuClick(): void {
-    void this.menu.open(this.menuId);
+    this.sideMenu.open();
   }
 
   hideAllMenuClick(): void {
@@ -204,15 +197,7 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
   // ----- side menu -----------------------------------------------------------------------------
 
   chooseTypeListClick(item: ProductCategory): void {
-    this.activeTypeDetailList = [];
-    this.prodCategoryCodeList = [];
-    if (item.prodCategoryName === this.activeTypeList) {
-      this.activeTypeList = '';
-      this.activeParentId = [];
-    } else {
-      this.activeTypeList = item.prodCategoryName;
-      this.activeParentId = [String(item.id)];
-    }
+    chooseClassChip(this, item);
     this.loadKinds();
   }
 
@@ -255,7 +240,7 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
     this.restart();
     this.activeSortMenu = true;
     this.hideAllMenuClick();
-    void this.menu.close(this.menuId);
+    this.sideMenu.close();
   }
 
   // ----- loading -------------------------------------------------------------------------------

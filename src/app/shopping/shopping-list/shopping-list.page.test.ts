@@ -186,8 +186,8 @@ describe('ShoppingListPage and PurchaseListPage', () => {
   it('each twin enables its own menu on entry and disables it when left', async () => {
     const t = open('buy');
     await t.render();
-    t.page.ionViewWillEnter();
-    t.page.ionViewWillLeave();
+    await t.enter();
+    await t.leave();
     expect(t.menu.enable.mock.calls).toEqual([[true, 'market-menu-02'], [false, 'market-menu-02']]);
   });
 
