@@ -5,6 +5,7 @@ import { ORDER_STATE_TITLES, confirmClassifyOf, isActingParty, type TradingOrder
 import { cancelBody, confirmBody } from '../../../../services/order.service';
 import { PendingAction } from '../../../../services/pending-action';
 import { PromptService } from '../../../../services/prompt.service';
+import { confirmedByAlert } from '../../../../shared/confirm-alert';
 import type { OrderDetailSettings } from '../../shared/order-detail.component';
 import { OrderDetailPage } from '../../shared/order-detail-page';
 
@@ -102,17 +103,7 @@ export class ConfirmedDetailPage extends OrderDetailPage {
 
   private async askConfirmation(): Promise<boolean> {
     try {
-      const alert = await this.alerts.create({
-        header: '信息提示',
-        message: ConfirmTexts.confirmQuestion,
-        buttons: [
-          { text: '取消', role: 'cancel' },
-          { text: '确定', role: 'confirm' },
-        ],
-      });
-      await alert.present();
-      const { role } = await alert.onDidDismiss();
-      return role === 'confirm';
+      return await confirmedByAlert(this.alerts, '信息提示', ConfirmTexts.confirmQuestion);
     } catch (err) {
       console.error('order confirmation: the question cannot be shown', err);
       return false;
