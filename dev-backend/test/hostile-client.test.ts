@@ -6,6 +6,7 @@ import { parseMultipart } from '../src/multipart.js';
 import { CL_BASE, CL_CUST, CL_FINAN, CL_FUND, CL_LOGIS, CL_TRADE } from '../src/prefixes.js';
 import { MAIN_TEST_PHONE } from '../src/seed/customers.js';
 import { SESSION_LIFETIME_MS, type State } from '../src/state.js';
+import { batchCargoSource } from './cargo-source-body.js';
 import { serverPerFile, startServer } from './support.js';
 
 /**
@@ -30,33 +31,7 @@ const JPEG = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 1
 
 /** A batch cargo source of the main trader with every checked field filled. */
 function cargoSource(orderInfo: Record<string, unknown> = {}, cargoInfo: Record<string, unknown> = {}) {
-  return {
-    orderInfo: {
-      sourceType: '', orderModel: '议价', freightType: '', specifyFlag: '是', contactName: '周建平', contactPhone: '13900001008',
-      vehicleType: '高栏车', vehicleLength: '13', urgentFlag: '否', despatchStart: '2026-06-12 08:30:00', despatchEnd: '', receiveDate: '',
-      expectTime: '2026-06-11 18:00:00', totalAmount: '', cargoMoney: '', prompt: '', advanceFlag: '否', advanceRatio: '', receiptFlag: '否',
-      policyFlag: '1', supportSdOilCardFlag: '否', oilCardRatio: '', settleBasis: '按收货磅单结算', pickOrderAdvisoryPhone: '',
-      settlementAdvisoryPhone: '', interceptPrice: '', validTime: '2026-06-30 18:00:00', policyTimes: '',
-      ...orderInfo,
-    },
-    cargoInfo: {
-      cargo: { id: 7001, cargoName: '5500大卡动力煤' }, cargoName: '5500大卡动力煤', cargoType: '生产物资及设备', cargoVersion: '', cargoCategory: '重货',
-      weight: '2500', cargoLength: '', cargoWidth: '', cargoHeight: '', pack: '无', warehouseName: '', warehouseLocation: '', warehouseAddr: '',
-      ...cargoInfo,
-    },
-    orderAddressInfo: {
-      despatchCompanyName: '大同云冈煤业发运站', despatchName: '王志刚', despatchMobile: '13934561234', despatchBackupMobile: '',
-      despatchProObj: { regionCode: '140000', regionName: '山西省' }, despatchCityObj: { regionCode: '140200', regionName: '大同市' },
-      despatchPro: '山西省', despatchCity: '大同市', despatchDis: '云冈区', despatchPlace: '口泉乡集运站',
-      deliverCompanyName: '秦皇岛港务煤炭储运公司', deliverName: '李春梅', deliverMobile: '13833337788', deliverBackupMobile: '',
-      deliverProObj: { regionCode: '130000', regionName: '河北省' }, deliverCityObj: { regionCode: '130300', regionName: '秦皇岛市' },
-      deliverPro: '河北省', deliverCity: '秦皇岛市', deliverDis: '海港区', deliverPlace: '东港路煤码头',
-    },
-    appointCarrierList: [{ carrierMobile: '' }],
-    sourceType: '1',
-    custCode: 'CL000101',
-    cargoId: 7001,
-  };
+  return batchCargoSource({ orderInfo, cargoInfo });
 }
 
 /** An ordinary cargo source: a receipt time, the cargo's value, the fee type and the loading end. */

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { CL_BASE, CL_LOGIS } from '../src/prefixes.js';
+import { batchCargoSource } from './cargo-source-body.js';
 import { serverPerFile } from './support.js';
 
 const MAIN = '13900001001';
@@ -17,36 +18,6 @@ async function as(tel: string, method: string, path: string, body?: unknown) {
   return answer.json;
 }
 
-/** A batch publication of the main trader with every checked field filled. */
-function batchBody(over: { orderInfo?: Record<string, unknown>; top?: Record<string, unknown> } = {}) {
-  return {
-    orderInfo: {
-      sourceType: '', orderModel: '议价', freightType: '', specifyFlag: '是', contactName: '周建平', contactPhone: '13900001008',
-      vehicleType: '高栏车', vehicleLength: '13', urgentFlag: '否', despatchStart: '2026-06-12 08:30:00', despatchEnd: '', receiveDate: '',
-      expectTime: '2026-06-11 18:00:00', totalAmount: '', cargoMoney: '', prompt: '', advanceFlag: '否', advanceRatio: '', receiptFlag: '否',
-      policyFlag: '1', supportSdOilCardFlag: '否', oilCardRatio: '', settleBasis: '按收货磅单结算', pickOrderAdvisoryPhone: '',
-      settlementAdvisoryPhone: '', interceptPrice: '', validTime: '2026-06-30 18:00:00', policyTimes: '',
-      ...over.orderInfo,
-    },
-    cargoInfo: {
-      cargo: { id: 7001, cargoName: '5500大卡动力煤' }, cargoName: '5500大卡动力煤', cargoType: '生产物资及设备', cargoVersion: '', cargoCategory: '重货',
-      weight: '2500', cargoLength: '', cargoWidth: '', cargoHeight: '', pack: '无', warehouseName: '', warehouseLocation: '', warehouseAddr: '',
-    },
-    orderAddressInfo: {
-      despatchCompanyName: '大同云冈煤业发运站', despatchName: '王志刚', despatchMobile: '13934561234', despatchBackupMobile: '',
-      despatchProObj: { regionCode: '140000', regionName: '山西省' }, despatchCityObj: { regionCode: '140200', regionName: '大同市' },
-      despatchPro: '山西省', despatchCity: '大同市', despatchDis: '云冈区', despatchPlace: '口泉乡集运站',
-      deliverCompanyName: '秦皇岛港务煤炭储运公司', deliverName: '李春梅', deliverMobile: '13833337788', deliverBackupMobile: '',
-      deliverProObj: { regionCode: '130000', regionName: '河北省' }, deliverCityObj: { regionCode: '130300', regionName: '秦皇岛市' },
-      deliverPro: '河北省', deliverCity: '秦皇岛市', deliverDis: '海港区', deliverPlace: '东港路煤码头',
-    },
-    appointCarrierList: [{ carrierMobile: '' }],
-    sourceType: '1',
-    custCode: 'CL000101',
-    cargoId: 7001,
-    ...over.top,
-  };
-}
 
 describe('logistics: figures, registration and open cargo sources', () => {
   it('answers the trader\'s waybill figures and its registration with picture addresses on the host asked', async () => {
@@ -114,7 +85,7 @@ describe('logistics: figures, registration and open cargo sources', () => {
 
 describe('logistics: publication', () => {
   it('publishes a batch source awaiting review, an empty carrier number included; the review opens it', async () => {
-    const answer = await as(MAIN, 'POST', '/order/add', batchBody());
+    const answer = await as(MAIN, 'POST', '/order/add', batchCargoSource());
     assert.deepEqual(answer, { status: '0' });
     const own = await as(MAIN, 'GET', '/order/page?custCode=CL000101&orderStatus=DSH&pageSize=50');
     const created = own.data.dataList.find((r: any) => r.createdTime === '2026-06-10 10:00:00');
@@ -141,7 +112,7 @@ describe('logistics: publication', () => {
     ['a date-time with seconds', { orderInfo: { despatchStart: '2026-06-12 08:30:15' } }, '时间格式错误'],
   ] as const) {
     it(`refuses ${name}`, async () => {
-      assert.deepEqual(await as(MAIN, 'POST', '/order/add', batchBody(over as never)), { status: '1', msg });
+      assert.deepEqual(await as(MAIN, 'POST', '/order/add', batchCargoSource(over as never)), { status: '1', msg });
     });
   }
 });
