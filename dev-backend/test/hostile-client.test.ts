@@ -135,6 +135,7 @@ function cases(): Case[] {
         ['weight as a number', {}, { weight: 2500 }, '货物重量或体积格式错误'],
         ['vehicle length 0', { vehicleLength: '0' }, {}, '车长要求格式错误'],
         ['vehicle length Infinity', { vehicleLength: 'Infinity' }, {}, '车长要求格式错误'],
+        ['vehicle length -3', { vehicleLength: '-3' }, {}, '车长要求格式错误'],
         ['cargo value -10000', { cargoMoney: '-10000' }, {}, '货物价值格式错误'],
         ['cargo value of three decimals', { cargoMoney: '100.005' }, {}, '货物价值格式错误'],
         ['loading end before its start', { despatchStart: '2026-06-12 18:00:00', despatchEnd: '2026-06-12 08:30:00' }, {}, '装货结束时间不能早于开始时间'],
@@ -201,6 +202,9 @@ describe('a hostile client', () => {
   it('stores the same cargo source once its fields are sound, and the base information with its mode', async () => {
     const publish = await srv.call('POST', `${CL_LOGIS}/order/add`, ordinary({ vehicleLength: '9.6', cargoMoney: '100000.50', despatchEnd: '2026-06-12 08:30:00', contactName: '周'.repeat(10), prompt: '装'.repeat(80) }, { weight: '32.125', warehouseLocation: '库'.repeat(300) }), { Authorization: await srv.token(MAIN) });
     assert.deepEqual(publish.json, { status: '0' });
+    // The vehicle length is free text: a range a shipper asks for is not a number to refuse.
+    const range = await srv.call('POST', `${CL_LOGIS}/order/add`, cargoSource({ vehicleLength: '9.6/13米' }), { Authorization: await srv.token(MAIN) });
+    assert.deepEqual(range.json, { status: '0' });
     for (const fileType of ['05', '10', '11']) {
       await srv.call('POST', `${CL_BASE}/register/app/addImg/detail`, { img: JPEG, fileType, custCode: 'CL000104' }, { Authorization: await srv.token(RENA) });
     }

@@ -320,12 +320,20 @@ export const MSG_LOADING_ORDER = '装货结束时间不能早于开始时间';
 /**
  * The numbers of a source, read from their texts as the amounts elsewhere are: a decimal above
  * zero with at most the decimals given (no sign, exponent or "NaN"); empty where it is optional.
+ * The vehicle length is free text ("9.6/13" is a length a shipper asks for): only a text that
+ * reads as one number is held to it, so "0", "-3" or "Infinity" are refused.
  */
-const NUMBERS: readonly [group: 'orderInfo' | 'cargoInfo', field: string, decimals: number, msg: string][] = [
+const NUMBERS: readonly [group: 'orderInfo' | 'cargoInfo', field: string, decimals: number, msg: string, freeText?: true][] = [
   ['cargoInfo', 'weight', 3, MSG_BAD_WEIGHT],
   ['orderInfo', 'cargoMoney', 2, MSG_BAD_CARGO_MONEY],
-  ['orderInfo', 'vehicleLength', 2, MSG_BAD_VEHICLE_LENGTH],
+  ['orderInfo', 'vehicleLength', 2, MSG_BAD_VEHICLE_LENGTH, true],
 ];
+
+/** Whether a value is, or reads as, a single number (signs, exponents, "NaN" and "Infinity" too). */
+function readsAsNumber(value: unknown): boolean {
+  if (typeof value === 'number') return true;
+  return typeof value === 'string' && /^\s*[+-]?((\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?|infinity|nan)\s*$/i.test(value);
+}
 
 /** The lengths the publication forms allow, by field (the names are unique over the three groups). */
 const MAX_LENGTHS: Readonly<Record<string, number>> = {
@@ -365,9 +373,10 @@ function publish(ctx: RequestContext, state: State) {
     const value = textOf(groups.orderInfo[field]);
     if (value !== '' && (!SENT_DATE_TIME.test(value) || !Number.isFinite(parseCentreDateTime(value)))) return fail(MSG_BAD_TIME);
   }
-  for (const [group, field, decimals, msg] of NUMBERS) {
+  for (const [group, field, decimals, msg, freeText] of NUMBERS) {
     const value = groups[group][field];
-    if (value !== undefined && value !== '' && !positiveDecimal(value, decimals)) return fail(msg);
+    if (value === undefined || value === '' || (freeText && !readsAsNumber(value))) continue;
+    if (!positiveDecimal(value, decimals)) return fail(msg);
   }
   const loadingEnd = textOf(groups.orderInfo['despatchEnd']);
   if (loadingEnd !== '' && loadingEnd < textOf(groups.orderInfo['despatchStart'])) return fail(MSG_LOADING_ORDER);
