@@ -7,15 +7,15 @@ export interface MadeAlert {
   buttons?: { text: string }[];
 }
 
-/** An alert controller whose alerts close, in turn, with the roles given ('cancel' once they run out). */
-export function fakeAlerts(roles: string[]) {
+/** An alert controller whose alerts close, in turn, with the roles given (`otherwise` once they run out). */
+export function fakeAlerts(roles: string[], otherwise = 'cancel') {
   const created: MadeAlert[] = [];
   return {
     created,
     controller: {
       create: vi.fn(async (options: MadeAlert) => {
         created.push(options);
-        const role = roles.shift() ?? 'cancel';
+        const role = roles.shift() ?? otherwise;
         return { present: async () => undefined, onDidDismiss: async () => ({ role }) };
       }),
     },

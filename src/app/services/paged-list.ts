@@ -26,12 +26,6 @@ export interface PagedListOptions {
    * a tab or chip that asks for the query the list shows, or is loading, sends nothing.
    */
   query?: () => unknown;
-  /**
-   * The tab or chip marked, for `choose` on a list whose view can show a query with no tab marked
-   * (or under another tab): only a tap on the marked tab sends nothing for the query shown; a tap
-   * that marks another tab restarts the list, whatever its query.
-   */
-  marked?: () => unknown;
 }
 
 export const PAGE_SIZE = 10;
@@ -118,9 +112,14 @@ export class PagedList<T> {
    * A tab or chip tap: a restart, unless the list shows this query already or its first page is
    * on its way (a tap on the tab shown, a second tap while it loads). A first page that was
    * refused or failed is asked for again. Without a `query` option every tap restarts.
+   * `onRestart` runs just before a restart only (a page's scroll back to the top).
    */
-  choose(): Promise<void> {
-    return this.showsQuery() ? Promise.resolve() : this.restart();
+  choose(onRestart?: () => void): Promise<void> {
+    if (this.showsQuery()) {
+      return Promise.resolve();
+    }
+    onRestart?.();
+    return this.restart();
   }
 
   /** Whether the list shows its `query` as it stands now, or its first page is on its way. */
@@ -130,8 +129,8 @@ export class PagedList<T> {
   }
 
   private queryText(): string | undefined {
-    const { query, marked } = this.options;
-    return query ? JSON.stringify(marked ? [query(), marked()] : query()) : undefined;
+    const query = this.options.query;
+    return query ? JSON.stringify(query()) : undefined;
   }
 
   /**

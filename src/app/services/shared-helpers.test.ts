@@ -236,11 +236,11 @@ describe('PagedList choose (a tab or chip tap)', () => {
     expect(loader).toHaveBeenCalledTimes(3);
   });
 
-  it('with the marked tab given, a tap that marks a tab restarts although its query is the one shown', async () => {
+  it('with the marked tab in its query, a tap that marks a tab restarts although the request is the one shown', async () => {
     // A first view with no tab marked, asking what the tab "published" asks.
     const state = { tab: null as string | null };
     const loader = vi.fn(() => Promise.resolve(rows(1)));
-    const list = new PagedList<string>(loader, { query: () => ({ state: '' }), marked: () => state.tab });
+    const list = new PagedList<string>(loader, { query: () => [{ state: '' }, state.tab] });
     await list.restart();
     state.tab = 'published';
     await list.choose();

@@ -3,8 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { flush, typeAtOnce } from '../../testing';
-import { clearNum } from '../services/common.service';
-import { type KeyFilter, KeyFilterModule } from './key-filter';
+import { type KeyFilter, KeyFilterModule, clearPointNum } from './key-filter';
 
 @Component({
   standalone: false,
@@ -17,7 +16,7 @@ class HostComponent {
   plain: string = '';
   framework: string | number = '';
   readonly digits: KeyFilter = (text) => text.replace(/\D/g, '');
-  readonly amount: KeyFilter = (text) => (text.includes('.') ? clearNum(text) : text);
+  readonly amount: KeyFilter = clearPointNum;
 }
 
 @NgModule({ imports: [FormsModule, IonInput, KeyFilterModule], declarations: [HostComponent] })

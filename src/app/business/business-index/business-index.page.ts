@@ -193,7 +193,7 @@ export class BusinessIndexPage implements OnInit, OnDestroy {
   }
 
   private hotBody(pageNumber: number, pageSize: number): Record<string, unknown> {
-    return { pageNumber, pageSize: String(pageSize), tradingTypeCode: this.tradingTypeCode || '01' };
+    return { pageNumber, pageSize: String(pageSize), tradingTypeCode: this.tradingTypeCode };
   }
 
   private async fetchHot(pageNumber: number, pageSize: number, watch: RefusalWatch): Promise<ZoneListing[]> {

@@ -10,7 +10,7 @@ import { PAGE_SIZE, PagedList, type ScrollCompletion } from '../../services/page
 import { RequestService, type RefusalWatch } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { CategoryPaths } from '../../shared/category-cascade';
-import { chooseClassChip, toggleChoice } from '../../shared/market/listing-query';
+import { chooseClassChip, clearClassKind, toggleChoice } from '../../shared/market/listing-query';
 import { PageExit } from '../../shared/page-exit';
 import { PageSideMenu } from '../../shared/page-side-menu';
 import { SectionLoad } from '../../shared/section-load';
@@ -95,9 +95,9 @@ export class BusinessShoppingListPage implements OnInit, OnDestroy {
   /** A tab: its page 1 afresh from the top, unless it shows already or is on its way. */
   chooseSortTypeClick(name: string): void {
     this.activeSortType = name;
-    if (!this.list.showsQuery()) {
-      this.restart();
-    }
+    this.list
+      .choose(() => void this.content?.scrollToTop(0))
+      .catch((err: unknown) => console.error('shop goods: a page failed to load', err));
     this.activeSortMenu = false;
   }
 
@@ -118,10 +118,7 @@ export class BusinessShoppingListPage implements OnInit, OnDestroy {
   }
 
   resetClick(): void {
-    this.activeTypeList = '';
-    this.activeParentId = [];
-    this.activeTypeDetailList = [];
-    this.prodCategoryCodeList = [];
+    clearClassKind(this);
     this.activeSortMenu = false;
   }
 

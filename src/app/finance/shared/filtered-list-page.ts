@@ -44,18 +44,18 @@ export abstract class FilteredListPage<T> {
     }
   }
 
-  protected async restart(): Promise<void> {
-    try {
-      await this.list.restart();
-    } catch (err) {
-      console.warn(`${this.name}: the first page failed`, err);
-    }
+  protected restart(): Promise<void> {
+    return this.firstPage(this.list.restart());
   }
 
   /** A tab tap: page 1 afresh, unless the list shows its query already or is loading it. */
-  protected async choose(): Promise<void> {
+  protected choose(): Promise<void> {
+    return this.firstPage(this.list.choose());
+  }
+
+  private async firstPage(load: Promise<void>): Promise<void> {
     try {
-      await this.list.choose();
+      await load;
     } catch (err) {
       console.warn(`${this.name}: the first page failed`, err);
     }

@@ -1,5 +1,5 @@
 import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
-import type { PagedList, ScrollCompletion } from '../../services/paged-list';
+import type { PagedList } from '../../services/paged-list';
 import { FilterMenu } from '../../shared/filter-menu';
 import type { StateFilter, StateTab } from './state-filter';
 
@@ -20,11 +20,10 @@ export class LogisFilterListComponent {
   @Input({ required: true }) name = '';
   @Input({ required: true }) tabs: readonly StateTab[] = [];
   @Input({ required: true }) filter!: StateFilter<object>;
-  @Input({ required: true }) list!: Pick<PagedList<unknown>, 'rows' | 'scrollDisabled'>;
-  /** The list's name in the console when its menu fails. */
+  /** The list; the scroll asks it for the next page. */
+  @Input({ required: true }) list!: Pick<PagedList<unknown>, 'rows' | 'scrollDisabled' | 'load'>;
+  /** The list's name in the console when its menu or a page fails. */
   @Input({ required: true }) what = '';
-  /** The next page asked for by the scroll. */
-  @Output() readonly more = new EventEmitter<ScrollCompletion>();
   @Output() readonly back = new EventEmitter<void>();
 
   @ViewChild('filterMenu', { read: ElementRef }) private menuRef?: ElementRef<HTMLIonMenuElement>;

@@ -88,11 +88,9 @@ export class CashInOutManagementPage implements OnInit {
   chooseTitle(title: CashTab): void {
     this.activeTitle = title;
     this.goldType = title === '入金' ? '1' : '2';
-    if (this.list.showsQuery()) {
-      return;
-    }
-    void this.getDepositInsidePage();
-    void this.content?.scrollToTop(0);
+    this.list
+      .choose(() => void this.content?.scrollToTop(0))
+      .catch((err: unknown) => console.error('cash records: a page failed to load', err));
   }
 
   /** "入款人：" on the deposit tab, "出款人：" on the withdrawal tab, whatever the row. */

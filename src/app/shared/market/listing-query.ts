@@ -108,6 +108,14 @@ export interface ClassKindChoice {
   prodCategoryCodeList: string[];
 }
 
+/** 重置 of the class and kind chips: nothing chosen. */
+export function clearClassKind(choice: ClassKindChoice): void {
+  choice.activeTypeList = '';
+  choice.activeParentId = [];
+  choice.activeTypeDetailList = [];
+  choice.prodCategoryCodeList = [];
+}
+
 /**
  * A class chip: the kinds are unchosen (the kind chips change with the class); the chosen class
  * is unchosen, another one is chosen alone.

@@ -19,6 +19,7 @@ import {
   digitsOnly,
   listingQuery,
   chooseClassChip,
+  clearClassKind,
   toggleChoice,
   type ListingFilter,
   type SortName,
@@ -221,10 +222,7 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
   readonly clearPriceNum: KeyFilter = digitsOnly;
 
   resetClick(): void {
-    this.activeTypeList = '';
-    this.activeParentId = [];
-    this.activeTypeDetailList = [];
-    this.prodCategoryCodeList = [];
+    clearClassKind(this);
     this.activeOriginPlaceList = [];
     this.productOriginList = [];
     this.activeHotList = [];
@@ -295,9 +293,9 @@ export abstract class MarketListPage implements OnInit, OnDestroy {
 
   /** A sort choice: page 1 of it, unless it shows already or is on its way. */
   private choose(): void {
-    if (!this.list.showsQuery()) {
-      this.restart();
-    }
+    this.list
+      .choose(() => void this.content?.scrollToTop(0))
+      .catch((err: unknown) => console.error('market list: a page failed to load', err));
   }
 
   private filter(): ListingFilter {

@@ -2,6 +2,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import type { TradingOrder } from '../../../models/trading-order';
 import { PromptService } from '../../../services/prompt.service';
 import { FakeRequest, answer, flush, hold, pageHarness, refuse } from '../../../../testing';
+import { fakeAlerts } from '../../../../testing/fake-alerts';
 import { CompletedDetailPage } from '../completed/completed-detail/completed-detail.page';
 import { CompletedDetailPageModule } from '../completed/completed-detail/completed-detail.module';
 import { ConfirmedDetailPage } from '../confirmed/confirmed-detail/confirmed-detail.page';
@@ -27,20 +28,6 @@ const ORDER: TradingOrder = {
 const AS_BUYER = { buyerCode: ME, sellerCode: 'CL000102' };
 const DEADLINE = '您的订单确认有效期为2天, 截止到2026-06-03 09:00:00, 过期后系统将自动取消订单';
 
-/** The questions asked: each answers with the role the test gives next (default: the confirming button). */
-function fakeAlerts(roles: string[]) {
-  const created: { header?: string; message?: string; buttons?: unknown[] }[] = [];
-  return {
-    created,
-    controller: {
-      create: vi.fn(async (options: { header?: string; message?: string; buttons?: unknown[] }) => {
-        created.push(options);
-        return { present: async () => undefined, onDidDismiss: async () => ({ role: roles.shift() ?? 'confirm' }) };
-      }),
-    },
-  };
-}
-
 function fakePrompt(roles: string[]) {
   return {
     choose: vi.fn(async () => roles.shift() ?? 'confirm'),
@@ -51,7 +38,7 @@ function fakePrompt(roles: string[]) {
 
 function confirmed(options: { order?: TradingOrder; type?: string | null; traders?: string; request?: FakeRequest; roles?: string[]; promptRoles?: string[] } = {}) {
   const request = options.request ?? new FakeRequest().on('CL_TRADE', /detail/, answer(options.order ?? ORDER)).on('CL_TRADE', /upd/, answer(null));
-  const alerts = fakeAlerts(options.roles ?? []);
+  const alerts = fakeAlerts(options.roles ?? [], 'confirm');
   const prompt = fakePrompt(options.promptRoles ?? []);
   const query: Record<string, string> = { id: '60001' };
   if (options.type !== null) query['orderTradingType'] = options.type ?? '01';
@@ -215,7 +202,7 @@ describe('order confirmation', () => {
 
   it('an id with / ? # goes as one segment into the detail and the update', async () => {
     const request = new FakeRequest().on(null, /detail/, answer(ORDER)).on(null, /upd/, answer(null));
-    const alerts = fakeAlerts([]);
+    const alerts = fakeAlerts([], 'confirm');
     const h = pageHarness(ConfirmedDetailPage, {
       module: ConfirmedDetailPageModule,
       request,

@@ -46,7 +46,7 @@ export class JicaiListPage implements OnInit {
     // loading it (the filter opened by its address answers the list it has just made).
     onAppEvent('jicai-sort', (payload) => {
       this.filter = filterFromPayload(payload);
-      void this.list.choose().catch((err: unknown) => console.warn('own procurement list: the first page failed', err));
+      void this.choose();
     });
     onAppEvent('refresh', () => {
       this.tab = null;
@@ -69,9 +69,18 @@ export class JicaiListPage implements OnInit {
   }
 
   /** Page 1 afresh; answers of the loads it replaces are dropped. */
-  async restart(): Promise<void> {
+  restart(): Promise<void> {
+    return this.firstPage(this.list.restart());
+  }
+
+  /** Page 1 afresh, unless the list shows its query already or is loading it. */
+  private choose(): Promise<void> {
+    return this.firstPage(this.list.choose());
+  }
+
+  private async firstPage(load: Promise<void>): Promise<void> {
     try {
-      await this.list.restart();
+      await load;
     } catch (err) {
       console.warn('own procurement list: the first page failed', err);
     }
@@ -88,7 +97,7 @@ export class JicaiListPage implements OnInit {
   /** A state tab: its list from page 1, unless it shows already or is on its way. */
   chooseNavClick(tab: StateTab): void {
     this.tab = tab;
-    void this.list.choose().catch((err: unknown) => console.warn('own procurement list: the first page failed', err));
+    void this.choose();
   }
 
   buttons(row: ProcurementSession): RowButton[] {

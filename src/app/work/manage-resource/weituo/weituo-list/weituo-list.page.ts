@@ -50,8 +50,9 @@ export class WeituoListPage {
       this.request
         .get<unknown>(centerPath(this.session.userCode, this.filter, this.current, pageNumber), 'CL_BASE', watch)
         .then((res) => pageRows<BiddingSession>(res.data)),
-    // The first view marks no tab and asks what 已发布 asks: a tap on 已发布 still marks it and restarts.
-    { query: () => centerPath(this.session.userCode, this.filter, this.current, 1), marked: () => this.current?.label ?? null },
+    // The first view marks no tab and asks what 已发布 asks: the marked tab is part of what the list
+    // shows, so a tap on 已发布 still marks it and restarts.
+    { query: () => [centerPath(this.session.userCode, this.filter, this.current, 1), this.current?.label ?? null] },
   );
 
   constructor() {
