@@ -21,6 +21,12 @@ export function decimalsOf(value: Big): number {
   return Math.max(0, -value.e + value.c.length - 1);
 }
 
+/** A decimal above zero with at most `places` decimals; null for anything else. */
+export function positiveDecimal(value: unknown, places = 2): Big | null {
+  const d = decimal(value);
+  return d !== null && d.gt(0) && decimalsOf(d) <= places ? d : null;
+}
+
 /** A decimal text with exactly two decimals, rounded half up. */
 export function twoDecimals(value: Big): string {
   return value.toFixed(2, Big.roundHalfUp);

@@ -177,6 +177,7 @@ export function createServer(options: ServerOptions = {}): http.Server {
     let rawAnswer: RawAnswer | null = null;
     const found = router.match(method, pathname);
     const session = sessionFromHeader(state, req.headers.authorization);
+    const query = queryRecord(new URLSearchParams(search));
     if (!found) {
       httpStatus = 404;
       envelope = fail(MSG_NOT_FOUND, '404');
@@ -187,9 +188,9 @@ export function createServer(options: ServerOptions = {}): http.Server {
     } else if (body.kind === 'tooLarge') {
       envelope = fail(MSG_TOO_LARGE);
     } else if (
-      !found.route.options.textsChecked &&
-      overlongText(body.kind === 'form' ? body.value.fields : body.kind === 'json' ? body.value : null, found.route.options.longText) !== null ||
-      overlongText(queryRecord(new URLSearchParams(search))) !== null
+      (!found.route.options.textsChecked &&
+        overlongText(body.kind === 'form' ? body.value.fields : body.kind === 'json' ? body.value : null, found.route.options.longText) !== null) ||
+      overlongText(query) !== null
     ) {
       envelope = fail(MSG_TEXT_TOO_LONG);
     } else {
@@ -198,7 +199,7 @@ export function createServer(options: ServerOptions = {}): http.Server {
         method: method as Method,
         path: pathname,
         params: found.params,
-        query: queryRecord(new URLSearchParams(search)),
+        query,
         body: value,
         fields:
           body.kind === 'form'

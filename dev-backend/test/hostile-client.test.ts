@@ -36,14 +36,23 @@ function cargoSource(orderInfo: Record<string, unknown> = {}, cargoInfo: Record<
 
 /** An ordinary cargo source: a receipt time, the cargo's value, the fee type and the loading end. */
 const ordinary = (orderInfo: Record<string, unknown> = {}, cargoInfo: Record<string, unknown> = {}) => {
-  const { validTime: _v, policyTimes: _p, ...order } = cargoSource().orderInfo;
-  const { cargoType: _t, ...cargo } = cargoSource().cargoInfo;
+  const base = cargoSource();
+  const { validTime: _v, policyTimes: _p, ...order } = base.orderInfo;
+  const { cargoType: _t, ...cargo } = base.cargoInfo;
   return {
-    ...cargoSource(),
+    ...base,
     orderInfo: { ...order, receiveDate: '2026-06-14 18:00:00', cargoMoney: '100000', freightType: '单价', despatchEnd: '2026-06-12 18:00:00', ...orderInfo },
     cargoInfo: { ...cargo, ...cargoInfo },
   };
 };
+
+/** CL000104's pictures that its base information needs first. */
+async function uploadRenaPictures(): Promise<void> {
+  for (const fileType of ['05', '10', '11']) {
+    const uploaded = await srv.call('POST', `${CL_BASE}/register/app/addImg/detail`, { img: JPEG, fileType, custCode: 'CL000104' }, { Authorization: await srv.token(RENA) });
+    assert.equal(uploaded.json.status, '0', uploaded.text);
+  }
+}
 
 /** The base information of CL000104 as its form sends it. */
 function baseInfo(over: Record<string, unknown> = {}) {
@@ -175,10 +184,7 @@ async function snapshot() {
 describe('a hostile client', () => {
   it('gets the answer of each case of the table, and every seeded list and balance stays as it was', async () => {
     // The base information of CL000104 is complete but for the form: its pictures are there.
-    for (const fileType of ['05', '10', '11']) {
-      const uploaded = await srv.call('POST', `${CL_BASE}/register/app/addImg/detail`, { img: JPEG, fileType, custCode: 'CL000104' }, { Authorization: await srv.token(RENA) });
-      assert.equal(uploaded.json.status, '0', uploaded.text);
-    }
+    await uploadRenaPictures();
     // CL000105 has uploaded its logo for the application.
     const logo = await srv.call('POST', `${CL_CUST}/customerShop/app/addImg/detail`, { enterLogo: JPEG, custCode: 'CL000105' }, { Authorization: await srv.token(OTHER) });
     assert.equal(logo.json.status, '0', logo.text);
@@ -205,9 +211,7 @@ describe('a hostile client', () => {
     // The vehicle length is free text: a range a shipper asks for is not a number to refuse.
     const range = await srv.call('POST', `${CL_LOGIS}/order/add`, cargoSource({ vehicleLength: '9.6/13米' }), { Authorization: await srv.token(MAIN) });
     assert.deepEqual(range.json, { status: '0' });
-    for (const fileType of ['05', '10', '11']) {
-      await srv.call('POST', `${CL_BASE}/register/app/addImg/detail`, { img: JPEG, fileType, custCode: 'CL000104' }, { Authorization: await srv.token(RENA) });
-    }
+    await uploadRenaPictures();
     const long = '址'.repeat(2000);
     const info = await srv.call('POST', `${CL_BASE}/register/app/add/detail`, baseInfo({ custEnterAddr: long }), { Authorization: await srv.token(RENA) });
     assert.deepEqual(info.json, { status: '0' });

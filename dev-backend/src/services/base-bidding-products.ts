@@ -1,4 +1,5 @@
 import { listingsOf, rightsOf } from '../areas.js';
+import { positiveDecimal } from '../decimal.js';
 import { MSG_BAD_REQUEST, MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { CL_BASE } from '../prefixes.js';
 import type { RequestContext, Router } from '../router.js';
@@ -7,7 +8,7 @@ import { DELETED_STATE, type ProductListing } from '../seed/listings.js';
 import { REFUSAL_TEXTS, missingRightText } from '../seed/rights.js';
 import { centreDate, centreDateTime } from '../seed/time.js';
 import type { Customer, State } from '../state.js';
-import { DATE_END, DATE_START, attributesOf, city, dayOf, positive, text, trader } from './base-own-listings.js';
+import { DATE_END, DATE_START, attributesOf, city, dayOf, text, trader } from './base-own-listings.js';
 
 /**
  * The trader's own bidding products (竞价商品, tradingPattern "02"): adding one ("/product/add",
@@ -50,15 +51,15 @@ function biddingProduct(f: Fields, today: string): NewProduct | string {
   if (typeof attrs === 'string') return attrs;
   const calorific = attrs.find((a) => a.attrCode === 'def01');
   if (calorific && calorific.calorificMinVal === '' && calorific.calorificMaxVal === '') return '发热量不能为空';
-  const price = positive(f['productPrice']);
+  const price = positiveDecimal(f['productPrice']);
   if (!price) return text(f['productPrice']) === '' ? '起拍价格不能为空' : '起拍价格必须大于零';
-  const quantity = positive(f['productQuantity']);
+  const quantity = positiveDecimal(f['productQuantity']);
   if (!quantity) return text(f['productQuantity']) === '' ? '数量不能为空' : '数量必须大于零';
-  if (text(f['num']) !== '' && !positive(f['num'])?.eq(quantity)) return MSG_BAD_REQUEST;
-  const step = positive(f['lowestChangeQuantity']);
+  if (text(f['num']) !== '' && !positiveDecimal(f['num'])?.eq(quantity)) return MSG_BAD_REQUEST;
+  const step = positiveDecimal(f['lowestChangeQuantity']);
   if (!step) return text(f['lowestChangeQuantity']) === '' ? '增价/降价幅度不能为空' : '增价/降价幅度必须大于零';
   const sale = direction === '03';
-  const floor = sale ? positive(f['floorPrice']) : null;
+  const floor = sale ? positiveDecimal(f['floorPrice']) : null;
   if (sale && !floor) return text(f['floorPrice']) === '' ? '销售底价不能为空' : '销售底价必须大于零';
   const deliveryPlace = text(f['deliveryPlace']);
   if (deliveryPlace === '') return '交货地不能为空';

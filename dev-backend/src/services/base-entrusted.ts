@@ -1,6 +1,6 @@
 import { ownCustomer } from '../actor.js';
 import { biddingOf, bondsOf, listingsOf, myOf, rightsOf } from '../areas.js';
-import { Big, decimal, decimalsOf, twoDecimals, yuanToFen } from '../decimal.js';
+import { Big, decimal, positiveDecimal, twoDecimals, yuanToFen } from '../decimal.js';
 import { MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { pageOf } from '../paging.js';
 import { CL_BASE } from '../prefixes.js';
@@ -41,12 +41,6 @@ function dayWith(value: unknown, time: string): string | null {
   const day = m[1]!;
   const date = new Date(`${day}T00:00:00Z`);
   return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === day ? day : null;
-}
-
-/** A decimal above 0 with at most two places. */
-function positive(value: unknown): Big | null {
-  const d = decimal(value);
-  return d !== null && d.gt(0) && decimalsOf(d) <= 2 ? d : null;
 }
 
 /** A city of the region tree under the named province; null when either is unknown or they do not belong together. */
@@ -120,11 +114,11 @@ function written(state: State, f: Fields) {
   if (typeof attrs === 'string') return attrs;
   const remark = text(f['remark']);
   if (remark.length > 30) return '其他不能超过30个字';
-  const quantity = positive(f['productQuantity']);
+  const quantity = positiveDecimal(f['productQuantity']);
   if (!quantity || text(f['num']) !== text(f['productQuantity'])) return '数量须为大于零且至多两位小数的数字';
-  const price = positive(f['productPrice']);
+  const price = positiveDecimal(f['productPrice']);
   if (!price || text(f['bidStartPrice']) !== text(f['productPrice'])) return '起拍价格须为大于零且至多两位小数的数字';
-  const step = positive(f['intervalPrice']);
+  const step = positiveDecimal(f['intervalPrice']);
   if (!step || text(f['lowestChangeQuantity']) !== text(f['intervalPrice'])) return '幅度须为大于零且至多两位小数的数字';
   const deliveryStart = dayWith(f['deliveryStartDate'], '00:00:00');
   const deliveryEnd = dayWith(f['deliveryEndDate'], '23:59:59');

@@ -1,7 +1,7 @@
 import { ownCustomer } from '../actor.js';
 import { bondsOf, listingsOf, myOf, rightsOf } from '../areas.js';
 import { applyFundOperation } from './fund-my.js';
-import { Big, decimal, decimalsOf, yuanToFen } from '../decimal.js';
+import { Big, decimal, positiveDecimal, yuanToFen } from '../decimal.js';
 import { MSG_BAD_REQUEST, MSG_FOREIGN_TRADER, fail, ok } from '../envelope.js';
 import { pageOf } from '../paging.js';
 import { CL_BASE, CL_CUST } from '../prefixes.js';
@@ -51,12 +51,6 @@ export function dayOf(value: unknown, pattern: RegExp): string | null {
   const day = match[1]!;
   const date = new Date(`${day}T00:00:00Z`);
   return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === day ? day : null;
-}
-
-/** A positive decimal of at most two places. */
-export function positive(value: unknown): Big | null {
-  const d = decimal(value);
-  return d !== null && d.gt(0) && decimalsOf(d) <= 2 ? d : null;
 }
 
 /** A city of the region tree, with its province; null when unknown. */
@@ -158,18 +152,18 @@ function written(f: Fields, revising: boolean): Written | string {
   if (remark.length > 30 || remarks.length > 30) return '其他和备注长度不能超过30位';
   const priceType = f['priceType'];
   if (priceType !== '01' && priceType !== '02' && priceType !== '03' && priceType !== '04') return MSG_BAD_REQUEST;
-  const price = positive(f['productPrice']);
+  const price = positiveDecimal(f['productPrice']);
   if (!price) return text(f['productPrice']) === '' ? '价格不能为空' : '价格必须大于零';
   // A revision sends the ratio it loaded, which may be none; a publication must name one.
   const ratioText = text(f['marginScale']);
-  const ratio = ratioText === '' && revising ? null : positive(ratioText);
+  const ratio = ratioText === '' && revising ? null : positiveDecimal(ratioText);
   if (ratioText !== '' || !revising) {
     if (!ratio) return ratioText === '' ? '保证金比例不能为空' : '保证金比例必须大于零';
     if (ratio.gt(100)) return '保证金比例不能大于100';
   }
   const sell = direction === '01';
-  const total = positive(f[sell ? 'productQuantity' : 'purchaseQuantity']);
-  const minimum = positive(f[sell ? 'lowestBuyingQuantity' : 'lowestSuppQuantity']);
+  const total = positiveDecimal(f[sell ? 'productQuantity' : 'purchaseQuantity']);
+  const minimum = positiveDecimal(f[sell ? 'lowestBuyingQuantity' : 'lowestSuppQuantity']);
   if (!total) return '供货数量必须大于零';
   if (!minimum) return sell ? '起订量必须大于零' : '最小供货量必须大于零';
   if (minimum.gt(total)) return sell ? '起订量不能大于供货数量' : '最小供货量不能大于供货数量';

@@ -1,6 +1,6 @@
 import { logisticsOf } from '../areas.js';
 import { ownCustomer } from '../actor.js';
-import { Big, decimal, decimalsOf } from '../decimal.js';
+import { Big, decimal, positiveDecimal } from '../decimal.js';
 import { MSG_BAD_REQUEST, MSG_FOREIGN_TRADER, MSG_TEXT_TOO_LONG, fail, ok } from '../envelope.js';
 import { ownEntry } from '../own.js';
 import { pageOf } from '../paging.js';
@@ -345,11 +345,6 @@ const MAX_LENGTHS: Readonly<Record<string, number>> = {
   deliverCompanyName: 40, deliverName: 10, deliverMobile: 11, deliverBackupMobile: 11, deliverPlace: 50,
 };
 
-function positiveDecimal(value: unknown, decimals: number): boolean {
-  const number = typeof value === 'string' ? decimal(value) : null;
-  return number !== null && number.gt(0) && decimalsOf(number) <= decimals;
-}
-
 /** POST /order/add: one source of the session's trader, awaiting review ("DSH"). */
 function publish(ctx: RequestContext, state: State) {
   const body = fieldsOf(ctx.body);
@@ -376,7 +371,7 @@ function publish(ctx: RequestContext, state: State) {
   for (const [group, field, decimals, msg, freeText] of NUMBERS) {
     const value = groups[group][field];
     if (value === undefined || value === '' || (freeText && !readsAsNumber(value))) continue;
-    if (!positiveDecimal(value, decimals)) return fail(msg);
+    if (typeof value !== 'string' || positiveDecimal(value, decimals) === null) return fail(msg);
   }
   const loadingEnd = textOf(groups.orderInfo['despatchEnd']);
   if (loadingEnd !== '' && loadingEnd < textOf(groups.orderInfo['despatchStart'])) return fail(MSG_LOADING_ORDER);
@@ -500,8 +495,8 @@ function confirmReceipt(ctx: RequestContext, state: State) {
   const waybill = ownWaybill(ctx, state, body['orderId']);
   if (!waybill) return fail(MSG_NO_WAYBILL);
   if (String(waybill.consignorState) !== '7') return fail(MSG_NOT_RECEIVED);
-  const money = decimal(body['settleMoney']);
-  if (money === null || money.lte(0) || decimalsOf(money) > 2) return fail(MSG_BAD_MONEY);
+  const money = positiveDecimal(body['settleMoney']);
+  if (money === null) return fail(MSG_BAD_MONEY);
   waybill.consignorState = '10';
   waybill.settleMoney = money.toFixed(2);
   ctx.log(`[物流] 运单 ${waybill.orderId} 回单确认 ${waybill.settleMoney} 元`);
