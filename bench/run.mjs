@@ -12,15 +12,14 @@
 //   npm run bench -- --path '/bidding-detail?id=50001'
 //                                       another page opened as the first page, by a
 //                                       trader logged in before each run (--phone)
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { loginSession } from '../scripts/seeded-session.mjs';
+import { chromiumPath, loginSession, startBackend } from '../scripts/built-app.mjs';
 import { startCompressProxy } from './compress-proxy.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
@@ -48,20 +47,6 @@ function fail(message) {
   process.exit(1);
 }
 
-/** Debian's chromium: CHROMIUM_PATH, or the first chromium on PATH. */
-function chromiumPath() {
-  const configured = process.env['CHROMIUM_PATH'];
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return fail('chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
-}
-
 /** The benchmark's own packages (Lighthouse), installed from its lockfile when missing. */
 function ensurePackages() {
   if (existsSync(path.join(benchDir, 'node_modules/lighthouse/package.json'))) return;
@@ -71,45 +56,6 @@ function ensurePackages() {
   if (result.status !== 0) fail('npm ci in bench/ failed');
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForHealth(url, backend, timeoutMs = 30_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if (backend.exitCode !== null) fail(`the development backend stopped (exit ${backend.exitCode})`);
-    try {
-      const answer = await fetch(`${url}/__dev/health`);
-      if (answer.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  fail('the development backend did not answer in time');
-}
-
-async function startBackend() {
-  const port = await freePort();
-  const tsx = path.join(root, 'node_modules/.bin/tsx');
-  if (!existsSync(tsx)) fail('the app\'s packages are missing: run npm ci first');
-  const backend = spawn(tsx, ['dev-backend/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: dist, DEV_ROUTES: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const url = `http://127.0.0.1:${port}`;
-  await waitForHealth(url, backend);
-  return { backend, url };
-}
 
 const CHROME_FLAGS = [
   '--headless',
@@ -212,7 +158,13 @@ async function main() {
   if (!existsSync(path.join(dist, 'index.html'))) {
     fail(`no build in ${path.relative(process.cwd(), dist) || dist}: run \`npm run build\` first`);
   }
-  const chromePath = chromiumPath();
+  const chromePath = (() => {
+    try {
+      return chromiumPath();
+    } catch (err) {
+      return fail(err.message);
+    }
+  })();
   ensurePackages();
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
@@ -230,7 +182,7 @@ async function main() {
     });
   }
 
-  const { backend, url: backendUrl } = await startBackend();
+  const { backend, url: backendUrl } = await startBackend(dist).catch((err) => fail(err.message));
   children.push(backend);
   const proxy = await startCompressProxy({ upstream: backendUrl, staticDir: dist });
   const pageUrl = `${proxy.url}${route}`;

@@ -4,17 +4,14 @@
 // under docs/screens/. Run it again after a change that shows on those screens.
 /* global localStorage, Image, document -- used in the page's own code */
 import { chromium } from '@playwright/test';
-import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { loginSession } from './seeded-session.mjs';
+import { chromiumPath, loginSession, startBackend } from './built-app.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist/app/browser');
 const out = join(root, 'docs/screens');
-const port = 20000 + Math.floor(Math.random() * 20000);
-const base = `http://127.0.0.1:${port}`;
 /** The seeded trader who is also the settlement clerk (dev-backend/README.md). */
 const PHONE = '13900001001';
 
@@ -28,49 +25,21 @@ const SCREENS = [
   { name: 'logistics', path: '/logis-index', ready: '#logis-index-main' },
 ];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-}
-
-async function waitForBackend() {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(`${base}/__dev/health`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('the development backend did not start');
-}
-
 if (!existsSync(join(dist, 'index.html'))) {
   console.error('screens: no build in dist/app/browser; run `npm run build` first');
   process.exit(1);
 }
-const backend = spawn(join(root, 'node_modules/.bin/tsx'), ['dev-backend/src/main.ts'], {
-  cwd: root,
-  stdio: 'ignore',
-  env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: dist, DEV_ROUTES: '1' },
-});
-const browser = await (async () => {
-  await waitForBackend();
-  return chromium.launch({
-    executablePath: chromiumPath(),
+const executablePath = chromiumPath();
+const { backend, url: base } = await startBackend(dist);
+const browser = await chromium
+  .launch({
+    executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  .catch((err) => {
+    backend.kill();
+    throw err;
   });
-})().catch((err) => {
-  backend.kill();
-  throw err;
-});
 try {
   const expiry = new Date();
   expiry.setDate(expiry.getDate() + 15);

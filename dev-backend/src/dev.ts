@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { devOf, listingsOf, rightsOf } from './areas.js';
 import { centreDateTime } from './seed/time.js';
 import { REFUSAL_CODES, type RefusalCode } from './seed/rights.js';
-import { jsonText } from './envelope.js';
+import { sendJson } from './envelope.js';
 import { addFault, clearFaults, isFaultKind } from './faults.js';
 import { devBid, devSchedule } from './services/dev-bidding.js';
 import { reviewProcurement } from './services/trade-own-procurement.js';
@@ -194,10 +194,5 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The answer is written as JSON before its status line, so that a failure there is an ordinary 500. */
 function json(res: ServerResponse, status: number, value: unknown): void {
-  const text = jsonText(value, () => undefined);
-  res.writeHead(text === null ? 500 : status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-  });
-  res.end(text ?? JSON.stringify({ error: '应答无法序列化' }));
+  sendJson(res, status, value, () => undefined, 500, { error: '应答无法序列化' });
 }

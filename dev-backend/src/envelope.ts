@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 /** The JSON answer of every service endpoint. Status "0" means success. */
 export interface Envelope {
   status: string;
@@ -51,4 +53,24 @@ export function jsonText(value: unknown, log: (line: string) => void): string | 
     log(`[错误] 应答无法序列化 ${error instanceof Error ? error.message : String(error)}`);
     return null;
   }
+}
+
+/**
+ * Writes `value` as a JSON answer, serialised before its status line is written: one that cannot
+ * be is answered with `failStatus` and `failBody` instead of a cut connection.
+ */
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  value: unknown,
+  log: (line: string) => void,
+  failStatus: number,
+  failBody: unknown,
+): void {
+  const text = jsonText(value, log);
+  res.writeHead(text === null ? failStatus : status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  res.end(text ?? JSON.stringify(failBody));
 }

@@ -12,7 +12,7 @@ import {
   MSG_UNAUTHORIZED,
   fail,
   idemInvalid,
-  jsonText,
+  sendJson,
   ok,
   type Envelope,
 } from './envelope.js';
@@ -132,12 +132,7 @@ function sendRaw(res: ServerResponse, answer: RawAnswer): void {
 }
 
 function sendEnvelope(res: ServerResponse, httpStatus: number, envelope: Envelope, log: (line: string) => void): void {
-  const text = jsonText(envelope, log);
-  res.writeHead(text === null ? 200 : httpStatus, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-  });
-  res.end(text ?? JSON.stringify(fail(MSG_SERVER_ERROR)));
+  sendJson(res, httpStatus, envelope, log, 200, fail(MSG_SERVER_ERROR));
 }
 
 export function createServer(options: ServerOptions = {}): http.Server {
