@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { chooseOption, dayFromToday, loginByApi, pickDate, receivedRequests, resetBackend, typeReleasedAtOnce } from './support';
+import { expect, test } from '@playwright/test';
+import { chooseOption, dayFromToday, idle, loginByApi, pickDate, receivedRequests, resetBackend, typeReleasedAtOnce } from './support';
 
 // The amount and price fields filter their text on each key release. A phone's soft keyboard
 // releases a key at once after its press: the filtered text must still reach the field (what it
@@ -8,10 +8,6 @@ import { chooseOption, dayFromToday, loginByApi, pickDate, receivedRequests, res
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-async function idle(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 async function postsTo(request: Parameters<typeof receivedRequests>[0], path: string) {
   return (await receivedRequests(request)).filter((r) => r.path.split('?')[0] === path);

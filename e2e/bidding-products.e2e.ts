@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { loginByApi, pullToRefresh, receivedRequests, resetBackend } from './support';
+import { idle, loginByApi, pullToRefresh, receivedRequests, resetBackend } from './support';
 
 const SHOTS = 'e2e/.artifacts/screens';
 const NA04_PHONE = '13600006006'; // CL000106: no deposit/withdrawal account bound
@@ -10,10 +10,6 @@ test.beforeEach(async ({ request }) => {
 
 function toast(page: Page, text: string) {
   return page.locator('ion-toast').filter({ hasText: text });
-}
-
-async function idle(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 function day(n: number): string {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseOption as choose, dayFromToday as day, loginByApi, pickDate, pickPlace, receivedRequests, resetBackend } from './support';
+import { chooseOption as choose, dayFromToday as day, idle, loginByApi, pickDate, pickPlace, receivedRequests, resetBackend } from './support';
 
 const SHOTS = 'e2e/.artifacts/screens';
 
@@ -9,10 +9,6 @@ test.beforeEach(async ({ request }) => {
 
 function toast(page: Page, text: string) {
   return page.locator('ion-toast').filter({ hasText: text });
-}
-
-async function idle(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 async function fillForm(page: Page): Promise<void> {

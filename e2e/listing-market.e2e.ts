@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loginByApi, pullToRefresh, receivedRequests, resetBackend } from './support';
+import { idle, loginByApi, pullToRefresh, receivedRequests, resetBackend } from './support';
 
 const SHORT_OF_MONEY_PHONE = '18800005005'; // CL000105
 const NO_PURCHASE_PHONE = '13600006006'; // CL000106
@@ -10,10 +10,6 @@ test.beforeEach(async ({ request }) => {
 
 function toast(page: Page, text: string) {
   return page.locator('ion-toast').filter({ hasText: text });
-}
-
-async function idle(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 async function bodiesOf(request: Parameters<typeof receivedRequests>[0], path: string) {

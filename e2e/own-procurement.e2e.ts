@@ -1,15 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { chooseOption as choose, dayFromToday as day, loginByApi, pickDate, pickPlace, receivedRequests, resetBackend, typeReleasedAtOnce } from './support';
+import { chooseOption as choose, dayFromToday as day, idle, loginByApi, pickDate, pickPlace, receivedRequests, resetBackend, typeReleasedAtOnce } from './support';
 
 const SHOT = (name: string) => ({ path: `e2e/.artifacts/screens/jicai-${name}.png` });
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-async function idle(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 const ADD = '/trade/tradeApi/colSession/add';
 

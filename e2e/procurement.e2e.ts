@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loginByApi, receivedRequests, resetBackend } from './support';
+import { idle, loginByApi, receivedRequests, resetBackend } from './support';
 
 const LOW_FUNDS_PHONE = '18800005005'; // CL000105, 5 fen available
 const SHOT = (name: string) => ({ path: `e2e/.artifacts/screens/jc-${name}.png` });
@@ -10,10 +10,6 @@ test.beforeEach(async ({ request }) => {
 
 function toast(page: Page, text: string) {
   return page.locator('ion-toast').filter({ hasText: text });
-}
-
-async function idle(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 test.describe('procurement zone', () => {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { builtChunkWith, holdChunk, loginByApi, receivedRequests, resetBackend } from './support';
+import { builtChunkWith, holdChunk, idle, loginByApi, receivedRequests, resetBackend } from './support';
 
 const SHOT = (name: string) => ({ path: `e2e/.artifacts/screens/quick-taps-${name}.png` });
 
@@ -23,7 +23,7 @@ test.describe('a dialog opens once on a double tap', () => {
     await loginByApi(page, request);
     await page.goto('/jc-detail?id=90006');
     await expect(page.locator('app-jc-detail .state-bar .state')).toHaveText('集采进行中');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await idle(page);
     await doubleTap(page.locator('app-jc-detail ion-footer ion-button', { hasText: '供货' }));
     const dialog = page.locator('ion-alert').filter({ hasText: '供货' });
     await expect(dialog).toBeVisible();
@@ -58,7 +58,7 @@ test.describe('a dialog of the shop pages opens once on a double tap', () => {
     await page.goto('/management-message');
     const row = page.locator('app-management-message .message').first();
     await expect(row).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await idle(page);
     await doubleTap(row.getByRole('button', { name: '删除' }));
     await expect(page.locator('ion-alert').filter({ hasText: '删除留言' })).toBeVisible();
     await page.screenshot(SHOT('message-delete'));
@@ -80,7 +80,7 @@ test.describe('a dialog of the shop pages opens once on a double tap', () => {
     await page.goto('/settlement-process2');
     const form = page.locator('app-settlement-process2');
     await expect(form.locator('.row .value').nth(1)).toHaveText('溪宁广益煤焦有限公司');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await idle(page);
     await doubleTap(form.getByRole('button', { name: '上传企业Logo' }));
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.filter({ hasText: '选择上传方式' })).toBeVisible();
@@ -96,7 +96,7 @@ test.describe('a double tap on a tab or chip loads once', () => {
     const tabs = page.locator('app-bidding-list .tabs');
     const rows = page.locator('app-bidding-list article.row');
     await expect(rows.first()).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await idle(page);
     const directions = async () => (await posted(page, '/bidding/page')).map((b) => b['bidTypeList']);
     expect(await directions()).toEqual([[]]);
 
@@ -104,10 +104,10 @@ test.describe('a double tap on a tab or chip loads once', () => {
     await doubleTap(tabs.getByRole('button', { name: '全部' }));
     await doubleTap(tabs.getByRole('button', { name: '竞价销售' }));
     await expect(tabs.getByRole('button', { name: '竞价销售' })).toHaveClass(/active/);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await idle(page);
     await expect(rows.first()).toBeVisible();
     await doubleTap(tabs.getByRole('button', { name: '竞价采购' }));
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await idle(page);
     await expect(rows.first()).toBeVisible();
     expect(await directions()).toEqual([[], [0], [1]]);
   });
@@ -117,14 +117,14 @@ test.describe('a double tap on a tab or chip loads once', () => {
     await page.goto('/jicai-list');
     const tabs = page.locator('app-jicai-list .tabs');
     await expect(page.locator('app-jicai-list article.row').first()).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await idle(page);
     for (const label of ['待审核', '未开始']) {
       await doubleTap(tabs.getByRole('button', { name: label }));
       await expect(tabs.locator('button.on')).toHaveText(label);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await idle(page);
     }
     await tabs.getByRole('button', { name: '未开始' }).click();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await idle(page);
     expect((await posted(page, '/colSession/getColSessionPage')).map((b) => b['colStatus'])).toEqual(['', 'DSH', 'WKS']);
   });
 
@@ -136,15 +136,15 @@ test.describe('a double tap on a tab or chip loads once', () => {
       await page.goto(list);
       const cards = page.locator(`${tag} article.card`);
       await expect(cards.first()).toBeVisible();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await idle(page);
       // Newest first is in force: 最新 asks nothing.
       await doubleTap(page.locator(`${tag} .sort.new`));
       await page.locator(`${tag} .sort.price`).click();
       await page.locator(tag).getByRole('button', { name: '按价格升序排列' }).click();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await idle(page);
       await doubleTap(page.locator(`${tag} .sort.new`));
       await expect(page.locator(`${tag} .sort.new`)).toHaveClass(/active/);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await idle(page);
       await expect(cards.first()).toBeVisible();
       const sorts = (await posted(page, '/base/baseApi/product')).map((b) => `${String(b['sortName'])} ${String(b['sortType'])}`);
       expect(sorts).toEqual(['new desc', 'productPrice asc', 'new desc']);
@@ -163,7 +163,7 @@ test.describe('a double tap on a tab of the second-half lists loads once', () =>
     for (const label of labels) {
       await doubleTap(tabs.getByRole('tab', { name: label }));
       await expect(tabs.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await idle(page);
       await expect(rows.first()).toBeVisible();
     }
   }
@@ -173,7 +173,7 @@ test.describe('a double tap on a tab of the second-half lists loads once', () =>
     await page.goto('/finance-list');
     const rows = page.locator('app-finance-list li.row');
     await expect(rows.first()).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await idle(page);
     const tabs = page.locator('app-finance-list .tabs');
     await tapInTurn(page, tabs, ['应收帐款融资', '还款管理', '保理确认'], rows);
     // The refreshed labels come from two paths; the body tells the tab.
@@ -188,7 +188,7 @@ test.describe('a double tap on a tab of the second-half lists loads once', () =>
     const hub = page.locator('app-business-index');
     const rows = hub.locator('.hot-row');
     await expect(rows.first()).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await idle(page);
     await tapInTurn(page, hub.locator('.hot-tabs'), ['热门销售', '热门采购', '热门销售'], rows);
     expect(await firstPages(page, '/zone/page', (b) => b['tradingTypeCode'])).toEqual(['01', '02', '01']);
   });
@@ -200,7 +200,7 @@ test.describe('a double tap on a tab of the second-half lists loads once', () =>
     const goods = page.locator('app-business-shopping-list');
     const rows = goods.locator('.row');
     await expect(rows.first()).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await idle(page);
     await tapInTurn(page, goods.locator('.tabs'), ['挂牌专区', '竞价专区', '挂牌专区'], rows);
     const log = await receivedRequests(page.request);
     const firsts = log.filter((r) => r.method === 'POST' && String(r.body?.pageNumber) === '1' && /\/base\/baseApi\/(product|bidding\/page)$/.test(r.path));
@@ -213,7 +213,7 @@ test.describe('a double tap on a tab of the second-half lists loads once', () =>
     const records = page.locator('app-cash-in-out-management');
     const rows = records.locator('.cash-record');
     await expect(rows.first()).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await idle(page);
     await tapInTurn(page, records.locator('.tabs'), ['入金记录', '出金记录', '入金记录'], rows);
     expect(await firstPages(page, '/depositAndWithdraw/depositInsidePage', (b) => b['goldType'])).toEqual(['1', '2', '1']);
   });
@@ -225,11 +225,11 @@ test.describe('a double tap on a tab of the second-half lists loads once', () =>
     await page.goto('/jicai-sort');
     const sort = page.locator('app-jicai-sort');
     await expect(sort.locator('h3')).toHaveText('集采委托筛选');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await idle(page);
     await doubleTap(sort.getByRole('button', { name: '搜索' }));
     const list = page.locator('app-jicai-list');
     await expect(list.locator('article.row').first()).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await idle(page);
     const names = async () => (await posted(page, '/colSession/getColSessionPage')).map((b) => b['colSessionName']);
     expect(await names()).toEqual(['']);
 
@@ -237,7 +237,7 @@ test.describe('a double tap on a tab of the second-half lists loads once', () =>
     await sort.locator('ion-input[name="colSessionName"] input').fill('动力煤');
     await doubleTap(sort.getByRole('button', { name: '搜索' }));
     await expect(sort).toHaveCount(0);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await idle(page);
     await expect(list.locator('article.row').first()).toBeVisible();
     expect(await names()).toEqual(['', '动力煤']);
   });

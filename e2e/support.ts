@@ -5,6 +5,11 @@ import { join } from 'node:path';
 /** The seeded trader who is both trader and settlement clerk. */
 export const MAIN_PHONE = '13900001001';
 
+/** Waits until no loading indicator shows. */
+export async function idle(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 export async function resetBackend(request: APIRequestContext): Promise<void> {
   const res = await request.post('/__dev/reset');
   expect(res.ok()).toBe(true);
